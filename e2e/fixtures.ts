@@ -1,0 +1,98 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { type SampleService, startSampleService } from '../sample-service/server';
+
+/** Where the journeys' build sends service requests; routed here to the sample service. */
+export const API = 'http://api.test/';
+
+export interface OpenOptions {
+  /** Stored "locale" ("en" for English); nothing stored means Arabic. */
+  locale?: string;
+  /** A stored user record (as the key-value store holds it). */
+  user?: Record<string, unknown>;
+  /** Extra key-value store entries. */
+  store?: Record<string, unknown>;
+  /** Query of the app's own address (deep links). */
+  search?: string;
+}
+
+interface Fixtures {
+  service: SampleService;
+  /** Every line the app wrote to its log (the browser console). */
+  appLog: string[];
+  open: (options?: OpenOptions) => Promise<Page>;
+}
+
+/** A signed-in user as the key-value store keeps it after an older version (token inside: migrated). */
+export const sampleUser = {
+  access_token: 'sample-token-1',
+  id: 1,
+  clientNameAr: 'أحمد علي',
+  clientNameEn: 'Ahmed Ali',
+  phone: '01000000001',
+  email: 'ahmed@example.com',
+  imageURL: '',
+  hasStore: 'false',
+  storeInformationId: '0',
+  moneyCredit: '0',
+  membershipName: 'مجاني',
+};
+
+export const test = base.extend<Fixtures>({
+  service: async ({}, use) => {
+    const service = await startSampleService({ port: 0, staticDir: 'build/e2e', quiet: true });
+    await use(service);
+    await service.close();
+  },
+
+  appLog: async ({}, use) => {
+    await use([]);
+  },
+
+  page: async ({ page, service, appLog }, use) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      appLog.push(message.text());
+      if (message.type() === 'error' && /Unhandled|Uncaught/i.test(message.text()))
+        problems.push(message.text());
+    });
+    await page.route(`${API}**`, async (route) => {
+      const url = route.request().url().replace(API, service.url);
+      try {
+        const response = await route.fetch({ url, maxRedirects: 0 });
+        await route.fulfill({ response });
+      } catch {
+        await route.abort('connectionfailed');
+      }
+    });
+    await use(page);
+    expect(problems, 'the page raised errors').toEqual([]);
+    expect(service.unknown, 'the app asked for operations the sample service does not know').toEqual([]);
+  },
+
+  open: async ({ page, service }, use) => {
+    await use(async (options = {}) => {
+      const store: Record<string, unknown> = { ...options.store };
+      if (options.locale !== undefined) store.locale = options.locale;
+      if (options.user !== undefined) store.userData = options.user;
+      await page.addInitScript((entries) => {
+        // Only before the first load: a reload keeps what the app itself stored.
+        if (sessionStorage.getItem('__seeded') !== null) return;
+        sessionStorage.setItem('__seeded', '1');
+        for (const [key, value] of Object.entries(entries)) {
+          localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+        }
+      }, store);
+      await page.goto(`${service.url}${options.search ?? ''}`);
+      return page;
+    });
+  },
+});
+
+export { expect };
+
+/** The service requests of one operation, in order. */
+export function requestsOf(service: SampleService, name: string) {
+  return service.requests.filter((r) => r.name === name);
+}

@@ -1,0 +1,92 @@
+import { readdirSync } from 'node:fs';
+
+import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { importX } from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// Features never import one another: each folder under a section may use core and itself only.
+function featureFolders() {
+  const root = 'src/app/modules';
+  const out = [];
+  for (const section of readdirSync(root, { withFileTypes: true })) {
+    if (!section.isDirectory()) continue;
+    for (const feature of readdirSync(`${root}/${section.name}`, { withFileTypes: true })) {
+      if (feature.isDirectory()) out.push(`${root}/${section.name}/${feature.name}`);
+    }
+  }
+  return out;
+}
+
+const features = featureFolders();
+const zones = [
+  { target: './src/core', from: './src/app', message: 'core never imports app' },
+  ...features.map((f) => ({
+    target: `./${f}`,
+    from: './src/app/modules',
+    except: [`./${f.slice('src/app/modules/'.length)}`],
+    message: 'a feature opens another by route name; shared code moves to src/core',
+  })),
+];
+
+export default tseslint.config(
+  { ignores: ['dist', 'build', 'node_modules', 'test-results', 'playwright-report', 'public', 'dev-dist'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'import-x': importX, 'react-hooks': reactHooks },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        {
+          argsIgnorePattern: '^_',
+          varsIgnorePattern: '^_',
+          caughtErrorsIgnorePattern: '^_',
+          destructuredArrayIgnorePattern: '^_',
+        },
+      ],
+      'import-x/no-cycle': ['error', { maxDepth: 6 }],
+      'import-x/no-restricted-paths': ['error', { zones }],
+      'import-x/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@/config', group: 'internal', position: 'before' },
+            { pattern: '@/core/**', group: 'internal', position: 'before' },
+            { pattern: '@/app/**', group: 'internal' },
+            { pattern: '@/test/**', group: 'internal', position: 'after' },
+            { pattern: '@sample-service/**', group: 'internal', position: 'after' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: ['../*', '../../*'], message: 'use the @/ alias' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['sample-service/**', 'e2e/**', 'scripts/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Playwright fixtures: `use` is theirs, not React's, and `{}` is how a fixture says "no deps".
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+);

@@ -1,0 +1,291 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { allOperations } from './allOperations';
+import { parseMultipart } from './multipart';
+import { pictureSvg } from './pictures';
+import { sitePage } from './site';
+import { SampleState } from './state';
+import { type Fault, isReply, type Operation, type OperationContext, type UploadedFile } from './types';
+
+export interface RecordedRequest {
+  method: string;
+  /** The path after "api/Mobile/" with its query, as sent. */
+  operation: string;
+  name: string;
+  query: Record<string, string>;
+  lang: string | undefined;
+  authorization: string | undefined;
+  at: number;
+}
+
+export interface SampleServiceOptions {
+  port?: number;
+  host?: string;
+  /** A built app to serve at "/" (the browser journeys). */
+  staticDir?: string;
+  quiet?: boolean;
+}
+
+export interface SampleService {
+  readonly url: string;
+  readonly port: number;
+  readonly state: SampleState;
+  /** Every service request so far, in arrival order. */
+  readonly requests: RecordedRequest[];
+  /** Operations asked for that the service does not know. */
+  readonly unknown: string[];
+  setFault(operation: string, fault: Fault): void;
+  clearFaults(): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+function cors(res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Headers', 'lang, Authorization, Content-Type');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function send(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  type = 'application/json; charset=utf-8',
+): void {
+  if (status === 204 || body === undefined) {
+    res.writeHead(status);
+    res.end();
+    return;
+  }
+  res.writeHead(status, { 'Content-Type': type });
+  res.end(typeof body === 'string' && !type.startsWith('application/json') ? body : JSON.stringify(body));
+}
+
+export async function startSampleService(options: SampleServiceOptions = {}): Promise<SampleService> {
+  const state = new SampleState();
+  const faults = new Map<string, Fault>();
+  const requests: RecordedRequest[] = [];
+  const unknown: string[] = [];
+  const operations = new Map<string, Operation>();
+  for (const op of allOperations) operations.set(`${op.method} ${op.name.toLowerCase()}`, op);
+  const staticDir = options.staticDir !== undefined ? resolve(options.staticDir) : undefined;
+  const log = (...args: unknown[]) => {
+    if (!options.quiet) console.log('[sample-service]', ...args);
+  };
+
+  async function handleApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    origin: string,
+  ): Promise<void> {
+    const rest = url.pathname.slice('/api/Mobile/'.length);
+    const name = decodeURIComponent(rest);
+    const method = (req.method ?? 'GET').toUpperCase();
+    const authorization = req.headers.authorization;
+    requests.push({
+      method,
+      operation: rest + url.search,
+      name,
+      query: Object.fromEntries(url.searchParams),
+      lang: req.headers.lang as string | undefined,
+      authorization,
+      at: Date.now(),
+    });
+    const raw = await readBody(req);
+
+    const fault = faults.get(name.toLowerCase());
+    if (fault !== undefined) {
+      if (fault.times !== undefined) {
+        fault.times -= 1;
+        if (fault.times <= 0) faults.delete(name.toLowerCase());
+      }
+      if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (fault.malformed) {
+        res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json' });
+        res.end('{"this is": not json');
+        return;
+      }
+      if (fault.status !== undefined) {
+        send(
+          res,
+          fault.status,
+          fault.status === 204 ? undefined : { message: `sample fault ${fault.status}` },
+        );
+        return;
+      }
+    }
+
+    const op = operations.get(`${method} ${name.toLowerCase()}`);
+    if (op === undefined) {
+      // Loudly: an operation the app calls that this stand-in does not know is a bug in one of them.
+      unknown.push(`${method} ${name}`);
+      console.error(`[sample-service] unknown operation ${method} ${name}`);
+      send(res, 501, { message: `unknown operation ${method} ${name}` });
+      return;
+    }
+
+    let body: unknown = null;
+    let files: UploadedFile[] = [];
+    const type = req.headers['content-type'] ?? '';
+    if (raw.length > 0) {
+      if (type.startsWith('multipart/form-data')) {
+        const parsed = parseMultipart(raw, type);
+        body = parsed.fields;
+        files = parsed.files;
+      } else {
+        try {
+          body = JSON.parse(raw.toString('utf8'));
+        } catch {
+          send(res, 400, { message: 'the body is not JSON' });
+          return;
+        }
+      }
+    }
+    const token = authorization?.startsWith('Bearer ') ? authorization.slice(7) : '';
+    const ctx: OperationContext = {
+      query: url.searchParams,
+      body,
+      files,
+      headers: req.headers,
+      state,
+      origin,
+      clientId: token !== '' ? (state.tokens.get(token) ?? null) : null,
+    };
+    try {
+      const result = await op.handle(ctx);
+      if (isReply(result)) send(res, result.status, result.body);
+      else send(res, 200, result);
+    } catch (error) {
+      console.error(`[sample-service] ${name} failed:`, error);
+      send(res, 500, { message: 'sample service error' });
+    }
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const what = url.pathname.slice('/__control/'.length);
+    const raw = await readBody(req);
+    const body = raw.length > 0 ? (JSON.parse(raw.toString('utf8')) as Record<string, unknown>) : {};
+    switch (what) {
+      case 'fault':
+        faults.set(String(body.op).toLowerCase(), body as Fault);
+        return send(res, 200, { ok: true });
+      case 'clear-faults':
+        faults.clear();
+        return send(res, 200, { ok: true });
+      case 'reset':
+        service.reset();
+        return send(res, 200, { ok: true });
+      case 'requests':
+        return send(res, 200, requests);
+      case 'unknown':
+        return send(res, 200, unknown);
+      default:
+        return send(res, 404, { message: 'unknown control' });
+    }
+  }
+
+  function handleStatic(res: ServerResponse, url: URL): boolean {
+    if (staticDir === undefined) return false;
+    const path = normalize(join(staticDir, decodeURIComponent(url.pathname)));
+    if (!path.startsWith(staticDir)) return false;
+    let file = path;
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      const index = join(file, 'index.html');
+      file = existsSync(index) ? index : extname(path) === '' ? join(staticDir, 'index.html') : '';
+    }
+    if (file === '' || !existsSync(file)) return false;
+    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+    return true;
+  }
+
+  const server: Server = createServer((req, res) => {
+    cors(res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const host = req.headers['x-forwarded-host'] ?? req.headers.host ?? `127.0.0.1:${port}`;
+    const origin = `http://${String(host)}/`;
+    const url = new URL(req.url ?? '/', origin);
+    const done = (p: Promise<void>) =>
+      p.catch((error: unknown) => {
+        console.error('[sample-service]', error);
+        if (!res.headersSent) send(res, 500, { message: 'sample service error' });
+      });
+    if (url.pathname.startsWith('/api/Mobile/')) return void done(handleApi(req, res, url, origin));
+    if (url.pathname.startsWith('/__control/')) return void done(handleControl(req, res, url));
+    if (url.pathname.startsWith('/img/')) {
+      const label = decodeURIComponent(url.pathname.slice(5).replace(/\.svg$/, ''));
+      const w = Number(url.searchParams.get('w') ?? 600);
+      const h = Number(url.searchParams.get('h') ?? 400);
+      const c = url.searchParams.get('c') ?? undefined;
+      res.setHeader('Cache-Control', 'public, max-age=86400');
+      return send(res, 200, pictureSvg(label, w, h, c ? `#${c}` : undefined), 'image/svg+xml');
+    }
+    if (url.pathname.startsWith('/site/')) {
+      const page = sitePage(url.pathname.slice('/site/'.length));
+      if (page !== undefined) return send(res, 200, page, 'text/html; charset=utf-8');
+    }
+    if (handleStatic(res, url)) return;
+    send(res, 404, { message: 'not found' });
+  });
+
+  await new Promise<void>((ok) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', ok));
+  const port = (server.address() as AddressInfo).port;
+  log(`listening on http://localhost:${port}/`);
+
+  const service: SampleService = {
+    url: `http://127.0.0.1:${port}/`,
+    port,
+    state,
+    requests,
+    unknown,
+    setFault: (operation, fault) => faults.set(operation.toLowerCase(), { ...fault }),
+    clearFaults: () => faults.clear(),
+    reset: () => {
+      state.reset();
+      faults.clear();
+      requests.length = 0;
+      unknown.length = 0;
+    },
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+  return service;
+}

@@ -1,0 +1,25 @@
+import { AppRoutes } from '@/core/navigation/AppRoutes';
+import { attachBackKeys } from '@/core/navigation/BackKeys';
+import { navigator } from '@/core/navigation/Navigator';
+import { NavigatorHost } from '@/core/navigation/NavigatorHost';
+import { AppShell } from '@/core/theme/AppShell';
+import { AppTranslation } from '@/core/translation/AppTranslation';
+
+import { HomeBinding } from '@/app/modules/SharedSection/home/HomeBinding';
+import { AppPages } from '@/app/routes/AppPages';
+
+/** Opens "/home" with its binding as the initial binding and routes the back keys to the navigator. */
+export function startNavigation(): void {
+  navigator.setRoutes(AppPages.routes);
+  navigator.start(AppRoutes.home, new HomeBinding());
+  attachBackKeys(navigator);
+}
+
+/** The application: the shell around the navigator. */
+export function App() {
+  return (
+    <AppShell direction={AppTranslation.isArabic ? 'rtl' : 'ltr'}>
+      <NavigatorHost />
+    </AppShell>
+  );
+}

@@ -1,0 +1,70 @@
+// Strict readers for the service's JSON. A key that is absent or null reads as null; a value of another
+// kind throws, so the request reading the list reports its failure instead of showing half a record.
+
+export type JsonMap = Record<string, unknown>;
+
+export class JsonKindError extends Error {
+  constructor(key: string, expected: string, value: unknown) {
+    super(`"${key}" should be ${expected}, got ${value === null ? 'null' : typeof value}`);
+    this.name = 'JsonKindError';
+  }
+}
+
+export function asMap(value: unknown, what = 'record'): JsonMap {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new JsonKindError(what, 'an object', value);
+  }
+  return value as JsonMap;
+}
+
+export function asList(value: unknown, what = 'list'): unknown[] {
+  if (!Array.isArray(value)) throw new JsonKindError(what, 'a list', value);
+  return value;
+}
+
+/** Parses each element of a JSON list as an object with `fromJson`. */
+export function listOf<T>(value: unknown, fromJson: (json: JsonMap) => T, what = 'list'): T[] {
+  return asList(value, what).map((item, i) => fromJson(asMap(item, `${what}[${i}]`)));
+}
+
+export function readInt(json: JsonMap, key: string): number | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonKindError(key, 'an integer', v);
+  return v;
+}
+
+/** A JSON number, integer or not. */
+export function readNum(json: JsonMap, key: string): number | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'number') throw new JsonKindError(key, 'a number', v);
+  return v;
+}
+
+export function readText(json: JsonMap, key: string): string | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') throw new JsonKindError(key, 'a text', v);
+  return v;
+}
+
+export function readBool(json: JsonMap, key: string): boolean | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'boolean') throw new JsonKindError(key, 'a boolean', v);
+  return v;
+}
+
+/** Any JSON value, kept exactly as received (undefined becomes null). */
+export function readAny(json: JsonMap, key: string): unknown {
+  const v = json[key];
+  return v === undefined ? null : v;
+}
+
+/** The value's text form: a boolean becomes "true"/"false", a number its decimal text; null stays null. */
+export function readTextForm(json: JsonMap, key: string): string | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  return typeof v === 'string' ? v : typeof v === 'object' ? JSON.stringify(v) : String(v);
+}

@@ -1,0 +1,32 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+
+import type { Navigator } from '@/core/navigation/Navigator';
+import { appLog } from '@/core/services/Log';
+
+/**
+ * Routes the phone's back key and the browser's back button to the navigator. In a browser one
+ * history entry stands guard: each back pops it, we push it again and go back in the app instead.
+ */
+export function attachBackKeys(nav: Navigator): () => void {
+  if (Capacitor.isNativePlatform()) {
+    nav.setExitHandler(() => void App.exitApp());
+    const listener = App.addListener('backButton', () => void nav.systemBack());
+    return () => void listener.then((l) => l.remove());
+  }
+
+  const guard = { vessano: true };
+  window.history.pushState(guard, '');
+  const onPop = () => {
+    window.history.pushState(guard, '');
+    void nav.systemBack();
+  };
+  window.addEventListener('popstate', onPop);
+  nav.setExitHandler(() => {
+    // Leaving the app in a browser: step out past the guard and the entry before it.
+    appLog.info('leaving the app');
+    window.removeEventListener('popstate', onPop);
+    window.history.go(-2);
+  });
+  return () => window.removeEventListener('popstate', onPop);
+}

@@ -1,0 +1,210 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { Container, type Lifecycle } from '@/core/di/Container';
+import { type Binding, Navigator, type RouteDef } from '@/core/navigation/Navigator';
+
+/** A controller that records its life. */
+class ListController implements Lifecycle {
+  static made = 0;
+  inits = 0;
+  closed = false;
+  constructor() {
+    ListController.made += 1;
+  }
+  onInit() {
+    this.inits += 1;
+  }
+  onClose() {
+    this.closed = true;
+  }
+}
+class DetailsController extends ListController {}
+
+function setup() {
+  const container = new Container();
+  const nav = new Navigator(container);
+  const bind = (token: typeof ListController): Binding => ({
+    dependencies: () => container.lazyPut(token, () => new token()),
+  });
+  const page = () => null;
+  const routes: RouteDef[] = [
+    { name: '/home', load: async () => ({ page }) },
+    { name: '/list', load: async () => ({ binding: bind(ListController), page }) },
+    { name: '/details', load: async () => ({ binding: bind(DetailsController), page }) },
+    { name: '/broken', load: () => Promise.reject(new Error('chunk failed')) },
+  ];
+  nav.setRoutes(routes);
+  nav.start('/home');
+  /** Opens a route and waits for its binding and page (as rendering would). */
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  return { container, nav, settle };
+}
+
+const names = (nav: Navigator) => nav.stack.map((e) => e.name);
+
+describe('Navigator stack', () => {
+  it('opens by name, gives the opener the page result, and back on the only page does nothing', async () => {
+    const { nav, settle } = setup();
+    const result = nav.toNamed('/list', [7]);
+    await settle();
+    expect(names(nav)).toEqual(['/home', '/list']);
+    expect(nav.arguments).toEqual([7]);
+    expect(nav.previousRoute).toBe('/home');
+    nav.back('picked');
+    await expect(result).resolves.toBe('picked');
+    nav.back();
+    expect(names(nav)).toEqual(['/home']);
+  });
+
+  it('ignores opening the current route again and gives that opener nothing', async () => {
+    const { nav, settle } = setup();
+    void nav.toNamed('/list');
+    await settle();
+    await expect(nav.toNamed('/list')).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(['/home', '/list']);
+  });
+
+  it.each([
+    { op: 'offAllNamed' as const, expected: ['/details'] },
+    { op: 'offNamed' as const, expected: ['/home', '/details'] },
+  ])('$op removes the pages it replaces and closes their controllers', async ({ op, expected }) => {
+    const { nav, container, settle } = setup();
+    void nav.toNamed('/list');
+    await settle();
+    const list = container.find(ListController);
+    void nav[op]('/details');
+    await settle();
+    expect(names(nav)).toEqual(expected);
+    expect(list.closed).toBe(true);
+    expect(container.isRegistered(ListController)).toBe(false);
+  });
+
+  it('logs an unknown route and opens nothing', async () => {
+    const { nav } = setup();
+    await expect(nav.toNamed('/nowhere')).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(['/home']);
+  });
+
+  it('marks a route whose code fails to load instead of showing a blank page', async () => {
+    const { nav, settle } = setup();
+    void nav.toNamed('/broken');
+    await settle();
+    expect(nav.top?.status).toBe('failed');
+  });
+});
+
+describe('controller life cycle', () => {
+  it('makes the controller on first lookup, runs onInit once and closes it when its route leaves', async () => {
+    const { nav, container, settle } = setup();
+    void nav.toNamed('/list');
+    await settle();
+    expect(container.isAlive(ListController)).toBe(false);
+    const first = container.find(ListController);
+    expect(container.find(ListController)).toBe(first);
+    expect(first.inits).toBe(1);
+    nav.back();
+    expect(first.closed).toBe(true);
+    void nav.toNamed('/list');
+    await settle();
+    expect(container.find(ListController)).not.toBe(first);
+  });
+
+  it('shares a live controller when its route opens again higher up, and keeps it until the first leaves', async () => {
+    const { nav, container, settle } = setup();
+    void nav.toNamed('/details', [1]);
+    await settle();
+    const shared = container.find(DetailsController);
+    void nav.toNamed('/list');
+    await settle();
+    void nav.toNamed('/details', [2]);
+    await settle();
+    expect(container.find(DetailsController)).toBe(shared);
+    expect(shared.inits).toBe(1);
+    nav.back(); // the upper details page leaves: the shared controller belongs to the lower one
+    expect(shared.closed).toBe(false);
+    nav.back();
+    nav.back();
+    expect(shared.closed).toBe(true);
+  });
+
+  it('drops a registration whose route left before anything looked it up', async () => {
+    const { nav, container, settle } = setup();
+    void nav.toNamed('/list');
+    await settle();
+    expect(container.isRegistered(ListController)).toBe(true);
+    nav.back();
+    expect(container.isRegistered(ListController)).toBe(false);
+  });
+
+  it('never closes a long-lived service', async () => {
+    const { nav, container, settle } = setup();
+    class Service {
+      onClose = vi.fn();
+    }
+    void nav.toNamed('/list');
+    await settle();
+    const service = container.put(Service, new Service(), { permanent: true });
+    expect(container.put(Service, new Service(), { permanent: true })).toBe(service);
+    void nav.offAllNamed('/home');
+    await settle();
+    expect(service.onClose).not.toHaveBeenCalled();
+    expect(container.find(Service)).toBe(service);
+  });
+
+  it('throws a clear error for a lookup of something never registered', () => {
+    const { container } = setup();
+    expect(() => container.find(ListController)).toThrow(/ListController is not registered/);
+  });
+});
+
+describe('back order', () => {
+  it('closes the snackbar first, then overlays, then the page', async () => {
+    const { nav, settle } = setup();
+    void nav.toNamed('/list');
+    await settle();
+    const dialog = nav.openOverlay('dialog');
+    nav.showSnackbar('saved', 2000);
+    nav.back();
+    expect(nav.snackbar).toBeNull();
+    expect(nav.isOverlayOpen(dialog.key)).toBe(true);
+    nav.back('answer');
+    await expect(dialog.closed).resolves.toBe('answer');
+    expect(names(nav)).toEqual(['/home', '/list']);
+    nav.back();
+    expect(names(nav)).toEqual(['/home']);
+  });
+
+  it('closes the snackbar by itself after its time', () => {
+    vi.useFakeTimers();
+    try {
+      const { nav } = setup();
+      nav.showSnackbar('one', 2000);
+      const second = nav.showSnackbar('two', 2000);
+      expect(nav.snackbar?.key).toBe(second);
+      vi.advanceTimersByTime(1999);
+      expect(nav.snackbar).not.toBeNull();
+      vi.advanceTimersByTime(1);
+      expect(nav.snackbar).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('asks the top page on the system back key; dialogs close before it is asked', async () => {
+    const { nav } = setup();
+    const willPop = vi.fn(async () => false);
+    nav.setWillPop(nav.top!.key, willPop);
+    const exit = vi.fn();
+    nav.setExitHandler(exit);
+    const dialog = nav.openOverlay('dialog');
+    await nav.systemBack();
+    expect(nav.isOverlayOpen(dialog.key)).toBe(false);
+    expect(willPop).not.toHaveBeenCalled();
+    await nav.systemBack();
+    expect(willPop).toHaveBeenCalledTimes(1);
+    expect(exit).not.toHaveBeenCalled();
+    willPop.mockResolvedValue(true);
+    await nav.systemBack();
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,328 @@
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import type { ComponentType, ReactNode } from 'react';
+
+import { type Container, Get } from '@/core/di/Container';
+import { appLog } from '@/core/services/Log';
+
+/** What a route's binding does when the route opens: register its controller's factory. */
+export interface Binding {
+  dependencies(): void;
+}
+
+export interface RouteModule {
+  binding?: Binding;
+  page: ComponentType;
+}
+
+/** One row of the route table: the name and how to load the route's binding and page. */
+export interface RouteDef {
+  name: string;
+  load: () => Promise<RouteModule>;
+}
+
+export interface StackEntry {
+  key: number;
+  name: string;
+  arguments: unknown;
+  page?: ComponentType;
+  status: 'loading' | 'ready' | 'failed';
+  /** The system back key asks this first; true lets the page go. */
+  willPop?: () => Promise<boolean>;
+}
+
+export type OverlayKind = 'dialog' | 'sheet' | 'drawer';
+
+export interface Overlay {
+  key: number;
+  kind: OverlayKind;
+  render?: (close: (result?: unknown) => void) => ReactNode;
+}
+
+export interface OverlayHandle {
+  readonly key: number;
+  close(result?: unknown): void;
+  /** Settles with the result once the overlay is closed, whichever way. */
+  readonly closed: Promise<unknown>;
+}
+
+export interface SnackbarState {
+  key: number;
+  content: ReactNode;
+}
+
+interface Waiter {
+  resolve: (result: unknown) => void;
+}
+
+/**
+ * The app's own navigator: a stack of named routes with arguments and results, overlays (dialogs,
+ * sheets, the drawer) that back closes first, and one snackbar that back closes before anything else.
+ */
+export class Navigator {
+  stack: StackEntry[] = [];
+  overlays: Overlay[] = [];
+  snackbar: SnackbarState | null = null;
+
+  private readonly routes = new Map<string, RouteDef>();
+  private readonly loaded = new Map<string, Promise<RouteModule>>();
+  private readonly waiters = new Map<number, Waiter>();
+  private readonly overlayClosers = new Map<number, (result: unknown) => void>();
+  private nextKey = 1;
+  private snackbarTimer: ReturnType<typeof setTimeout> | undefined;
+  private exitHandler: () => void = () => appLog.info('exit requested');
+  private container: Container;
+
+  constructor(container: Container = Get) {
+    this.container = container;
+    makeObservable<Navigator, 'pushEntry' | 'removeEntries' | 'settle'>(this, {
+      stack: observableShallow,
+      overlays: observableShallow,
+      snackbar: observableRef,
+      pushEntry: action,
+      removeEntries: action,
+      settle: action,
+      showSnackbar: action,
+      closeSnackbar: action,
+      openOverlay: action,
+      closeOverlay: action,
+    });
+    container.setCurrentRouteProvider(() => this.top?.key);
+  }
+
+  /** Installs the route table (the app's, from `AppPages`). */
+  setRoutes(routes: readonly RouteDef[]): void {
+    this.routes.clear();
+    for (const r of routes) this.routes.set(r.name, r);
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  setExitHandler(handler: () => void): void {
+    this.exitHandler = handler;
+  }
+
+  get top(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get currentRoute(): string {
+    return this.top?.name ?? '';
+  }
+
+  get previousRoute(): string {
+    return this.stack[this.stack.length - 2]?.name ?? '';
+  }
+
+  /** The argument value of the most recent opening. */
+  get arguments(): unknown {
+    return this.top?.arguments;
+  }
+
+  /** Starts the stack with its first route (the initial binding runs before the page is built). */
+  start(name: string, initialBinding?: Binding): void {
+    initialBinding?.dependencies();
+    this.open(name, undefined, 'push');
+  }
+
+  /** Opens a route on top; the same name as the current route does nothing. */
+  toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    if (name === this.currentRoute) return Promise.resolve(undefined);
+    return this.open(name, args, 'push') as Promise<T | undefined>;
+  }
+
+  /** Opens a route as the only page: every page below is removed. */
+  offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.open(name, args, 'clear') as Promise<T | undefined>;
+  }
+
+  /** Replaces the current page by a route. */
+  offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.open(name, args, 'replace') as Promise<T | undefined>;
+  }
+
+  /** Shows a page object on top without a route-table entry (pickers, viewers, success pages). */
+  push<T = unknown>(page: ComponentType, options: { name?: string; binding?: Binding; args?: unknown } = {}) {
+    const entry = this.pushEntry(options.name ?? `/${page.displayName ?? page.name ?? 'page'}`, options.args);
+    options.binding?.dependencies();
+    action(() => {
+      entry.page = page;
+      entry.status = 'ready';
+    })();
+    return this.waitFor<T>(entry.key);
+  }
+
+  /**
+   * Back: a showing snackbar closes first, then the top overlay, then the top page when a page lies
+   * below it. On the only page nothing happens.
+   */
+  back(result?: unknown): void {
+    if (this.snackbar !== null) {
+      this.closeSnackbar();
+      return;
+    }
+    const overlay = this.overlays[this.overlays.length - 1];
+    if (overlay !== undefined) {
+      this.closeOverlay(overlay.key, result);
+      return;
+    }
+    if (this.stack.length <= 1) return;
+    const top = this.top!;
+    this.removeEntries([top]);
+    this.settle(top.key, result);
+  }
+
+  /** Closes pages until the named route is on top (used by flows that end several steps deep). */
+  until(name: string): void {
+    const index = this.stack.map((e) => e.name).lastIndexOf(name);
+    if (index < 0) return;
+    const removed = this.stack.slice(index + 1);
+    this.removeEntries(removed);
+    for (const e of removed) this.settle(e.key, undefined);
+  }
+
+  /**
+   * The phone's back key and the browser's back: dialogs and sheets close first; otherwise the top
+   * page's own handler decides (the home page's double press), else `back`.
+   */
+  async systemBack(): Promise<void> {
+    const overlay = this.overlays[this.overlays.length - 1];
+    const top = this.top;
+    if ((overlay === undefined || overlay.kind === 'drawer') && top?.willPop !== undefined) {
+      if (await top.willPop()) this.exitHandler();
+      return;
+    }
+    this.back();
+  }
+
+  /** A page sets the handler the system back key asks before leaving it. */
+  setWillPop(key: number, handler: (() => Promise<boolean>) | undefined): void {
+    const entry = this.stack.find((e) => e.key === key);
+    if (entry !== undefined) entry.willPop = handler;
+  }
+
+  // ---- overlays and the snackbar ----
+
+  openOverlay(kind: OverlayKind, render?: Overlay['render']): OverlayHandle {
+    const key = this.nextKey++;
+    let resolve!: (value: unknown) => void;
+    const closed = new Promise<unknown>((r) => (resolve = r));
+    this.overlayClosers.set(key, resolve);
+    this.overlays.push({ key, kind, render });
+    return { key, closed, close: (result?: unknown) => this.closeOverlay(key, result) };
+  }
+
+  closeOverlay(key: number, result?: unknown): void {
+    const index = this.overlays.findIndex((o) => o.key === key);
+    if (index < 0) return;
+    this.overlays.splice(index, 1);
+    const resolve = this.overlayClosers.get(key);
+    this.overlayClosers.delete(key);
+    resolve?.(result);
+  }
+
+  isOverlayOpen(key: number): boolean {
+    return this.overlays.some((o) => o.key === key);
+  }
+
+  /** Shows the one snackbar (replacing any other) for `durationMs`. */
+  showSnackbar(content: ReactNode, durationMs: number): number {
+    clearTimeout(this.snackbarTimer);
+    const key = this.nextKey++;
+    this.snackbar = { key, content };
+    this.snackbarTimer = setTimeout(() => {
+      if (this.snackbar?.key === key) this.closeSnackbar();
+    }, durationMs);
+    return key;
+  }
+
+  closeSnackbar(): void {
+    clearTimeout(this.snackbarTimer);
+    this.snackbar = null;
+  }
+
+  // ---- internals ----
+
+  private open(name: string, args: unknown, mode: 'push' | 'replace' | 'clear'): Promise<unknown> {
+    const def = this.routes.get(name);
+    if (def === undefined) {
+      appLog.warn(`unknown route ${name}: nothing opened`);
+      return Promise.resolve(undefined);
+    }
+    const removed = mode === 'clear' ? [...this.stack] : mode === 'replace' && this.top ? [this.top] : [];
+    // The new page goes on before the old ones leave, so no moment has an empty stack.
+    const entry = this.pushEntry(name, args);
+    if (removed.length > 0) {
+      this.removeEntries(removed);
+      for (const e of removed) this.settle(e.key, undefined);
+    }
+    void this.load(def, entry);
+    return this.waitFor(entry.key);
+  }
+
+  private async load(def: RouteDef, entry: StackEntry): Promise<void> {
+    let module: RouteModule;
+    try {
+      let pending = this.loaded.get(def.name);
+      if (pending === undefined) {
+        pending = def.load();
+        this.loaded.set(def.name, pending);
+      }
+      module = await pending;
+    } catch (error) {
+      this.loaded.delete(def.name);
+      appLog.error(`loading ${def.name} failed:`, error);
+      this.setStatus(entry, 'failed');
+      return;
+    }
+    if (!this.stack.includes(entry)) return;
+    // The binding registers while this entry is on top, so what it registers belongs to it.
+    module.binding?.dependencies();
+    action(() => {
+      entry.page = module.page;
+      entry.status = 'ready';
+    })();
+  }
+
+  /** Tries a route whose code failed to load again (the page shows a retry button). */
+  retry(key: number): void {
+    const entry = this.stack.find((e) => e.key === key);
+    const def = entry && this.routes.get(entry.name);
+    if (entry === undefined || def === undefined) return;
+    this.setStatus(entry, 'loading');
+    void this.load(def, entry);
+  }
+
+  private setStatus(entry: StackEntry, status: StackEntry['status']): void {
+    action(() => (entry.status = status))();
+  }
+
+  private pushEntry(name: string, args: unknown): StackEntry {
+    const entry: StackEntry = observable(
+      { key: this.nextKey++, name, arguments: args, status: 'loading', page: undefined, willPop: undefined },
+      { arguments: false, page: observableRef, willPop: false },
+    ) as StackEntry;
+    this.stack.push(entry);
+    return entry;
+  }
+
+  private removeEntries(entries: StackEntry[]): void {
+    const keys = new Set(entries.map((e) => e.key));
+    this.stack = this.stack.filter((e) => !keys.has(e.key));
+    for (const key of keys) this.container.routeRemoved(key);
+  }
+
+  private waitFor<T>(key: number): Promise<T | undefined> {
+    return new Promise((resolve) => this.waiters.set(key, { resolve: resolve as (r: unknown) => void }));
+  }
+
+  private settle(key: number, result: unknown): void {
+    const waiter = this.waiters.get(key);
+    this.waiters.delete(key);
+    waiter?.resolve(result);
+  }
+}
+
+/** The one navigator of the app. */
+export const navigator = new Navigator();

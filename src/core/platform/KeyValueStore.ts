@@ -1,0 +1,92 @@
+import { Preferences } from '@capacitor/preferences';
+
+import { appLog } from '@/core/services/Log';
+
+/** Where the key-value store keeps its values; the Capacitor Preferences plugin on every platform. */
+export interface KeyValueBackend {
+  keys(): Promise<string[]>;
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export const preferencesBackend: KeyValueBackend = {
+  keys: async () => (await Preferences.keys()).keys,
+  get: async (key) => (await Preferences.get({ key })).value,
+  set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
+};
+
+/** An in-memory backend for tests. */
+export function memoryBackend(initial: Record<string, string> = {}): KeyValueBackend & {
+  data: Map<string, string>;
+} {
+  const data = new Map(Object.entries(initial));
+  return {
+    data,
+    keys: async () => [...data.keys()],
+    get: async (key) => data.get(key) ?? null,
+    set: async (key, value) => void data.set(key, value),
+    remove: async (key) => void data.delete(key),
+  };
+}
+
+/**
+ * The app's one key-value store: values are JSON, read synchronously from memory once opened, and
+ * saved to the device in the background in the order written.
+ */
+export class KeyValueStore {
+  private readonly values = new Map<string, unknown>();
+  private writes: Promise<void> = Promise.resolve();
+  private backend: KeyValueBackend;
+
+  constructor(backend: KeyValueBackend = preferencesBackend) {
+    this.backend = backend;
+  }
+
+  async open(): Promise<void> {
+    this.values.clear();
+    for (const key of await this.backend.keys()) {
+      const raw = await this.backend.get(key);
+      if (raw === null) continue;
+      this.values.set(key, parse(raw));
+    }
+  }
+
+  read(key: string): unknown {
+    return this.values.has(key) ? this.values.get(key) : null;
+  }
+
+  write(key: string, value: unknown): void {
+    this.values.set(key, value);
+    this.queue(() => this.backend.set(key, JSON.stringify(value)));
+  }
+
+  remove(key: string): void {
+    this.values.delete(key);
+    this.queue(() => this.backend.remove(key));
+  }
+
+  /** Settles when every write so far has reached the device. */
+  flush(): Promise<void> {
+    return this.writes;
+  }
+
+  private queue(op: () => Promise<void>): void {
+    this.writes = this.writes.then(op).catch((error: unknown) => {
+      appLog.error('saving to the device failed:', error);
+    });
+  }
+}
+
+// Values are JSON; a value written by hand as plain text is read as that text.
+function parse(raw: string): unknown {
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
+}
+
+/** Every handle on the store refers to this one container. */
+export const kvStore = new KeyValueStore();

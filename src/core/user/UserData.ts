@@ -1,0 +1,158 @@
+import { type Obs, obs } from '@/core/di/obs';
+import { AreaModel } from '@/core/models/AreaModel';
+import type { JsonMap } from '@/core/models/json';
+import { type CredentialStore, MemoryCredentialStore } from '@/core/platform/CredentialStore';
+import { type KeyValueStore, kvStore } from '@/core/platform/KeyValueStore';
+import { appLog } from '@/core/services/Log';
+import { UserObj } from '@/core/user/UserObj';
+
+const USER_KEY = 'userData';
+const AREA_KEY = 'selectedArea';
+const TOKEN = 'access_token';
+
+// Kept off the key-value store: the token lives in the credential store, the code and the push
+// token are never kept at all (a fresh push token is issued every start).
+const NOT_STORED = ['access_token', 'otp', 'fcmToken'];
+
+function withoutSecrets(json: JsonMap): JsonMap {
+  const copy = { ...json };
+  for (const key of NOT_STORED) delete copy[key];
+  return copy;
+}
+
+/** Sign-out confirmation lives in the message layer; it is wired in at start-up. */
+type SignOutConfirmation = () => Promise<void>;
+
+/** The one holder of the current user and the selected area. */
+export class UserData {
+  static readonly instance = new UserData();
+
+  data: Obs<UserObj> = obs(new UserObj());
+  area: Obs<AreaModel> = obs(AreaModel.all('all'));
+
+  private store: KeyValueStore = kvStore;
+  private credentials: CredentialStore = new MemoryCredentialStore();
+  private credentialWrites: Promise<void> = Promise.resolve();
+  private signOut: SignOutConfirmation = async () => appLog.warn('sign-out confirmation is not wired');
+
+  /** Start-up hands over the platform stores (tests hand in fakes). */
+  configure(options: {
+    store?: KeyValueStore;
+    credentials?: CredentialStore;
+    signOut?: SignOutConfirmation;
+  }) {
+    if (options.store) this.store = options.store;
+    if (options.credentials) this.credentials = options.credentials;
+    if (options.signOut) this.signOut = options.signOut;
+  }
+
+  async init(): Promise<void> {
+    await this.get();
+  }
+
+  async get(): Promise<Obs<UserObj>> {
+    const stored = this.store.read(USER_KEY);
+    if (stored === null || stored === undefined) {
+      this.guestUser();
+      return this.data;
+    }
+    let user: UserObj;
+    try {
+      if (typeof stored !== 'object' || Array.isArray(stored)) throw new Error('not an object');
+      user = UserObj.fromJson(stored as JsonMap);
+    } catch (error) {
+      // Only an outside change can leave a record we cannot read: start clean, as a guest.
+      appLog.warn('the stored user record could not be read; starting as a guest:', (error as Error).message);
+      this.store.remove(USER_KEY);
+      await this.credentials.remove(TOKEN).catch(() => undefined);
+      this.guestUser();
+      return this.data;
+    }
+    const legacyToken = (stored as JsonMap)[TOKEN];
+    if (typeof legacyToken === 'string') {
+      // A record from before the token moved to the credential store: move it now.
+      await this.credentials
+        .set(TOKEN, legacyToken)
+        .catch((e: unknown) => appLog.error('credential store:', e));
+      this.store.write(USER_KEY, withoutSecrets(stored as JsonMap));
+    } else {
+      user.access_token = (await this.credentials.get(TOKEN).catch(() => null)) ?? '';
+    }
+    this.data.value = user;
+    return this.data;
+  }
+
+  /** Stores the record (its token in the credential store) and makes it the current user. */
+  save(json: JsonMap | null): void {
+    this.store.write(USER_KEY, json === null ? null : withoutSecrets(json));
+    const token = json?.[TOKEN];
+    this.credentialWrites = this.credentialWrites.then(() =>
+      (typeof token === 'string' ? this.credentials.set(TOKEN, token) : this.credentials.remove(TOKEN)).catch(
+        (e: unknown) => appLog.error('credential store:', e),
+      ),
+    );
+    if (json === null) this.guestUser();
+    else this.data.value = UserObj.fromJson(json);
+  }
+
+  /** Changes the user's photo address and stores the record. */
+  set(photo: string): void {
+    const user = this.data.value;
+    if (user.imageURL === null) user.imageURL = obs(photo);
+    else user.imageURL.value = photo;
+    this.save(user.toJson());
+  }
+
+  remove(): void {
+    this.guestUser();
+    this.store.remove(USER_KEY);
+    this.credentialWrites = this.credentialWrites.then(() =>
+      this.credentials.remove(TOKEN).catch((e: unknown) => appLog.error('credential store:', e)),
+    );
+  }
+
+  saveArea(area: AreaModel): void {
+    this.store.write(AREA_KEY, area.toJson());
+    this.area.value = area;
+  }
+
+  get isLoggedIn(): boolean {
+    return this.data.value.access_token !== null;
+  }
+
+  get clientToken(): string | null {
+    return this.data.value.access_token;
+  }
+
+  get clientName(): string {
+    return this.data.value.clientNameEn ?? '';
+  }
+
+  get clientPhoto(): string {
+    return this.data.value.imageURL?.value ?? '';
+  }
+
+  guestUser(): UserObj {
+    const guest = UserObj.guest();
+    this.data.value = guest;
+    return guest;
+  }
+
+  showSignOutConfirmation(): Promise<void> {
+    return this.signOut();
+  }
+
+  /** Settles when the credential store has every change so far. */
+  flush(): Promise<void> {
+    return Promise.all([this.credentialWrites, this.store.flush()]).then(() => undefined);
+  }
+}
+
+/** `Box`: the stored language setting. */
+export const Box = {
+  storage: kvStore,
+  get(): string | null {
+    const v = kvStore.read('locale');
+    return typeof v === 'string' ? v : null;
+  },
+};

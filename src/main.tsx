@@ -1,0 +1,49 @@
+import '@fontsource/almarai/300.css';
+import '@fontsource/almarai/400.css';
+import '@fontsource/almarai/700.css';
+import '@fontsource/almarai/800.css';
+
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import { appLog } from '@/core/services/Log';
+import { AppTranslation } from '@/core/translation/AppTranslation';
+
+import { App, startNavigation } from '@/app/App';
+import { initServices } from '@/app/Startup';
+
+const root = createRoot(document.getElementById('root')!);
+
+function showStartFailure(): void {
+  // The shell could not start: say so plainly instead of leaving a blank screen.
+  const box = document.getElementById('root')!;
+  box.innerHTML = '';
+  const message = document.createElement('p');
+  message.setAttribute('role', 'alert');
+  message.style.cssText = 'font-family:sans-serif;text-align:center;margin-top:40vh;padding:0 24px';
+  message.textContent =
+    'تعذر تشغيل التطبيق. أعد المحاولة لاحقاً. — The app could not start. Please try again later.';
+  box.append(message);
+}
+
+async function main(): Promise<void> {
+  try {
+    await initServices();
+  } catch (error) {
+    appLog.error('start-up failed:', error);
+    root.unmount();
+    showStartFailure();
+    return;
+  }
+  const lang = AppTranslation.lang;
+  document.documentElement.lang = lang;
+  document.documentElement.dir = lang === 'ar' ? 'rtl' : 'ltr';
+  startNavigation();
+  root.render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
+}
+
+void main();
