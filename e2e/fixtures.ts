@@ -40,7 +40,7 @@ export const sampleUser = {
 
 export const test = base.extend<Fixtures>({
   service: async ({}, use) => {
-    const service = await startSampleService({ port: 0, staticDir: 'build/e2e', quiet: true });
+    const service = await startSampleService({ port: 0, staticDir: process.env.E2E_BUILD_DIR ?? 'build/e2e', quiet: true });
     await use(service);
     await service.close();
   },

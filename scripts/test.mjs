@@ -22,14 +22,7 @@ try {
   step('type-check', 'npx tsc --noEmit -p .');
   step('lint', 'npx eslint . --max-warnings 0');
   step('unit and view tests', 'npx vitest run');
-  step('build for the journeys', 'npx vite build --outDir build/e2e --emptyOutDir', {
-    // Every service request must go to the configured base address; the journeys route it to the sample service.
-    VITE_API_BASE_URL: 'http://api.test/',
-    VITE_WEB_SITE_URL: 'http://api.test/site/',
-    VITE_LINK_DOMAIN: 'http://api.test/link/',
-    VITE_STATIC_MAP_URL: 'http://api.test/maps/api/staticmap',
-    VITE_PLACES_URL: 'http://api.test/maps/api/',
-  });
+  step('build for the journeys', 'bash scripts/build-e2e.sh build/e2e');
   step('browser journeys', 'npx playwright test', { CHROMIUM_PATH: chromium });
 } catch {
   process.exit(1);
