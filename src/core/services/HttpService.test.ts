@@ -1,0 +1,270 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { obs } from '@/core/di/obs';
+import { HttpService, LONG_CONNECT_TIMEOUT_MS } from '@/core/services/HttpService';
+import { addLogListener, maskUrl } from '@/core/services/Log';
+import { apiPath, request, Rules } from '@/core/services/Request';
+import { Failure, isFailure } from '@/core/services/Result';
+
+import { json, tinyServer } from '@/test/tinyServer';
+
+type Server = Awaited<ReturnType<typeof tinyServer>>;
+
+let server: Server;
+let token: string | null = null;
+
+beforeAll(async () => {
+  server = await tinyServer(async (req, res) => {
+    const path = req.url.split('?')[0];
+    if (path === '/api/Mobile/Slow') {
+      await new Promise((r) => setTimeout(r, 6000));
+      return json(res, 200, {});
+    }
+    if (path === '/api/Mobile/Status') {
+      const status = Number(new URL(req.url, 'http://x').searchParams.get('s'));
+      return json(res, status, status === 204 ? undefined : { status: true, id: 4, access_token: 't' });
+    }
+    if (path === '/api/Mobile/Malformed') {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      return res.end('{"id": ');
+    }
+    json(res, 200, { ok: true });
+  });
+});
+afterAll(() => server.close());
+
+function http(arabic = true) {
+  return new HttpService({ baseUrl: server.url, isArabic: () => arabic, token: () => token }).init();
+}
+
+describe('HttpService headers', () => {
+  it.each([
+    { who: 'a guest', set: null, arabic: true, lang: 'ar', auth: 'Bearer ' },
+    { who: 'a signed-in user', set: 'tok-123', arabic: true, lang: 'ar', auth: 'Bearer tok-123' },
+    { who: 'after sign-out, in English', set: null, arabic: false, lang: 'en', auth: 'Bearer ' },
+  ])('sends "lang" and "Authorization" for $who', async ({ set, arabic, lang, auth }) => {
+    token = set;
+    const service = await http(arabic);
+    await service.get('api/Mobile/Any');
+    // HTTP drops a value's trailing blank, so a guest's "Bearer " arrives as "Bearer".
+    expect(service.requestOption().Authorization).toBe(auth);
+    const last = server.seen[server.seen.length - 1];
+    expect(last.headers.lang).toBe(lang);
+    expect(last.headers.authorization).toBe(auth.trim());
+    expect(service.apiLang).toBe(lang);
+    token = null;
+  });
+
+  it('never sends the token to another host', async () => {
+    token = 'secret';
+    const service = await http();
+    const before = server.seen.length;
+    await expect(service.get('http://elsewhere.test/x')).rejects.toThrow(/not under the service/);
+    expect(server.seen.length).toBe(before);
+    token = null;
+  });
+});
+
+describe('request results by rule', () => {
+  const cases = [
+    { status: 200, rule: 'ok', outcome: 'value' },
+    { status: 201, rule: 'ok', outcome: 'wrong' },
+    { status: 204, rule: 'ok', outcome: 'wrong' },
+    { status: 404, rule: 'ok', outcome: 'error' },
+    { status: 500, rule: 'ok', outcome: 'error' },
+    { status: 200, rule: 'withToken', outcome: 'value' },
+    { status: 200, rule: 'statusTrue', outcome: 'value' },
+    { status: 200, rule: 'withId', outcome: 'value' },
+    { status: 200, rule: 'phoneActivated', outcome: 'wrong' },
+  ] as const;
+
+  it.each(cases)(
+    'status $status under rule $rule gives the $outcome side',
+    async ({ status, rule, outcome }) => {
+      const service = await http();
+      const loading = obs(false);
+      const result = await request({
+        send: () => service.get(apiPath('Status', { s: status })),
+        loading,
+        rule: Rules[rule],
+        parse: () => 'parsed',
+        wrongAnswer: (r) => `wrong ${r.status}`,
+        error: 'error text',
+      });
+      expect(loading.value).toBe(false);
+      const expected = {
+        value: 'parsed',
+        wrong: new Failure(`wrong ${status}`),
+        error: new Failure('error text'),
+      }[outcome];
+      expect(result).toEqual(expected);
+    },
+  );
+
+  it('gives the error side for a malformed body and a parse that throws', async () => {
+    const service = await http();
+    const malformed = await request({
+      send: () => service.get('api/Mobile/Malformed'),
+      parse: (d) => d,
+      wrongAnswer: 'w',
+      error: 'e',
+    });
+    const badShape = await request({
+      send: () => service.get('api/Mobile/Any'),
+      parse: () => {
+        throw new Error('wrong kind');
+      },
+      wrongAnswer: 'w',
+      error: 'e',
+    });
+    expect(malformed).toEqual(new Failure('e'));
+    expect(badShape).toEqual(new Failure('e'));
+  });
+
+  it('raises the loading flag while the request runs', async () => {
+    const service = await http();
+    const loading = obs(false);
+    const pending = request({
+      send: () => service.get('api/Mobile/Any'),
+      loading,
+      parse: () => 1,
+      wrongAnswer: 'w',
+      error: 'e',
+    });
+    expect(loading.value).toBe(true);
+    await pending;
+    expect(loading.value).toBe(false);
+  });
+
+  it('calls the no-content handler on a 204 where the operation says it means "gone"', async () => {
+    const service = await http();
+    let gone = 0;
+    const result = await request({
+      send: () => service.get(apiPath('Status', { s: 204 })),
+      parse: () => 1,
+      wrongAnswer: 'not here',
+      error: 'e',
+      onNoContent: () => (gone += 1),
+    });
+    expect(gone).toBe(1);
+    expect(isFailure(result)).toBe(true);
+  });
+});
+
+describe('retries', () => {
+  it('tries a GET 4 times, 1 s apart, against a server that answers after 6 s, then fails', async () => {
+    const service = await http();
+    const before = server.seen.length;
+    const started = Date.now();
+    const result = await request({
+      send: () => service.get('api/Mobile/Slow'),
+      parse: () => 1,
+      wrongAnswer: 'w',
+      error: 'slow error',
+    });
+    const attempts = server.seen.slice(before);
+    expect(result).toEqual(new Failure('slow error'));
+    expect(attempts).toHaveLength(4);
+    for (let i = 1; i < attempts.length; i++) {
+      const gap = attempts[i].at - attempts[i - 1].at;
+      expect(gap).toBeGreaterThanOrEqual(5900); // 5 s time-out + 1 s pause
+      expect(gap).toBeLessThan(7500);
+    }
+    expect(Date.now() - started).toBeGreaterThan(20_000);
+  }, 40_000);
+
+  it('does not retry an error status', async () => {
+    const service = await http();
+    const before = server.seen.length;
+    await expect(service.get(apiPath('Status', { s: 404 }))).rejects.toThrow();
+    expect(server.seen.length - before).toBe(1);
+  });
+
+  it('does not repeat a POST that timed out (it may have been done)', async () => {
+    const service = await http();
+    const before = server.seen.length;
+    await expect(service.post('api/Mobile/Slow', {})).rejects.toThrow();
+    expect(server.seen.length - before).toBe(1);
+  }, 15_000);
+
+  it('repeats a POST whose connection was refused, since it never reached the server', async () => {
+    const closed = await tinyServer(() => undefined);
+    const url = closed.url;
+    await closed.close();
+    const service = await new HttpService({ baseUrl: url, isArabic: () => true, token: () => null }).init();
+    const warnings: string[] = [];
+    const stop = addLogListener((r) => r.logger === 'Retry' && warnings.push(r.message));
+    await expect(service.post('api/Mobile/AddAdsTopic', { title: 'x' })).rejects.toThrow();
+    stop();
+    expect(warnings).toHaveLength(3);
+    expect(warnings[2]).toMatch(/0 tries left/);
+  }, 15_000);
+});
+
+describe('uploads and time-outs', () => {
+  it('names form fields after the first position of each path and files after the path', async () => {
+    const service = await http();
+    const blob = (t: string) => new Blob([t], { type: 'image/png' });
+    const form = await service.imgFormData([
+      { path: '/a/b.jpg', blob: blob('1') },
+      { path: '/c/d.png ', blob: blob('2') },
+      { path: '/a/b.jpg', blob: blob('3') },
+    ]);
+    const entries = [...form.entries()].map(([field, file]) => [field, (file as File).name]);
+    expect(entries).toEqual([
+      ['file0', 'b.jpg'],
+      ['file1', 'd.png'],
+      ['file0', 'b.jpg'],
+    ]);
+  });
+
+  it('raises the connect time-out for the rest of the run after the first long upload', async () => {
+    const service = await http();
+    expect(service.connectTimeout).toBe(5000);
+    await service.post('api/Mobile/UploadFiles', new FormData(), true);
+    expect(service.connectTimeout).toBe(LONG_CONNECT_TIMEOUT_MS);
+    await service.get('api/Mobile/Any');
+    expect(service.connectTimeout).toBe(LONG_CONNECT_TIMEOUT_MS);
+  });
+});
+
+describe('the log', () => {
+  it('holds no token, password, push token or code of a sign-in-like exchange', async () => {
+    token = 'tok-SECRET-1';
+    const service = await http();
+    const lines: string[] = [];
+    const stop = addLogListener((r) => lines.push(r.message));
+    await service.post(apiPath('ClientLogin'), {
+      phone: '0100',
+      password: 'pw-SECRET-2',
+      fcmToken: 'push-SECRET-3',
+    });
+    await service.get(apiPath('ChangeFCMToken', { fcmToken: 'push-SECRET-4' }));
+    await service.get(apiPath('ClientActivatePhone', { phone: '0100', otp: '1234' })).catch(() => undefined);
+    await service.get(apiPath('Status', { s: 500, key: 'maps-SECRET-5' })).catch(() => undefined);
+    stop();
+    token = null;
+    const all = lines.join('\n');
+    expect(all).toContain('URL ');
+    for (const secret of ['SECRET', '1234']) expect(all).not.toContain(secret);
+  });
+
+  it.each([
+    ['api/Mobile/X?fcmToken=abc&id=3', 'api/Mobile/X?fcmToken=***&id=3'],
+    ['api/Mobile/X?otp=1234&phone=01', 'api/Mobile/X?otp=***&phone=01'],
+    ['api/Mobile/X?newPassword=a&key=b&id=1', 'api/Mobile/X?newPassword=***&key=***&id=1'],
+    ['api/Mobile/X?id=3', 'api/Mobile/X?id=3'],
+  ])('masks %s', (url, masked) => {
+    expect(maskUrl(url)).toBe(masked);
+  });
+});
+
+describe('apiPath', () => {
+  it('percent-encodes query values and keeps decimal identifiers unchanged', () => {
+    expect(apiPath('GetAdsDetails', { id: 42 })).toBe('api/Mobile/GetAdsDetails?id=42');
+    expect(apiPath('Search', { title: 'a&b=c d', cat: '5' })).toBe(
+      'api/Mobile/Search?title=a%26b%3Dc%20d&cat=5',
+    );
+    expect(apiPath('GetMainAreas')).toBe('api/Mobile/GetMainAreas');
+  });
+});
