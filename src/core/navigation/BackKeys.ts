@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
 import type { Navigator } from '@/core/navigation/Navigator';
@@ -10,8 +9,10 @@ import { appLog } from '@/core/services/Log';
  */
 export function attachBackKeys(nav: Navigator): () => void {
   if (Capacitor.isNativePlatform()) {
-    nav.setExitHandler(() => void App.exitApp());
-    const listener = App.addListener('backButton', () => void nav.systemBack());
+    // The plugin is only needed on phones; keep it out of the browser's first load.
+    const app = import('@capacitor/app').then((m) => m.App);
+    nav.setExitHandler(() => void app.then((App) => App.exitApp()));
+    const listener = app.then((App) => App.addListener('backButton', () => void nav.systemBack()));
     return () => void listener.then((l) => l.remove());
   }
 
