@@ -51,7 +51,13 @@ export const test = base.extend<Fixtures>({
 
   page: async ({ page, service, appLog }, use) => {
     const problems: string[] = [];
+    const strays: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    // The build sends every service request to its configured base address; nothing else leaves the page.
+    page.on('request', (request) => {
+      const url = request.url();
+      if (!/^(data|blob|about):/.test(url) && !url.startsWith(API) && !url.startsWith(service.url)) strays.push(url);
+    });
     page.on('console', (message) => {
       appLog.push(message.text());
       if (message.type() === 'error' && /Unhandled|Uncaught/i.test(message.text()))
@@ -68,6 +74,7 @@ export const test = base.extend<Fixtures>({
     });
     await use(page);
     expect(problems, 'the page raised errors').toEqual([]);
+    expect(strays, 'requests went to an address other than the configured ones').toEqual([]);
     expect(service.unknown, 'the app asked for operations the sample service does not know').toEqual([]);
   },
 
