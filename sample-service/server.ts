@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { allOperations } from './allOperations';
+import { handleLinkService } from './links';
 import { parseMultipart } from './multipart';
 import { pictureSvg } from './pictures';
 import { sitePage } from './site';
@@ -255,6 +256,7 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
       res.setHeader('Cache-Control', 'public, max-age=86400');
       return send(res, 200, pictureSvg(label, w, h, c ? `#${c}` : undefined), 'image/svg+xml');
     }
+    if (url.pathname.startsWith('/link/')) return void done(handleLinkService(req, res, url, origin, state));
     if (url.pathname.startsWith('/site/')) {
       const page = sitePage(url.pathname.slice('/site/'.length));
       if (page !== undefined) return send(res, 200, page, 'text/html; charset=utf-8');

@@ -6,8 +6,10 @@ import { platformCredentialStore } from '@/core/platform/CredentialStore';
 import { lockPortrait } from '@/core/platform/Device';
 import { initFirebase } from '@/core/platform/Firebase';
 import { kvStore } from '@/core/platform/KeyValueStore';
+import { DynamicLinkService } from '@/core/services/DynamicLinkService';
 import { HttpService } from '@/core/services/HttpService';
 import { appLog } from '@/core/services/Log';
+import { NotificationsService } from '@/core/services/NotificationsService';
 import { AppTranslation } from '@/core/translation/AppTranslation';
 import { UserData } from '@/core/user/UserData';
 
@@ -23,6 +25,18 @@ async function optional(what: string, step: () => Promise<unknown> | unknown): P
       error instanceof Error ? error.message : String(error),
     );
   }
+}
+
+const SETUP_WAIT_MS = 5000;
+
+function atMost(ms: number, work: Promise<void>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      appLog.info('notification set-up goes on in the background');
+      resolve();
+    }, ms);
+    work.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
 }
 
 /** The start-up sequence: each step finishes before the next begins. */
@@ -45,6 +59,13 @@ export async function initServices(): Promise<void> {
     token: () => UserData.instance.clientToken,
   }).init();
   Get.put(HttpService, http, { permanent: true });
+
+  const notifications = Get.put(NotificationsService, new NotificationsService().init(), { permanent: true });
+  const links = Get.put(DynamicLinkService, new DynamicLinkService().init(), { permanent: true });
+  // The permission question waits on the user; start-up waits a while, then lets it finish alone.
+  await optional('notification set-up', () => atMost(SETUP_WAIT_MS, notifications.setup()));
+  // What the opening link names is held and opened once "/home" is shown (PendingOpen).
+  await optional('reading the opening link', () => links.retrieveDynamicLink());
 
   appLog.info('All services started...');
 }

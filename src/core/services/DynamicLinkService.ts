@@ -1,0 +1,137 @@
+import { config } from '@/config';
+
+import { DeepLinkQuery, DynamicLinkType, dynamicLinkTypeOf } from '@/core/models/DeepLinkQuery';
+import { parseDecimalId } from '@/core/models/NotificationPayload';
+import { AppRoutes } from '@/core/navigation/AppRoutes';
+import { navigator } from '@/core/navigation/Navigator';
+import { type PendingOpen, pendingOpen } from '@/core/navigation/PendingOpen';
+import type { CommercialPagerArguments, EntityIdArguments } from '@/core/navigation/RouteArguments';
+import { type AppLinkSource, appLinkSource } from '@/core/platform/AppLinks';
+import {
+  HttpShortLinkClient,
+  type ShortDynamicLink,
+  type ShortLinkClient,
+  type SocialMetaTagParameters,
+} from '@/core/platform/ShortLinks';
+import { appLog, maskUrl } from '@/core/services/Log';
+import { Failure, type Result } from '@/core/services/Result';
+import { AppConst } from '@/core/theme/AppConst';
+
+/** The routes a link opens, each with the identifier as its only argument. */
+const entityRoutes: Partial<Record<DynamicLinkType, string>> = {
+  [DynamicLinkType.ad]: AppRoutes.carDetailes,
+  [DynamicLinkType.store]: AppRoutes.placeDetailes,
+  [DynamicLinkType.offer]: AppRoutes.discountsDetails,
+  [DynamicLinkType.advisor]: AppRoutes.advertiserProfile,
+};
+
+/** The long link of an item: the app's own address with "id", "type" and "deptId". */
+export function longLink(id: number, type: DynamicLinkType, departmentId: number): string {
+  return config.appUrl + DeepLinkQuery.forItem(id, type, departmentId).toQueryString();
+}
+
+/** Share links of items, and opening what an incoming link names. */
+export class DynamicLinkService {
+  private readonly links: ShortLinkClient;
+  private readonly source: AppLinkSource;
+  private readonly opener: PendingOpen;
+  private retrieved?: Promise<void>;
+
+  constructor(
+    links: ShortLinkClient = new HttpShortLinkClient(),
+    source: AppLinkSource = appLinkSource(),
+    opener: PendingOpen = pendingOpen,
+  ) {
+    this.links = links;
+    this.source = source;
+    this.opener = opener;
+  }
+
+  init(): this {
+    return this;
+  }
+
+  /** A short link to an item in the selected department, with its preview for social posts. */
+  async createDynamicLink(
+    id: number,
+    preview: SocialMetaTagParameters,
+    type: DynamicLinkType,
+  ): Promise<Result<ShortDynamicLink>> {
+    try {
+      const short = await this.links.buildShortLink({
+        link: longLink(id, type, AppConst.selectedDept.value.departmentId),
+        uriPrefix: config.linkDomain,
+        android: { packageName: config.appId, minimumVersion: 1 },
+        ios: { bundleId: config.appId, appStoreId: '', minimumVersion: '1' },
+        socialMetaTagParameters: preview,
+      });
+      appLog.info(`short link: ${short.shortUrl}`);
+      return short;
+    } catch (error) {
+      appLog.warn('making a short link failed:', error instanceof Error ? error.message : String(error));
+      return new Failure('short link failed');
+    }
+  }
+
+  /** Routes the link that opened the app, then listens for links for the rest of the run (once per process). */
+  retrieveDynamicLink(): Promise<void> {
+    return (this.retrieved ??= this.retrieve());
+  }
+
+  private async retrieve(): Promise<void> {
+    try {
+      const first = await this.source.initialLink();
+      appLog.info(`dynamic link - outside - ${first === null ? null : maskUrl(first)}`);
+      if (first !== null) {
+        await new Promise((resolve) => setTimeout(resolve, 0.8));
+        this.extractUrlAndNavigateTo(first);
+      }
+      this.source.onLink(
+        (link) => {
+          appLog.info(`dynamic link - inside - ${maskUrl(link)}`);
+          this.extractUrlAndNavigateTo(link);
+        },
+        (error) => appLog.warn('dynamic link stream:', String(error)),
+      );
+    } catch (error) {
+      appLog.warn('reading dynamic links failed:', error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  extractUrlAndNavigateTo(link: string | null): void {
+    if (link === null) return;
+    appLog.info(maskUrl(link));
+    const query = DeepLinkQuery.fromLink(link);
+    if (query.id === null) return;
+    this.navigateToParticularRoute(query.type, query.id, query.deptId);
+  }
+
+  /** Selects the link's department and opens its item; an unknown department ignores the link. */
+  navigateToParticularRoute(type: string | null, id: string | null, section: string | null): void {
+    const dept = AppConst.catsList.find((d) => String(d.departmentId) === section);
+    if (type === null || dept === undefined) {
+      appLog.warn(`link ignored: type ${type}, department ${section}`);
+      return;
+    }
+    const kind = dynamicLinkTypeOf(type);
+    const itemId = parseDecimalId(id);
+    if (kind === null) appLog.warn(`link opens nothing: unknown type ${type}`);
+    else if (itemId === null) appLog.warn(`link opens nothing: "${id}" is not an identifier`);
+    this.opener.submit({
+      what: `link to ${type} ${id} in department ${dept.departmentId}`,
+      departmentId: dept.departmentId,
+      open: kind === null || itemId === null ? null : () => openItem(kind, itemId),
+    });
+  }
+}
+
+/** Plain pushes: a link to the page that is already current changes nothing. */
+function openItem(kind: DynamicLinkType, id: number): void {
+  if (kind === DynamicLinkType.commercial) {
+    const args: CommercialPagerArguments = [null, null, id];
+    void navigator.toNamed(AppRoutes.commercAds, args);
+    return;
+  }
+  const args: EntityIdArguments = [id];
+  void navigator.toNamed(entityRoutes[kind]!, args);
+}

@@ -1,0 +1,185 @@
+import { type NotificationPayload, readNotificationPayload } from '@/core/models/NotificationPayload';
+import { type PendingOpen, pendingOpen } from '@/core/navigation/PendingOpen';
+import {
+  type NotificationChannel,
+  type PushMessage,
+  type PushPlatform,
+  pushPlatform,
+} from '@/core/platform/PushPlatform';
+import { appLog } from '@/core/services/Log';
+import { NavigationService } from '@/core/services/NavigationService';
+import { AppConst } from '@/core/theme/AppConst';
+
+export const CHANNEL_ID = 'high_importance_channel';
+export const TOPIC_ALL = 'all';
+
+const channel: NotificationChannel = {
+  id: CHANNEL_ID,
+  name: CHANNEL_ID,
+  importance: 5,
+  sound: 'sound',
+  vibration: true,
+  lights: false,
+  showBadge: true,
+};
+
+/** A stable 31-bit number for a notification part: the local notification's id. */
+export function notificationId(title: string, body: string): number {
+  let hash = 0;
+  for (const ch of `${title}\u0000${body}`) hash = (Math.imul(hash, 31) + ch.codePointAt(0)!) | 0;
+  return hash & 0x7fffffff;
+}
+
+/**
+ * Push messages and local notifications: permission, the channel, the topic "all", messages in
+ * front shown as local notifications, and a tapped notification opening what it names. Push tokens
+ * never reach the log.
+ */
+export class NotificationsService {
+  private readonly platform: Promise<PushPlatform>;
+  private readonly opener: PendingOpen;
+  private setupRun?: Promise<void>;
+  private tokenQueue: Promise<unknown> = Promise.resolve();
+
+  constructor(platform: Promise<PushPlatform> = pushPlatform(), opener: PendingOpen = pendingOpen) {
+    this.platform = platform;
+    this.opener = opener;
+  }
+
+  init(): this {
+    appLog.info('Notification service intiated...');
+    return this;
+  }
+
+  /** Runs once per process; a second call (the splash page) waits for the first. */
+  setup(): Promise<void> {
+    return (this.setupRun ??= this.runSetup());
+  }
+
+  private async runSetup(): Promise<void> {
+    const push = await this.platform;
+    await step('asking for notification permission', async () => {
+      const outcome = await push.requestPermission();
+      appLog.info(
+        outcome === 'authorized'
+          ? 'User granted permission'
+          : outcome === 'provisional'
+            ? 'User granted provisional permission'
+            : 'User declined or has not accepted permission',
+      );
+    });
+    await step('starting local notifications', () =>
+      push.initLocalNotifications((payload) => this.onSelectNotification(payload)),
+    );
+    await step('creating the notification channel', () => push.createChannel(channel));
+    await step('setting how messages in front are shown', () => push.setForegroundPresentation());
+    await step(`subscribing to "${TOPIC_ALL}"`, () => push.subscribeToTopic(TOPIC_ALL));
+
+    // Not awaited: the opening message may come at any time; PendingOpen holds it until home shows.
+    void push
+      .getInitialMessage()
+      .then((message) => {
+        if (message !== null) this.onSelectNotification(JSON.stringify(message.data));
+      })
+      .catch((error: unknown) => appLog.warn('reading the opening message failed:', errorText(error)));
+
+    push.onForegroundMessage((message) => void this.onForegroundMessage(message));
+    push.onMessageOpenedApp((message) => {
+      appLog.info('Got a message whilst in the background!');
+      this.onSelectNotification(JSON.stringify(message.data));
+    });
+    push.registerBackgroundHandler();
+  }
+
+  private async onForegroundMessage(message: PushMessage): Promise<void> {
+    appLog.info('Got a message whilst in the foreground!');
+    appLog.info(`Message data: ${message.data.data ?? null}`);
+    const part = message.notification;
+    if (part === null || !part.title || !part.body) return;
+    try {
+      await this.showNotification(notificationId(part.title, part.body), part.title, part.body, message.data);
+      appLog.info('Local notification called...');
+    } catch (error) {
+      appLog.warn('showing the notification failed:', errorText(error));
+    }
+  }
+
+  async showNotification(id: number, title: string, body: string, data: NotificationPayload): Promise<void> {
+    const push = await this.platform;
+    await push.showLocalNotification({
+      id,
+      title,
+      body,
+      channelId: CHANNEL_ID,
+      payload: JSON.stringify(data),
+    });
+  }
+
+  /**
+   * A newly issued token: the current one is deleted first, so every call invalidates the one
+   * before. Calls run one after another, so the last call made gets the last token issued.
+   * Null when the push service gives none (the reason is logged).
+   */
+  getFCMToken(): Promise<string | null> {
+    const run = this.tokenQueue.then(async () => {
+      try {
+        await this.deleteToken();
+        return await (await this.platform).getToken();
+      } catch (error) {
+        appLog.warn('no push token:', errorText(error));
+        return null;
+      }
+    });
+    this.tokenQueue = run;
+    return run;
+  }
+
+  async deleteToken(): Promise<void> {
+    await (await this.platform).deleteToken();
+  }
+
+  /** Opens what a tapped notification names; the payload is the JSON text of its data map. */
+  onSelectNotification(payload: string | null): void {
+    appLog.info('Notification selected..');
+    if (payload === null) return;
+    appLog.info(`Process Notification 555..: ${payload}`);
+    let extra;
+    try {
+      extra = readNotificationPayload(payload);
+    } catch (error) {
+      appLog.warn('notification ignored:', errorText(error));
+      return;
+    }
+    appLog.info('Notification check page..', JSON.stringify(extra));
+    if (!AppConst.catsList.some((d) => d.departmentId === extra.departmentId)) {
+      appLog.warn(`notification ignored: no department ${extra.departmentId}`);
+      return;
+    }
+    const { id, type } = extra;
+    const open =
+      type === '2'
+        ? () => void NavigationService.navigateToStoreDetail(id)
+        : type === '3'
+          ? () => void NavigationService.navigateToAdDetail(id)
+          : type === '4'
+            ? () => void NavigationService.navigateToOffer(id)
+            : null;
+    this.opener.submit({
+      what: `notification of type ${type} for ${id} in department ${extra.departmentId}`,
+      departmentId: extra.departmentId,
+      open,
+    });
+  }
+}
+
+async function step(what: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    appLog.warn(`${what} failed; going on:`, errorText(error));
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
