@@ -1,9 +1,11 @@
 import type { Registry } from '@/core/di/DIService';
+import { GlobalRequestImp, GlobalRequests } from '@/core/services/GlobalRequests';
 
 /**
  * Every request interface and its one implementation, in registration order. Each is made on its
  * first lookup.
  */
-export function registerRequests(_registry: Registry): void {
-  // Entries are added here as their features land.
+export function registerRequests(registry: Registry): void {
+  // Entries are added here as their features land, in the order of their numbers.
+  registry.register(GlobalRequests, () => new GlobalRequestImp()); // 9
 }
