@@ -1,3 +1,4 @@
+import { ToastHost } from '@/core/kit/messages/Toast';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { attachBackKeys } from '@/core/navigation/BackKeys';
 import { navigator } from '@/core/navigation/Navigator';
@@ -20,6 +21,7 @@ export function App() {
   return (
     <AppShell direction={AppTranslation.isArabic ? 'rtl' : 'ltr'}>
       <NavigatorHost />
+      <ToastHost />
     </AppShell>
   );
 }

@@ -2,6 +2,9 @@ import { config } from '@/config';
 
 import { Get } from '@/core/di/Container';
 import { DIService } from '@/core/di/DIService';
+import { PopUp } from '@/core/kit/messages/PopUp';
+import { confirmSignOut } from '@/core/kit/messages/SignOutConfirmation';
+import { setLoginFirstDialog } from '@/core/navigation/LoginGate';
 import { platformCredentialStore } from '@/core/platform/CredentialStore';
 import { lockPortrait } from '@/core/platform/Device';
 import { initFirebase } from '@/core/platform/Firebase';
@@ -50,6 +53,9 @@ export async function initServices(): Promise<void> {
   AppTranslation.init();
   UserData.instance.configure({ store: kvStore, credentials: platformCredentialStore() });
   await UserData.instance.init();
+  // The login gate and the drawer's sign-out ask through the shared dialogs.
+  setLoginFirstDialog(() => void PopUp.loginFirstToContinuePursueDialog());
+  UserData.instance.configure({ signOut: confirmSignOut });
 
   await DIService.init(registerRequests);
 
