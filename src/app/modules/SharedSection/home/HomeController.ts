@@ -1,0 +1,115 @@
+import { type IObservableArray, observable } from 'mobx';
+
+import { Get, type Lifecycle } from '@/core/di/Container';
+import { type Obs, obs } from '@/core/di/obs';
+import { TextEditingController } from '@/core/kit/fields/TextEditingController';
+import { applySearch } from '@/core/kit/search/searchRule';
+import type { AreaModel } from '@/core/models/AreaModel';
+import type { HomeBlockModel } from '@/core/models/HomeBlockModel';
+import type { GlobalRequests } from '@/core/services/GlobalRequests';
+import { HttpService } from '@/core/services/HttpService';
+import { appLog } from '@/core/services/Log';
+import { NotificationsService } from '@/core/services/NotificationsService';
+import { isFailure } from '@/core/services/Result';
+import { UserData } from '@/core/user/UserData';
+
+import { SocialLinks } from '@/app/modules/SharedSection/home/models/SocialLinks';
+import type { RootRequests } from '@/app/modules/SharedSection/home/RootRequests';
+
+/**
+ * The state of "/home": the area list of the area chooser, the home blocks for the chosen area, and
+ * the social links of the drawer; a signed-in user's fresh push token is sent once per instance.
+ */
+export class HomeController implements Lifecycle {
+  readonly service: HttpService;
+  readonly areasLoading: Obs<boolean> = obs(true);
+  readonly searchController = new TextEditingController();
+  readonly areas: IObservableArray<AreaModel> = observable.array([], { deep: false });
+  readonly filteredAreas: IObservableArray<AreaModel> = observable.array([], { deep: false });
+  readonly homeLoading: Obs<boolean> = obs(true);
+  readonly blocks: IObservableArray<HomeBlockModel> = observable.array([], { deep: false });
+  readonly notificationsService: NotificationsService;
+  readonly socialLinks: Obs<SocialLinks> = obs(new SocialLinks());
+  readonly rootRequests: RootRequests;
+  readonly globalRequests: GlobalRequests;
+
+  /** Numbers each home load, so only the latest load's reply is kept. */
+  private homeSeq = 0;
+  private closed = false;
+
+  constructor(rootRequests: RootRequests, globalRequests: GlobalRequests) {
+    this.rootRequests = rootRequests;
+    this.globalRequests = globalRequests;
+    this.service = Get.find(HttpService);
+    this.notificationsService = Get.find(NotificationsService);
+  }
+
+  onInit(): void {
+    // Started in this order and not awaited: the four requests run side by side.
+    void this.getAllGovernments();
+    void this.changeFCMToken();
+    void this.fetchHomeData();
+    void this.getSocialLinks();
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  async getAllGovernments(): Promise<void> {
+    const result = await this.globalRequests.getAreas(this.areasLoading, true);
+    if (isFailure(result)) {
+      appLog.warn(result.message ?? '');
+      return;
+    }
+    this.areas.replace(result);
+  }
+
+  async changeFCMToken(): Promise<void> {
+    // A guest has no account to attach the token to.
+    if (!UserData.instance.clientToken) return;
+    const token = await this.notificationsService.getFCMToken();
+    if (token === null || token === '' || this.closed) return;
+    await this.rootRequests.changeFCMToken(this.service, token);
+  }
+
+  /**
+   * Loads the blocks for the chosen area. It never raises `homeLoading` (the area button does, a
+   * silent reload does not). When loads overlap, the reply of the latest one wins and an older reply
+   * arriving later is dropped, so the page always shows the area last chosen.
+   */
+  async fetchHomeData(): Promise<void> {
+    const seq = ++this.homeSeq;
+    const flag = this.homeLoading;
+    const isLatest = () => seq === this.homeSeq;
+    // An older load must not lower the flag while the latest one is still on its way.
+    const guarded = {
+      get value() {
+        return flag.value;
+      },
+      set value(v: boolean) {
+        if (isLatest()) flag.value = v;
+      },
+    } as Obs<boolean>;
+    const result = await this.rootRequests.getHomePage(this.service, guarded);
+    if (!isLatest()) {
+      appLog.debug('an older home reply was dropped');
+      return;
+    }
+    if (isFailure(result)) {
+      appLog.warn(result.message);
+      return;
+    }
+    this.blocks.replace(result);
+  }
+
+  async getSocialLinks(): Promise<void> {
+    const result = await this.rootRequests.getSocialLinks(this.service);
+    if (!isFailure(result)) this.socialLinks.value = result;
+  }
+
+  /** Fills `filteredAreas` with the areas whose name holds the query (exact, case-sensitive). */
+  citySearch(query: string): void {
+    applySearch(this.areas, this.filteredAreas, query, (area) => area.areaName);
+  }
+}
