@@ -1,0 +1,33 @@
+import { type RefObject, useLayoutEffect, useRef } from 'react';
+
+import type { Curve } from '@/core/kit/animations/Curves';
+
+/** The element's look at progress t (0 at the start, 1 at rest). */
+export type Frame = (t: number) => Keyframe;
+
+const SAMPLES = 30;
+
+/**
+ * Plays an entrance once, when the element is first shown: `frame` is sampled along `curve` into
+ * keyframes, so tracks with their own easing compose exactly. Later redraws do not replay it; it
+ * rests at its end. Where the browser cannot animate, the element simply shows at rest.
+ */
+export function useEntrance<E extends HTMLElement>(
+  frame: Frame,
+  options: { duration: number; delay?: number; curve: Curve },
+): RefObject<E | null> {
+  const ref = useRef<E | null>(null);
+  const settings = useRef({ frame, ...options });
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el === null || typeof el.animate !== 'function') return;
+    const { frame: f, duration, delay = 0, curve } = settings.current;
+    const keyframes = Array.from({ length: SAMPLES + 1 }, (_, i) => {
+      const t = i / SAMPLES;
+      return { ...f(curve(t)), offset: t };
+    });
+    const animation = el.animate(keyframes, { duration, delay, fill: 'backwards', easing: 'linear' });
+    return () => animation.cancel();
+  }, []);
+  return ref;
+}

@@ -1,0 +1,76 @@
+import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
+import type { ReactNode } from 'react';
+
+import { a11y } from '@/core/kit/a11y';
+import { BackArrow, getMenuIcon } from '@/core/kit/appbar/AppBarIcons';
+import type { ScaffoldKey } from '@/core/kit/controls/ScaffoldKey';
+import { SvgIcon } from '@/core/kit/icons/SvgIcon';
+import { AppRoutes } from '@/core/navigation/AppRoutes';
+import { navigator } from '@/core/navigation/Navigator';
+
+/** The bar's preferred height. */
+export const APP_BAR_HEIGHT = 56;
+
+export interface CustomAppBarProps {
+  title: ReactNode;
+  showCallCenter?: boolean;
+  /** A menu icon instead of the back button. */
+  showMenu?: boolean;
+  drawerKey?: ScaffoldKey;
+}
+
+/** Leaving the sign-in screen starts a fresh home stack; anywhere else back goes one page back. */
+function goBack(): void {
+  if (navigator.currentRoute === AppRoutes.login) void navigator.offAllNamed(AppRoutes.home);
+  else navigator.back();
+}
+
+/** The bar's own back button (the iOS-style arrow). */
+function getBackIcon(): ReactNode {
+  return (
+    <IconButton aria-label={a11y('رجوع', 'Back')} onClick={goBack} sx={{ color: '#000' }}>
+      <BackArrow size={22} />
+    </IconButton>
+  );
+}
+
+function getCallCenterIcon(): ReactNode {
+  return (
+    <SvgIcon
+      icon="assets/icons/icon_call.svg"
+      size={{ width: 28, height: 30 }}
+      label={a11y('خدمة العملاء', 'Call centre')}
+      onTap={() => void navigator.toNamed(AppRoutes.callCenter)}
+      sx={{ p: '4px' }}
+    />
+  );
+}
+
+/** The plain app bar of the account and business screens. */
+export function CustomAppBar({
+  title,
+  showCallCenter = false,
+  showMenu = false,
+  drawerKey,
+}: CustomAppBarProps) {
+  return (
+    <AppBar position="static" elevation={0} sx={{ bgcolor: 'transparent', color: '#000', boxShadow: 'none' }}>
+      <Toolbar disableGutters sx={{ minHeight: APP_BAR_HEIGHT, height: APP_BAR_HEIGHT, px: '4px' }}>
+        <Box sx={{ flex: '1 1 0', display: 'flex', justifyContent: 'flex-start' }}>
+          {showMenu && drawerKey !== undefined ? getMenuIcon(drawerKey, { color: '#000' }) : getBackIcon()}
+        </Box>
+        <Box component="h1" sx={{ m: 0, pb: '5px', font: 'inherit', textAlign: 'center', minWidth: 0 }}>
+          {title}
+        </Box>
+        <Box sx={{ flex: '1 1 0', display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+          <Box sx={{ width: 5 }} />
+          {showCallCenter ? getCallCenterIcon() : null}
+          <Box sx={{ width: 20 }} />
+        </Box>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+CustomAppBar.getCallCenterIcon = getCallCenterIcon;
+CustomAppBar.getBackIcon = getBackIcon;

@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+
+import {
+  CustomTextFormField,
+  type CustomTextFormFieldProps,
+  DONE_WITHOUT_SUBMIT,
+} from '@/core/kit/fields/CustomTextFormField';
+import { Form, FormKey } from '@/core/kit/fields/FormKey';
+import { TextEditingController } from '@/core/kit/fields/TextEditingController';
+
+function field(props: Partial<CustomTextFormFieldProps> = {}) {
+  const controller = props.controller ?? new TextEditingController();
+  render(
+    <CustomTextFormField
+      controller={controller}
+      keyboardType="text"
+      inputAction="next"
+      hint="hint"
+      {...props}
+    />,
+  );
+  return { controller, input: screen.getByPlaceholderText(props.hint ?? 'hint') };
+}
+
+describe('CustomTextFormField filters', () => {
+  it('a phone field keeps a leading run of digits, at most 11, drawn large and spaced', async () => {
+    const { controller, input } = field({ keyboardType: 'phone' });
+    await userEvent.type(input, '0100123456789');
+    expect(controller.text).toBe('01001234567');
+    // The inline style: jsdom lets the stylesheet's `font: inherit` shadow it when computing.
+    expect(input.style).toMatchObject({ letterSpacing: '1px', fontWeight: '300', fontSize: '1.375rem' });
+    expect(input).toHaveAttribute('inputmode', 'tel');
+  });
+
+  it('a phone number starting with a plus leaves the field empty', () => {
+    const { controller, input } = field({ keyboardType: 'phone' });
+    fireEvent.change(input, { target: { value: '+201001234567' } });
+    expect(controller.text).toBe('');
+  });
+
+  it('a plain number field drops every non-digit and tells the screen', async () => {
+    const onChanged = vi.fn();
+    const { controller, input } = field({ keyboardType: 'number', onChanged });
+    await userEvent.type(input, '1a2-3');
+    expect(controller.text).toBe('123');
+    expect(onChanged).toHaveBeenLastCalledWith('123');
+  });
+
+  it('a multi-line text field still takes no line breaks', () => {
+    const { controller } = field({ maxLines: 3 });
+    fireEvent.change(screen.getByPlaceholderText('hint'), { target: { value: 'one\ntwo' } });
+    expect(controller.text).toBe('onetwo');
+  });
+});
+
+describe('CustomTextFormField clear button and password', () => {
+  it('shows the clear button with the first character; a tap empties the field, blurs it and tells the screen', async () => {
+    const onChanged = vi.fn();
+    const { controller, input } = field({ showClear: true, onChanged });
+    expect(screen.queryByRole('button', { name: /clear|مسح/i })).toBeNull();
+    await userEvent.type(input, 'a');
+    expect(input).toHaveFocus();
+    await userEvent.click(screen.getByRole('button', { name: /clear|مسح/i }));
+    expect(controller.text).toBe('');
+    expect(onChanged).toHaveBeenLastCalledWith('');
+    expect(input).not.toHaveFocus();
+    expect(screen.queryByRole('button', { name: /clear|مسح/i })).toBeNull();
+  });
+
+  it('follows text set by the screen', () => {
+    const controller = new TextEditingController();
+    field({ controller, showClear: true });
+    act(() => {
+      controller.text = 'from the screen';
+    });
+    expect(screen.getByDisplayValue('from the screen')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /clear|مسح/i })).toBeInTheDocument();
+  });
+
+  it('without showClear there is no clear button', async () => {
+    const { input } = field();
+    await userEvent.type(input, 'abc');
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('a password starts hidden and the eye toggles it', async () => {
+    const { input } = field({ isPassword: true });
+    expect(input).toHaveAttribute('type', 'password');
+    expect(screen.getByTestId('password-hidden')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button'));
+    expect(input).toHaveAttribute('type', 'text');
+    expect(screen.getByTestId('password-shown')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button'));
+    expect(input).toHaveAttribute('type', 'password');
+  });
+});
+
+describe('CustomTextFormField action key', () => {
+  it('next moves to the following field', async () => {
+    render(
+      <>
+        <CustomTextFormField
+          controller={new TextEditingController()}
+          keyboardType="text"
+          inputAction="next"
+          hint="first"
+        />
+        <CustomTextFormField
+          controller={new TextEditingController()}
+          keyboardType="text"
+          inputAction="next"
+          hint="second"
+        />
+      </>,
+    );
+    await userEvent.click(screen.getByPlaceholderText('first'));
+    await userEvent.keyboard('{Enter}');
+    expect(screen.getByPlaceholderText('second')).toHaveFocus();
+  });
+
+  it('search closes the keyboard and submits once; without onSubmit it only closes it', async () => {
+    const onSubmit = vi.fn();
+    const { input } = field({ inputAction: 'search', onSubmit, hint: 'with' });
+    await userEvent.click(input);
+    await userEvent.keyboard('{Enter}');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(input).not.toHaveFocus();
+
+    const other = field({ inputAction: 'search', hint: 'without' }).input;
+    await userEvent.click(other);
+    await userEvent.keyboard('{Enter}');
+    expect(other).not.toHaveFocus();
+  });
+
+  it('done without onSubmit is refused when built', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => field({ inputAction: 'done' })).toThrow(DONE_WITHOUT_SUBMIT);
+    vi.restoreAllMocks();
+  });
+});
+
+describe('CustomTextFormField in a form', () => {
+  it('shows the validator message when the form validates, and nothing before', () => {
+    const key = new FormKey();
+    const controller = new TextEditingController('ab');
+    render(
+      <Form formKey={key}>
+        <CustomTextFormField
+          controller={controller}
+          keyboardType="name"
+          inputAction="next"
+          hint="name"
+          validator={(t) => (t.length < 3 ? 'please_enter_name' : null)}
+        />
+      </Form>,
+    );
+    expect(screen.queryByText('please_enter_name')).toBeNull();
+    let valid = true;
+    act(() => {
+      valid = key.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText('please_enter_name')).toBeInTheDocument();
+    controller.text = 'abc';
+    act(() => {
+      valid = key.validate();
+    });
+    expect(valid).toBe(true);
+    expect(screen.queryByText('please_enter_name')).toBeNull();
+  });
+});

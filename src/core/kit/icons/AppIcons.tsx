@@ -1,0 +1,196 @@
+import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
+import AccountCircleOutlined from '@mui/icons-material/AccountCircleOutlined';
+import Add from '@mui/icons-material/Add';
+import Apartment from '@mui/icons-material/Apartment';
+import Block from '@mui/icons-material/Block';
+import Call from '@mui/icons-material/Call';
+import Campaign from '@mui/icons-material/Campaign';
+import CardMembership from '@mui/icons-material/CardMembership';
+import ChatBubbleOutlineOutlined from '@mui/icons-material/ChatBubbleOutlineOutlined';
+import Checkroom from '@mui/icons-material/Checkroom';
+import ChildFriendly from '@mui/icons-material/ChildFriendly';
+import Description from '@mui/icons-material/Description';
+import DirectionsCar from '@mui/icons-material/DirectionsCar';
+import Facebook from '@mui/icons-material/Facebook';
+import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import Forum from '@mui/icons-material/Forum';
+import HeadsetMic from '@mui/icons-material/HeadsetMic';
+import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Instagram from '@mui/icons-material/Instagram';
+import LocalLaundryService from '@mui/icons-material/LocalLaundryService';
+import OutlinedFlag from '@mui/icons-material/OutlinedFlag';
+import PhotoCamera from '@mui/icons-material/PhotoCamera';
+import PhotoLibrary from '@mui/icons-material/PhotoLibrary';
+import Place from '@mui/icons-material/Place';
+import Search from '@mui/icons-material/Search';
+import Settings from '@mui/icons-material/Settings';
+import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
+import Smartphone from '@mui/icons-material/Smartphone';
+import ThumbUpAltOutlined from '@mui/icons-material/ThumbUpAltOutlined';
+import Timeline from '@mui/icons-material/Timeline';
+import Weekend from '@mui/icons-material/Weekend';
+import WhatsApp from '@mui/icons-material/WhatsApp';
+import YouTube from '@mui/icons-material/YouTube';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import type { ComponentType, ReactNode } from 'react';
+
+import { AppColors } from '@/core/theme/AppColors';
+
+/**
+ * Every icon of the app by its asset name. Each draws in `currentColor`, so a tint colours every
+ * painted pixel and keeps transparency; `color` is the icon's own colour when no tint is given.
+ */
+export interface IconDef {
+  /** Width over height of the picture. */
+  aspect: number;
+  color: string;
+  draw: (height: number) => ReactNode;
+}
+
+const ink = '#292929';
+const purple = AppColors.primary;
+
+function mui(Icon: ComponentType<SvgIconProps>, color: string): IconDef {
+  return {
+    aspect: 1,
+    color,
+    draw: (height) => <Icon aria-hidden sx={{ fontSize: height, color: 'inherit', display: 'block' }} />,
+  };
+}
+
+function own(width: number, height: number, color: string, body: ReactNode): IconDef {
+  return {
+    aspect: width / height,
+    color,
+    draw: (h) => (
+      <svg
+        aria-hidden
+        focusable="false"
+        viewBox={`0 0 ${width} ${height}`}
+        height={h}
+        width={(h * width) / height}
+        fill="currentColor"
+        style={{ display: 'block' }}
+      >
+        {body}
+      </svg>
+    ),
+  };
+}
+
+// Three bars of falling length, flush to one side: turned by the app bar in English.
+const menuIcon = own(
+  22,
+  19,
+  ink,
+  <>
+    <rect x="0" y="0" width="22" height="2.6" rx="1.3" />
+    <rect x="0" y="8.2" width="15" height="2.6" rx="1.3" />
+    <rect x="0" y="16.4" width="9" height="2.6" rx="1.3" />
+  </>,
+);
+
+const bell = own(
+  23,
+  23,
+  '#fff',
+  <path d="M11.5 2a1.6 1.6 0 0 1 1.6 1.6v.7a6.3 6.3 0 0 1 4.8 6.1v4.3l1.9 2.4c.4.5 0 1.3-.6 1.3H3.8c-.6 0-1-.8-.6-1.3l1.9-2.4v-4.3a6.3 6.3 0 0 1 4.8-6.1v-.7A1.6 1.6 0 0 1 11.5 2Zm-2.6 17.6h5.2a2.6 2.6 0 0 1-5.2 0Z" />,
+);
+
+const plusIcon = own(
+  18,
+  18,
+  purple,
+  <path
+    fillRule="evenodd"
+    d="M9 0a9 9 0 1 1 0 18A9 9 0 0 1 9 0Zm0 1.8a7.2 7.2 0 1 0 0 14.4A7.2 7.2 0 0 0 9 1.8Zm.9 3.3v3h3v1.8h-3v3H8.1v-3h-3V8.1h3v-3h1.8Z"
+  />,
+);
+
+const snapGhost = own(
+  24,
+  24,
+  '#f7c600',
+  <path d="M12 2.5c3.3 0 5.6 2.5 5.6 5.6v2.3l1.5-.4c.7-.2 1.2.6.7 1.1-.6.6-1.6 1-2.4 1.3.4 1.6 2 3.4 4 3.9.6.2.6 1-.1 1.2-.9.3-1.8.4-2.2.6-.3.3-.2 1.3-.9 1.4-.7.1-1.6-.3-2.6.1-1.1.4-2 1.9-3.6 1.9s-2.5-1.5-3.6-1.9c-1-.4-1.9 0-2.6-.1-.7-.1-.6-1.1-.9-1.4-.4-.2-1.3-.3-2.2-.6-.7-.2-.7-1-.1-1.2 2-.5 3.6-2.3 4-3.9-.8-.3-1.8-.7-2.4-1.3-.5-.5 0-1.3.7-1.1l1.5.4V8.1c0-3.1 2.3-5.6 5.6-5.6Z" />,
+);
+
+const noteTok = own(
+  24,
+  24,
+  '#111',
+  <path d="M13.3 2h3.1c.3 2.4 1.8 4 4.1 4.3v3.2a7.3 7.3 0 0 1-4.1-1.3v6.7a6.2 6.2 0 1 1-6.2-6.2c.3 0 .7 0 1 .1v3.3a3 3 0 1 0 2.1 2.8V2Z" />,
+);
+
+const eye = own(
+  24,
+  16,
+  '#595959',
+  <path
+    fillRule="evenodd"
+    d="M12 0C6.5 0 2.2 3.4 0 8c2.2 4.6 6.5 8 12 8s9.8-3.4 12-8C21.8 3.4 17.5 0 12 0Zm0 13.2A5.2 5.2 0 1 1 12 2.8a5.2 5.2 0 0 1 0 10.4Zm0-2.5a2.7 2.7 0 1 0 0-5.4 2.7 2.7 0 0 0 0 5.4Z"
+  />,
+);
+
+const callCentre = own(
+  28,
+  30,
+  purple,
+  <path d="M14 1C7.4 1 3 5.9 3 12v5.2C3 19.3 4.7 21 6.8 21H9v-9H5.8v-.2C5.8 7 9.3 3.8 14 3.8s8.2 3.2 8.2 8V12H19v9h2.3c-.4 2.4-2.3 4-5 4.3A2.2 2.2 0 0 0 14.2 24h-1.7a2.2 2.2 0 0 0 0 4.4h1.7c.9 0 1.7-.5 2-1.3 4.3-.4 7.3-3.6 7.3-7.9V12C24.9 5.9 20.6 1 14 1Z" />,
+);
+
+const table: Record<string, IconDef> = {
+  'assets/icons/3844476_eye_see_show_view_watch_icon.svg': eye,
+  'assets/icons/add_icon.svg': mui(Add, '#fff'),
+  'assets/icons/b_building.svg': mui(Apartment, purple),
+  'assets/icons/b_car.svg': mui(DirectionsCar, purple),
+  'assets/icons/b_child_car.svg': mui(ChildFriendly, purple),
+  'assets/icons/b_cleanning.svg': mui(LocalLaundryService, purple),
+  'assets/icons/b_cloth.svg': mui(Checkroom, purple),
+  'assets/icons/b_home.svg': mui(Weekend, purple),
+  'assets/icons/b_mobile.svg': mui(Smartphone, purple),
+  'assets/icons/block-svgrepo-com.svg': mui(Block, AppColors.AppRed),
+  'assets/icons/call.svg': mui(Call, purple),
+  'assets/icons/chat_icon.svg': mui(ChatBubbleOutlineOutlined, ink),
+  'assets/icons/chat_icon_6.svg': mui(Forum, purple),
+  'assets/icons/flag.svg': mui(OutlinedFlag, AppColors.AppRed),
+  'assets/icons/icon_call.svg': callCentre,
+  'assets/icons/icon_search.svg': mui(Search, AppColors.blackGreyColor),
+  'assets/icons/icons8-setting.png': mui(Settings, AppColors.blackGreyColor),
+  'assets/icons/like.svg': mui(ThumbUpAltOutlined, ink),
+  'assets/icons/map_icon_2.svg': mui(Place, purple),
+  'assets/icons/menu/m_aboutUs.svg': mui(InfoOutlined, purple),
+  'assets/icons/menu/m_account.svg': mui(AccountCircleOutlined, purple),
+  'assets/icons/menu/m_activity.svg': mui(Timeline, purple),
+  'assets/icons/menu/m_ads.svg': mui(Campaign, purple),
+  'assets/icons/menu/m_buy.svg': mui(ShoppingCartOutlined, purple),
+  'assets/icons/menu/m_call_us.svg': mui(HeadsetMic, purple),
+  'assets/icons/menu/m_charge.svg': mui(AccountBalanceWalletOutlined, purple),
+  'assets/icons/menu/m_favarite.svg': mui(FavoriteBorder, purple),
+  'assets/icons/menu/m_help.svg': mui(HelpOutlineOutlined, purple),
+  'assets/icons/menu/m_share_app.svg': mui(ShareOutlined, purple),
+  'assets/icons/menu/m_subscr.svg': mui(CardMembership, purple),
+  'assets/icons/menu/s_face.svg': mui(Facebook, '#1877f2'),
+  'assets/icons/menu/s_insta.svg': mui(Instagram, '#d62976'),
+  'assets/icons/menu/s_snap.svg': snapGhost,
+  'assets/icons/menu/s_tiktok.svg': noteTok,
+  'assets/icons/menu/s_youtube.svg': mui(YouTube, '#ff0000'),
+  'assets/icons/menu/terms.svg': mui(Description, purple),
+  'assets/icons/menu_icon.svg': menuIcon,
+  'assets/icons/pike_camera.svg': mui(PhotoCamera, purple),
+  'assets/icons/pike_gallery.svg': mui(PhotoLibrary, purple),
+  'assets/icons/plus icon.svg': plusIcon,
+  'assets/icons/search.svg': mui(Search, ink),
+  'assets/icons/share.svg': mui(ShareOutlined, ink),
+  'assets/icons/whatsUp.svg': mui(WhatsApp, '#25d366'),
+  'assets/icons/white_ball.svg': bell,
+};
+
+/** The icon drawn for an asset name, or undefined for a name the app does not have. */
+export function appIcon(name: string): IconDef | undefined {
+  return table[name];
+}
+
+/** Every asset name of the table (the kit gallery shows them all). */
+export const appIconNames: readonly string[] = Object.keys(table);

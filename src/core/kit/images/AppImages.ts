@@ -1,0 +1,34 @@
+import blank from '@/core/kit/images/assets/blank.svg';
+import catAds from '@/core/kit/images/assets/cat-ads.svg';
+import catMed from '@/core/kit/images/assets/cat-med.svg';
+import catRest from '@/core/kit/images/assets/cat-rest.svg';
+import catTarvino from '@/core/kit/images/assets/cat-tarvino.svg';
+import manFace from '@/core/kit/images/assets/man-face.svg';
+import oval2 from '@/core/kit/images/assets/oval-2.svg';
+import profileImg from '@/core/kit/images/assets/profile-img.svg';
+
+/** The app's own icon: the picture of every network image that cannot be loaded. */
+export const APP_ICON = 'assets/img/Icon.png';
+
+const appIconUrl = `${import.meta.env.BASE_URL}assets/app-icon.svg`;
+
+// Asset pictures by the names screens use; all are drawings of our own.
+const table: Record<string, string> = {
+  [APP_ICON]: appIconUrl,
+  'assets/img/Oval 2.png': oval2,
+  'assets/img/blank.png': blank,
+  'assets/img/man_face.png': manFace,
+  'assets/img/profile_img.png': profileImg,
+  'assets/img/cat_ads.png': catAds,
+  'assets/img/cat_tarvino.png': catTarvino,
+  'assets/img/cat_med.png': catMed,
+  'assets/img/cat_rest.png': catRest,
+};
+
+/** The address of an asset picture, or undefined for a name the app does not have. */
+export function assetUrl(name: string | null | undefined): string | undefined {
+  if (name === null || name === undefined || name === '') return undefined;
+  return table[name];
+}
+
+export const appImageNames: readonly string[] = Object.keys(table);

@@ -1,0 +1,130 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { assetUrl } from '@/core/kit/images/AppImages';
+import { ImageUtils } from '@/core/kit/images/ImageUtils';
+import { isFailure } from '@/core/services/Result';
+
+const pictureOf = (container: HTMLElement) =>
+  container.querySelector('img:not([data-failed])') as HTMLImageElement;
+
+describe('showNetImageWhClip', () => {
+  it('shows a skeleton while loading, then the picture fading in', () => {
+    const { container } = render(
+      <>{ImageUtils.showNetImageWhClip({ url: 'http://x.test/a.svg', width: 120, height: 80 })}</>,
+    );
+    expect(container.querySelector('[data-loading]')).not.toBeNull();
+    expect(screen.getByTestId('SkeletonBox')).toBeInTheDocument();
+    const img = pictureOf(container);
+    expect(img).toHaveStyle({ opacity: '0' });
+    fireEvent.load(img);
+    expect(container.querySelector('[data-loading]')).toBeNull();
+    expect(img).toHaveStyle({ opacity: '1', transition: 'opacity 500ms' });
+  });
+
+  it('an address that cannot be loaded shows the app icon in the same box and corners', () => {
+    const { container } = render(
+      <>
+        {ImageUtils.showNetImageWhClip({
+          url: 'http://x.test/missing.svg',
+          width: 120,
+          height: 80,
+          circular: 15,
+        })}
+      </>,
+    );
+    fireEvent.error(pictureOf(container));
+    const icon = container.querySelector('img[data-failed]')!;
+    expect(icon).toHaveAttribute('src', assetUrl('assets/img/Icon.png'));
+    expect(icon).toHaveStyle({ width: '120px', height: '80px', borderRadius: '15px' });
+  });
+
+  it('an empty address shows the app icon', () => {
+    const { container } = render(<>{ImageUtils.showNetImageWhClip({ url: '', width: 50, height: 50 })}</>);
+    expect(container.querySelector('img[data-failed]')).not.toBeNull();
+  });
+
+  it('a missing address shows the asset, or an empty box without one', () => {
+    const { container, rerender } = render(
+      <>{ImageUtils.showNetImageWhClip({ asset: 'assets/img/Oval 2.png', width: 60, height: 40 })}</>,
+    );
+    const box = container.querySelector('[data-asset]')!;
+    expect(box).toHaveStyle({ width: '60px', height: '40px' });
+    expect(getComputedStyle(box).backgroundImage).toContain(assetUrl('assets/img/Oval 2.png'));
+    rerender(<>{ImageUtils.showNetImageWhClip({ width: 60, height: 40 })}</>);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.firstElementChild).toHaveStyle({ width: '60px', height: '40px' });
+  });
+
+  it('a new address in the same place starts loading again', () => {
+    const { container, rerender } = render(
+      <>{ImageUtils.showNetImageWhClip({ url: 'http://x.test/1.svg' })}</>,
+    );
+    fireEvent.error(pictureOf(container));
+    rerender(<>{ImageUtils.showNetImageWhClip({ url: 'http://x.test/2.svg' })}</>);
+    expect(container.querySelector('img[data-failed]')).toBeNull();
+    expect(container.querySelector('[data-loading]')).not.toBeNull();
+  });
+});
+
+describe('showNetImageCircle', () => {
+  it('size 20: a network avatar is 40 across, its failure icon and an asset 20 across', () => {
+    const { container, rerender } = render(
+      <>{ImageUtils.showNetImageCircle(20, { url: 'http://x.test/a.svg' })}</>,
+    );
+    expect(container.firstElementChild).toHaveStyle({ width: '40px', height: '40px' });
+    expect(pictureOf(container)).toHaveStyle({ borderRadius: '20px' });
+    fireEvent.error(pictureOf(container));
+    expect(container.querySelector('img[data-failed]')).toHaveStyle({ width: '20px', borderRadius: '50%' });
+    rerender(<>{ImageUtils.showNetImageCircle(20, { asset: 'assets/img/Oval 2.png' })}</>);
+    expect(container.querySelector('[data-asset]')).toHaveStyle({ width: '20px', height: '20px' });
+  });
+});
+
+describe('calculateImageDimension', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  function stubImage(behaviour: 'load' | 'error' | 'never') {
+    vi.stubGlobal(
+      'Image',
+      class {
+        naturalWidth = 0;
+        naturalHeight = 0;
+        onload: (() => void) | null = null;
+        onerror: (() => void) | null = null;
+        set src(value: string) {
+          if (value === '' || behaviour === 'never') return;
+          setTimeout(() => {
+            if (behaviour === 'load') {
+              this.naturalWidth = 1200;
+              this.naturalHeight = 800;
+              this.onload?.();
+            } else this.onerror?.();
+          }, 5);
+        }
+      },
+    );
+  }
+
+  it('completes with the size of the picture', async () => {
+    stubImage('load');
+    await expect(ImageUtils.calculateImageDimension('http://x.test/p.svg')).resolves.toEqual({
+      width: 1200,
+      height: 800,
+    });
+  });
+
+  it.each(['error', 'never'] as const)(
+    'completes with a failure when the picture does not load (%s)',
+    async (behaviour) => {
+      vi.useFakeTimers();
+      stubImage(behaviour);
+      const pending = ImageUtils.calculateImageDimension('http://x.test/p.svg');
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(isFailure(await pending)).toBe(true);
+    },
+  );
+});

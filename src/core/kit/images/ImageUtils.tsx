@@ -1,0 +1,225 @@
+import { Box } from '@mui/material';
+import { type ReactNode, useState } from 'react';
+
+import { APP_ICON, assetUrl } from '@/core/kit/images/AppImages';
+import { SkeletonBox } from '@/core/kit/loading/SkeletonBox';
+import { appLog } from '@/core/services/Log';
+import { Failure, type Result } from '@/core/services/Result';
+
+/** How a picture fills its box. */
+export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+
+/** A length in px, or any CSS length ("100%"). */
+type Length = number | string;
+
+export interface ImageSize {
+  width: number;
+  height: number;
+}
+
+const px = (v: Length) => (typeof v === 'number' ? `${v}px` : v);
+const SKELETON_BASE = 'rgba(158, 158, 158, 0.034)';
+const SKELETON_HIGHLIGHT = 'rgba(158, 158, 158, 0.033)';
+/** No caller waits longer than this for a picture's size. */
+export const DIMENSION_TIMEOUT_MS = 10_000;
+
+function AssetBox(props: {
+  asset?: string | null;
+  width: Length;
+  height: Length;
+  radius: Length;
+  fit: BoxFit;
+}) {
+  const src = assetUrl(props.asset);
+  return (
+    <Box
+      data-asset={props.asset ?? undefined}
+      sx={{
+        width: props.width,
+        height: props.height,
+        flex: 'none',
+        borderRadius: px(props.radius),
+        backgroundImage: src !== undefined ? `url("${src}")` : undefined,
+        backgroundRepeat: 'no-repeat',
+        backgroundPosition: 'center',
+        backgroundSize: props.fit === 'fill' ? '100% 100%' : props.fit === 'none' ? 'auto' : props.fit,
+      }}
+    />
+  );
+}
+
+interface NetPictureProps {
+  url: string;
+  width: Length;
+  height: Length;
+  radius: Length;
+  fit: BoxFit;
+  /** The box of the app icon when the picture cannot be loaded. */
+  failed: { width: Length; height: Length; radius: Length };
+}
+
+/**
+ * A network picture: a faint skeleton while it loads, then the picture fading in; the app's icon in
+ * its place when it cannot be loaded. The service worker keeps pictures on the device.
+ */
+function NetPicture({ url, width, height, radius, fit, failed }: NetPictureProps) {
+  const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({
+    url,
+    status: 'loading',
+  });
+  // A new address starts over (rows of virtual lists are reused for other items).
+  const status = state.url === url ? state.status : 'loading';
+  if (state.url !== url) setState({ url, status: 'loading' });
+
+  if (status === 'failed' || url.trim() === '') {
+    return (
+      <Box
+        component="img"
+        src={assetUrl(APP_ICON)}
+        alt=""
+        data-failed=""
+        sx={{
+          width: failed.width,
+          height: failed.height,
+          flex: 'none',
+          objectFit: fit,
+          borderRadius: px(failed.radius),
+          display: 'block',
+        }}
+      />
+    );
+  }
+  return (
+    <Box
+      sx={{ position: 'relative', width, height, flex: 'none' }}
+      data-loading={status === 'loading' || undefined}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: '-5px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          p: '5px',
+          opacity: status === 'loading' ? 1 : 0,
+          transition: 'opacity 1s',
+          pointerEvents: 'none',
+        }}
+      >
+        <SkeletonBox
+          width="100%"
+          height="100%"
+          circle
+          baseColor={SKELETON_BASE}
+          highlightColor={SKELETON_HIGHLIGHT}
+        />
+      </Box>
+      <Box
+        component="img"
+        src={url}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        draggable={false}
+        onLoad={() => setState({ url, status: 'loaded' })}
+        onError={() => {
+          appLog.debug('picture failed to load');
+          setState({ url, status: 'failed' });
+        }}
+        sx={{
+          position: 'relative',
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          objectFit: fit,
+          borderRadius: px(radius),
+          opacity: status === 'loaded' ? 1 : 0,
+          transition: 'opacity 500ms',
+        }}
+      />
+    </Box>
+  );
+}
+
+/** The one way the app draws pictures from the service. */
+export const ImageUtils = {
+  /** A network picture `width` x `height` with rounded corners; `asset` when there is no address. */
+  showNetImageWhClip({
+    asset,
+    circular = 8,
+    fit = 'contain',
+    height = 100,
+    url,
+    width = 200,
+  }: {
+    asset?: string | null;
+    circular?: number;
+    fit?: BoxFit;
+    height?: Length;
+    url?: string | null;
+    width?: Length;
+  }): ReactNode {
+    if (url === null || url === undefined) {
+      return <AssetBox asset={asset} width={width} height={height} radius={circular} fit={fit} />;
+    }
+    return (
+      <NetPicture
+        url={url}
+        width={width}
+        height={height}
+        radius={circular}
+        fit={fit}
+        failed={{ width, height, radius: circular }}
+      />
+    );
+  },
+
+  /**
+   * A round picture. `size` is the radius of a network picture but the diameter of an asset and of
+   * the failure icon, so an avatar of size 20 is 40 across and its fallback 20 across.
+   */
+  showNetImageCircle(
+    size: number,
+    { asset, fit = 'contain', url }: { asset?: string | null; fit?: BoxFit; url?: string | null } = {},
+  ): ReactNode {
+    if (url === null || url === undefined) {
+      return <AssetBox asset={asset} width={size} height={size} radius="50%" fit={fit} />;
+    }
+    return (
+      <NetPicture
+        url={url}
+        width={size * 2}
+        height={size * 2}
+        radius={size}
+        fit={fit}
+        failed={{ width: size, height: size, radius: '50%' }}
+      />
+    );
+  },
+
+  /** The picture's size in image pixels; a failure when it cannot be loaded within 10 s. */
+  calculateImageDimension(url: string, timeoutMs = DIMENSION_TIMEOUT_MS): Promise<Result<ImageSize>> {
+    return new Promise((resolve) => {
+      const image = new Image();
+      let done = false;
+      const finish = (result: Result<ImageSize>) => {
+        if (done) return;
+        done = true;
+        clearTimeout(timer);
+        image.onload = null;
+        image.onerror = null;
+        resolve(result);
+      };
+      const timer = setTimeout(() => {
+        image.src = '';
+        finish(new Failure('the picture took too long to load'));
+      }, timeoutMs);
+      image.onload = () => finish({ width: image.naturalWidth, height: image.naturalHeight });
+      image.onerror = () => finish(new Failure('the picture could not be loaded'));
+      if (url.trim() === '') finish(new Failure('the picture has no address'));
+      else image.src = url;
+    });
+  },
+};

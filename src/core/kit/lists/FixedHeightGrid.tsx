@@ -1,0 +1,70 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+
+import type { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '@/core/kit/lists/SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight';
+import { useScrollParent } from '@/core/kit/refresh/SmartRefresh';
+
+const canVirtualise = typeof ResizeObserver !== 'undefined';
+
+export interface FixedHeightGridProps {
+  gridDelegate: SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight;
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  /** Space around the grid (CSS padding). */
+  padding?: string;
+}
+
+/**
+ * Tiles of a fixed height in a fixed number of columns; in right-to-left layouts the first column is
+ * on the right. Inside `SmartRefresh` only the rows near the viewport are drawn.
+ */
+export const FixedHeightGrid = observer(function FixedHeightGrid({
+  gridDelegate: g,
+  itemCount,
+  itemBuilder,
+  padding,
+}: FixedHeightGridProps) {
+  const parent = useScrollParent();
+  const n = g.crossAxisCount;
+  const rowCount = Math.ceil(itemCount / n);
+  const row = (r: number) => (
+    // Rows after the first keep the main-axis spacing above them (padding: virtual rows are measured).
+    <Box sx={{ pt: r === 0 ? 0 : `${g.mainAxisSpacing}px` }}>
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${n}, minmax(0, 1fr))`,
+          columnGap: `${g.crossAxisSpacing}px`,
+          height: g.height,
+        }}
+      >
+        {Array.from({ length: Math.min(n, itemCount - r * n) }, (_, c) => (
+          <Box key={c} sx={{ minWidth: 0, height: g.height }}>
+            {itemBuilder(r * n + c)}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+  if (!canVirtualise || parent === null) {
+    return (
+      <Box data-testid="FixedHeightGrid" sx={{ p: padding }}>
+        {Array.from({ length: rowCount }, (_, r) => (
+          <Box key={r}>{row(r)}</Box>
+        ))}
+      </Box>
+    );
+  }
+  return (
+    <Box data-testid="FixedHeightGrid" sx={{ p: padding }}>
+      <Virtuoso
+        customScrollParent={parent}
+        totalCount={rowCount}
+        increaseViewportBy={{ top: 400, bottom: 800 }}
+        itemContent={row}
+      />
+    </Box>
+  );
+});

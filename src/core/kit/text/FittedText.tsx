@@ -1,0 +1,61 @@
+import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+
+/**
+ * One line of text that shrinks (never grows) to fit the width it is given, like a scale-down box;
+ * `maxWidth` bounds it when its parent does not.
+ */
+export function FittedText({
+  text,
+  style,
+  maxWidth,
+}: {
+  text: string;
+  style: CSSProperties;
+  maxWidth?: number | string;
+}) {
+  const box = useRef<HTMLSpanElement | null>(null);
+  const inner = useRef<HTMLSpanElement | null>(null);
+  const [scale, setScale] = useState(1);
+
+  useLayoutEffect(() => {
+    const outer = box.current;
+    const content = inner.current;
+    if (outer === null || content === null) return;
+    const fit = () => {
+      const available = outer.clientWidth;
+      const needed = content.scrollWidth;
+      setScale(available > 0 && needed > available ? available / needed : 1);
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fit);
+    observer.observe(outer);
+    return () => observer.disconnect();
+  }, [text]);
+
+  return (
+    <span
+      ref={box}
+      style={{
+        display: 'block',
+        minWidth: 0,
+        maxWidth,
+        overflow: 'hidden',
+        ...(style.textAlign ? { textAlign: style.textAlign } : {}),
+      }}
+    >
+      <span
+        ref={inner}
+        style={{
+          ...style,
+          display: 'inline-block',
+          whiteSpace: 'nowrap',
+          transform: scale < 1 ? `scale(${scale})` : undefined,
+          transformOrigin: 'center',
+        }}
+      >
+        {text}
+      </span>
+    </span>
+  );
+}
