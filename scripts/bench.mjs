@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 await import('./ensure-deps.mjs');
 
 const out = 'build/bench';
-execSync(`npx vite build --outDir ${out} --emptyOutDir --manifest --logLevel warn`, { stdio: 'inherit' });
+execSync(`npx vite build --outDir ${out} --emptyOutDir --manifest --logLevel warn --bypass-lock`, { stdio: 'inherit' });
 const manifest = JSON.parse(readFileSync(`${out}/.vite/manifest.json`, 'utf8'));
 
 const gz = (file) => gzipSync(readFileSync(`${out}/${file}`)).length;
