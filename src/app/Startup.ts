@@ -2,8 +2,6 @@ import { config } from '@/config';
 
 import { Get } from '@/core/di/Container';
 import { DIService } from '@/core/di/DIService';
-import { PopUp } from '@/core/kit/messages/PopUp';
-import { confirmSignOut } from '@/core/kit/messages/SignOutConfirmation';
 import { setLoginFirstDialog } from '@/core/navigation/LoginGate';
 import { platformCredentialStore } from '@/core/platform/CredentialStore';
 import { lockPortrait } from '@/core/platform/Device';
@@ -53,9 +51,21 @@ export async function initServices(): Promise<void> {
   AppTranslation.init();
   UserData.instance.configure({ store: kvStore, credentials: platformCredentialStore() });
   await UserData.instance.init();
-  // The login gate and the drawer's sign-out ask through the shared dialogs.
-  setLoginFirstDialog(() => void PopUp.loginFirstToContinuePursueDialog());
-  UserData.instance.configure({ signOut: confirmSignOut });
+  // The login gate and the drawer's sign-out ask through the shared dialogs, which load when first
+  // needed: they are no part of the first screen.
+  const failed = (error: unknown) => appLog.error('the dialog could not load:', error);
+  setLoginFirstDialog(() => {
+    import('@/core/kit/messages/PopUp')
+      .then(({ PopUp }) => PopUp.loginFirstToContinuePursueDialog())
+      .catch(failed);
+  });
+  UserData.instance.configure({
+    signOut: () =>
+      import('@/core/kit/messages/SignOutConfirmation').then(
+        ({ confirmSignOut }) => confirmSignOut(),
+        failed,
+      ),
+  });
 
   await DIService.init(registerRequests);
 
