@@ -1,0 +1,271 @@
+import CloseIcon from '@mui/icons-material/Close';
+import { Box, IconButton, useTheme } from '@mui/material';
+import {
+  type TouchEvent,
+  type TouchList,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type WheelEvent,
+} from 'react';
+
+import { a11y } from '@/core/kit/a11y';
+import { ImageUtils } from '@/core/kit/images/ImageUtils';
+import { navigator } from '@/core/navigation/Navigator';
+import { AppColors } from '@/core/theme/AppColors';
+
+const MIN_SCALE = 1;
+const MAX_SCALE = 4;
+const INDICATOR_DELAY_MS = 100;
+const DOT = 10;
+const GAP = 8;
+const VISIBLE_DOTS = 5;
+
+export interface ImageViewerProps {
+  images: readonly string[];
+  initialIndex: number;
+  /** Kept for the callers; the viewer does not read it. */
+  flag?: boolean;
+}
+
+interface Zoom {
+  scale: number;
+  x: number;
+  y: number;
+}
+
+const distance = (t: TouchList) => Math.hypot(t[0]!.clientX - t[1]!.clientX, t[0]!.clientY - t[1]!.clientY);
+const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+
+/** First dot of the visible window of dots, keeping the active one in view. */
+export function firstVisibleDot(active: number, count: number, visible = VISIBLE_DOTS): number {
+  return clamp(active - Math.floor(visible / 2), 0, Math.max(0, count - visible));
+}
+
+function Dots({ count, active, rtl }: { count: number; active: number; rtl: boolean }) {
+  const first = firstVisibleDot(active, count);
+  const shown = Math.min(count, VISIBLE_DOTS);
+  const step = DOT + GAP;
+  return (
+    <Box
+      role="group"
+      aria-label={a11y(`صورة ${active + 1} من ${count}`, `Picture ${active + 1} of ${count}`)}
+      sx={{ width: shown * step - GAP + 4, overflow: 'hidden', py: '3px', px: '2px' }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          gap: `${GAP}px`,
+          transform: `translateX(${(rtl ? 1 : -1) * first * step}px)`,
+          transition: 'transform 200ms ease-out',
+        }}
+      >
+        {Array.from({ length: count }, (_, i) => (
+          <Box
+            key={i}
+            data-testid="viewer-dot"
+            aria-current={i === active ? 'true' : undefined}
+            sx={{
+              flex: 'none',
+              width: DOT,
+              height: DOT,
+              borderRadius: '16px',
+              bgcolor: i === active ? 'primary.main' : '#E0E0E0',
+              transform: i === active ? 'scale(1.3)' : 'none',
+              outline: i === active ? `1.5px solid ${AppColors.primary}` : 'none',
+              transition: 'transform 200ms, background-color 200ms',
+            }}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * Full-screen pictures: a pager over the addresses, zoomed and panned as a whole with two fingers
+ * (or ctrl and the wheel), a close button and a dot indicator.
+ */
+export function ImageViewer({ images, initialIndex }: ImageViewerProps) {
+  const rtl = useTheme().direction === 'rtl';
+  const count = images.length;
+  const start = clamp(Math.trunc(initialIndex), 0, Math.max(0, count - 1));
+  const [index, setIndex] = useState(start);
+  const [showDots, setShowDots] = useState(false);
+  const [zoom, setZoom] = useState<Zoom>({ scale: 1, x: 0, y: 0 });
+  const pager = useRef<HTMLDivElement>(null);
+  const gesture = useRef<{ distance: number; scale: number; x: number; y: number } | null>(null);
+  const pan = useRef<{ x: number; y: number; from: Zoom } | null>(null);
+
+  // Open on the chosen picture without a scroll animation.
+  useLayoutEffect(() => {
+    const el = pager.current;
+    if (el !== null) el.scrollLeft = (rtl ? -1 : 1) * start * el.clientWidth;
+  }, [start, rtl]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setShowDots(true), INDICATOR_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const onScroll = () => {
+    const el = pager.current;
+    if (el === null || el.clientWidth === 0) return;
+    const page = clamp(Math.round(Math.abs(el.scrollLeft) / el.clientWidth), 0, count - 1);
+    if (page !== index) setIndex(page);
+  };
+
+  const onTouchStart = (e: TouchEvent) => {
+    if (e.touches.length === 2) {
+      gesture.current = { distance: distance(e.touches), scale: zoom.scale, x: zoom.x, y: zoom.y };
+      pan.current = null;
+    } else if (e.touches.length === 1 && zoom.scale > 1) {
+      pan.current = { x: e.touches[0]!.clientX, y: e.touches[0]!.clientY, from: zoom };
+    }
+  };
+
+  const onTouchMove = (e: TouchEvent) => {
+    if (gesture.current !== null && e.touches.length === 2) {
+      const scale = clamp(
+        (gesture.current.scale * distance(e.touches)) / gesture.current.distance,
+        MIN_SCALE,
+        MAX_SCALE,
+      );
+      setZoom(scale === 1 ? { scale, x: 0, y: 0 } : { ...zoom, scale });
+    } else if (pan.current !== null && e.touches.length === 1) {
+      const { from } = pan.current;
+      setZoom({
+        scale: from.scale,
+        x: from.x + (e.touches[0]!.clientX - pan.current.x) / from.scale,
+        y: from.y + (e.touches[0]!.clientY - pan.current.y) / from.scale,
+      });
+    }
+  };
+
+  const onTouchEnd = (e: TouchEvent) => {
+    if (e.touches.length < 2) gesture.current = null;
+    if (e.touches.length === 0) pan.current = null;
+  };
+
+  const onWheel = (e: WheelEvent) => {
+    if (!e.ctrlKey) return;
+    const scale = clamp(zoom.scale * (e.deltaY < 0 ? 1.1 : 1 / 1.1), MIN_SCALE, MAX_SCALE);
+    setZoom(scale === 1 ? { scale, x: 0, y: 0 } : { ...zoom, scale });
+  };
+
+  const zoomed = zoom.scale > 1;
+
+  return (
+    <Box
+      data-testid="ImageViewer"
+      sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.54)', overflow: 'hidden' }}
+    >
+      <Box
+        onTouchStart={onTouchStart}
+        onTouchMove={onTouchMove}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
+        onWheel={onWheel}
+        sx={{ position: 'absolute', inset: 0, touchAction: zoomed ? 'none' : 'pan-x' }}
+      >
+        <Box
+          sx={{
+            width: '100%',
+            height: '100%',
+            transform: `scale(${zoom.scale}) translate(${zoom.x}px, ${zoom.y}px)`,
+            transformOrigin: 'center',
+          }}
+        >
+          <Box
+            ref={pager}
+            data-testid="viewer-pager"
+            onScroll={onScroll}
+            sx={{
+              display: 'flex',
+              width: '100%',
+              height: '100%',
+              overflowX: zoomed ? 'hidden' : 'auto',
+              overflowY: 'hidden',
+              scrollSnapType: 'x mandatory',
+              scrollbarWidth: 'none',
+              '&::-webkit-scrollbar': { display: 'none' },
+            }}
+          >
+            {images.map((url, i) => (
+              <Box
+                key={`${i}-${url}`}
+                role="img"
+                aria-label={a11y(`صورة ${i + 1}`, `Picture ${i + 1}`)}
+                aria-hidden={i !== index}
+                sx={{
+                  flex: '0 0 100%',
+                  height: '100%',
+                  scrollSnapAlign: 'start',
+                  scrollSnapStop: 'always',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                {ImageUtils.showNetImageWhClip({
+                  url,
+                  width: 'calc(100vw - 20px)',
+                  height: '100dvh',
+                  fit: 'contain',
+                  circular: 0,
+                })}
+              </Box>
+            ))}
+          </Box>
+        </Box>
+      </Box>
+
+      <IconButton
+        aria-label={a11y('إغلاق', 'Close')}
+        onClick={() => navigator.back()}
+        sx={{
+          position: 'absolute',
+          top: 70,
+          right: 30,
+          p: '6px',
+          bgcolor: 'rgba(255, 255, 255, 0.1)',
+          border: 1,
+          borderColor: 'primary.main',
+          '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.2)' },
+        }}
+      >
+        <CloseIcon sx={{ color: 'rgba(255, 255, 255, 0.6)', transform: 'rotate(180deg)' }} />
+      </IconButton>
+
+      {showDots && count > 0 && (
+        <Box
+          sx={{
+            position: 'absolute',
+            bottom: 30,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            borderRadius: '20px',
+            bgcolor: 'rgba(255, 255, 255, 0.54)',
+            border: 1,
+            borderColor: 'primary.main',
+            p: '6px',
+          }}
+        >
+          <Dots count={count} active={index} rtl={rtl} />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** Pushes the viewer as a page of its own; it closes with its button or the back key. */
+export function openImageViewer(
+  images: readonly string[],
+  initialIndex: number,
+  flag = false,
+): Promise<unknown> {
+  const list = [...images];
+  const Page = () => <ImageViewer images={list} initialIndex={initialIndex} flag={flag} />;
+  return navigator.push(Page, { name: 'ImageViewer' });
+}

@@ -1,0 +1,90 @@
+import CloseIcon from '@mui/icons-material/Close';
+import { Box, CircularProgress, IconButton } from '@mui/material';
+import { useEffect, useState } from 'react';
+
+import { a11y } from '@/core/kit/a11y';
+import { youtubeVideoId } from '@/core/kit/viewers/youtubeVideoId';
+import { navigator } from '@/core/navigation/Navigator';
+import {
+  allowPortraitUpOnly,
+  createYouTubePlayer,
+  type YouTubePlayerController,
+  YouTubePlayerView,
+} from '@/core/platform/YouTubePlayer';
+import { appLog } from '@/core/services/Log';
+
+const READY_DELAY_MS = 250;
+
+/** One YouTube video full screen; an address that names no YouTube video leaves the spinner up. */
+export function VideoViewerCustomYoutube({ videoUrl }: { videoUrl: string }) {
+  const [controller, setController] = useState<YouTubePlayerController | null>(null);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let made: YouTubePlayerController | null = null;
+    let readyTimer: ReturnType<typeof setTimeout> | undefined;
+    const start = setTimeout(() => {
+      appLog.debug(videoUrl);
+      const id = youtubeVideoId(videoUrl);
+      appLog.debug(String(id));
+      if (id === null) return;
+      made = createYouTubePlayer(id);
+      setController(made);
+      readyTimer = setTimeout(() => setReady(true), READY_DELAY_MS);
+    }, 0);
+    return () => {
+      clearTimeout(start);
+      clearTimeout(readyTimer);
+      try {
+        if (made === null) throw new Error('no player was made');
+        made.dispose();
+      } catch (error) {
+        appLog.debug(
+          `error when dispose video controller ${error instanceof Error ? error.message : String(error)}`,
+        );
+      }
+    };
+  }, [videoUrl]);
+
+  return (
+    <Box
+      data-testid="VideoViewerCustomYoutube"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        bgcolor: '#212121',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {ready && controller !== null ? (
+        <YouTubePlayerView controller={controller} />
+      ) : (
+        <CircularProgress aria-label={a11y('جار التحميل', 'Loading')} sx={{ color: '#fff' }} />
+      )}
+      <IconButton
+        aria-label={a11y('إغلاق', 'Close')}
+        onClick={() => {
+          allowPortraitUpOnly();
+          navigator.back();
+        }}
+        sx={{
+          position: 'absolute',
+          top: 30,
+          right: 14,
+          bgcolor: '#EEEEEE',
+          '&:hover': { bgcolor: '#E0E0E0' },
+        }}
+      >
+        <CloseIcon />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** Pushes the video viewer as a page of its own. */
+export function openVideoViewer(videoUrl: string): Promise<unknown> {
+  const Page = () => <VideoViewerCustomYoutube videoUrl={videoUrl} />;
+  return navigator.push(Page, { name: 'VideoViewerCustomYoutube' });
+}
