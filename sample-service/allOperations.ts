@@ -1,6 +1,13 @@
 import { catalogueOperations } from './ops/catalogue';
+import { commercialOperations } from './ops/commercial';
 import { homeOperations } from './ops/home';
+import { offerOperations } from './ops/offers';
 import type { Operation } from './types';
 
 // Every operation the sample service answers; each feature's module adds its list here.
-export const allOperations: Operation[] = [...catalogueOperations, ...homeOperations];
+export const allOperations: Operation[] = [
+  ...catalogueOperations,
+  ...homeOperations,
+  ...offerOperations,
+  ...commercialOperations,
+];

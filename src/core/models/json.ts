@@ -68,3 +68,13 @@ export function readTextForm(json: JsonMap, key: string): string | null {
   if (v === undefined || v === null) return null;
   return typeof v === 'string' ? v : typeof v === 'object' ? JSON.stringify(v) : String(v);
 }
+
+/** A list of integers (identifiers); absent or null reads as an empty list. */
+export function readIntList(json: JsonMap, key: string): number[] {
+  const v = json[key];
+  if (v === undefined || v === null) return [];
+  return asList(v, key).map((item) => {
+    if (typeof item !== 'number' || !Number.isInteger(item)) throw new JsonKindError(key, 'integers', item);
+    return item;
+  });
+}
