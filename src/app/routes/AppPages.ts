@@ -9,6 +9,46 @@ export const AppPages: { routes: readonly RouteDef[] } = {
       load: async () => ({ page: (await import('@/app/modules/SharedSection/home/HomeView')).default }),
     },
     {
+      name: AppRoutes.commercial,
+      load: async () => {
+        const [{ CommercialBinding }, view] = await Promise.all([
+          import('@/app/modules/SharedSection/commercial/CommercialBinding'),
+          import('@/app/modules/SharedSection/commercial/CommercialView'),
+        ]);
+        return { binding: new CommercialBinding(), page: view.default };
+      },
+    },
+    {
+      name: AppRoutes.commercAds,
+      load: async () => {
+        const [{ CommercAdsBinding }, view] = await Promise.all([
+          import('@/app/modules/SharedSection/commercAds/CommercAdsBinding'),
+          import('@/app/modules/SharedSection/commercAds/CommercAdsView'),
+        ]);
+        return { binding: new CommercAdsBinding(), page: view.default };
+      },
+    },
+    {
+      name: AppRoutes.discounts,
+      load: async () => {
+        const [{ DiscountsBinding }, view] = await Promise.all([
+          import('@/app/modules/SharedSection/discounts/DiscountsBinding'),
+          import('@/app/modules/SharedSection/discounts/DiscountsView'),
+        ]);
+        return { binding: new DiscountsBinding(), page: view.default };
+      },
+    },
+    {
+      name: AppRoutes.discountsDetails,
+      load: async () => {
+        const [{ DiscountsDetailsBinding }, view] = await Promise.all([
+          import('@/app/modules/SharedSection/discountsDetails/DiscountsDetailsBinding'),
+          import('@/app/modules/SharedSection/discountsDetails/DiscountsDetailsView'),
+        ]);
+        return { binding: new DiscountsDetailsBinding(), page: view.default };
+      },
+    },
+    {
       name: AppRoutes.terms,
       load: async () => {
         const [{ TermsBinding }, view] = await Promise.all([

@@ -39,7 +39,11 @@ describe('CommercalAdOrStoreRequestaImp.updateViewsNumber', () => {
   });
 
   it('an unknown item is a failure', async () => {
-    const result = await new CommercalAdOrStoreRequestaImp().updateViewsNumber(await ctx.http(), 999, obs(true));
+    const result = await new CommercalAdOrStoreRequestaImp().updateViewsNumber(
+      await ctx.http(),
+      999,
+      obs(true),
+    );
     expect(isFailure(result) && result.message).toBe('Error in get updateViewsNumber 2');
   });
 });

@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { Get } from '@/core/di/Container';
+import { CommercItemModel } from '@/core/models/CommercItemModel';
+import { readViews } from '@/core/models/ViewCount';
+import { AppRoutes } from '@/core/navigation/AppRoutes';
+import { navigator } from '@/core/navigation/Navigator';
+import type { HttpService } from '@/core/services/HttpService';
+import { AppConst } from '@/core/theme/AppConst';
+
+import { CommercAdsController } from '@/app/modules/SharedSection/commercAds/CommercAdsController';
+import CommercAdsView from '@/app/modules/SharedSection/commercAds/CommercAdsView';
+import type { CommercalAdOrStoreRequesta } from '@/app/modules/SharedSection/commercAds/CommercalAdOrStoreRequesta';
+
+import { settle, startTestNavigator } from '@/test/navigation';
+import { renderInShell, startInLanguage } from '@/test/renderInShell';
+
+const item = (id: number, extra: Partial<CommercItemModel> = {}) =>
+  new CommercItemModel({
+    id,
+    clientId: 100 + id,
+    clientName: `عميل ${id}`,
+    clientImageURL: `http://x/client${id}.svg`,
+    storeInformationId: 200 + id,
+    storeInformationName: `محل ${id}`,
+    logoImageURL: `http://x/logo${id}.svg`,
+    views: readViews({ views: 10 * id }),
+    ...extra,
+  });
+
+const never: CommercalAdOrStoreRequesta = { updateViewsNumber: () => new Promise(() => undefined) };
+
+beforeAll(() => startInLanguage('ar'));
+
+let names: () => string[];
+beforeEach(async () => {
+  names = await startTestNavigator(AppRoutes.advertiserProfile, AppRoutes.placeDetailes);
+});
+afterEach(() => AppConst.selectDept(1));
+
+async function draw(dept: number, items: CommercItemModel[], index: number) {
+  AppConst.selectDept(dept);
+  Get.lazyPut(CommercAdsController, () => new CommercAdsController(never, {} as HttpService, [items, index]));
+  renderInShell(<CommercAdsView />);
+  await act(async () => settle());
+}
+
+describe('CommercAdsView', () => {
+  it('opens with the chosen page in front, its count following the record', async () => {
+    const items = [item(1), item(2), item(3)];
+    await draw(1, items, 2);
+    const pages = screen.getAllByTestId('story-page');
+    expect(pages.map((p) => p.hasAttribute('data-current'))).toEqual([false, false, true]);
+    expect(screen.getByText('30')).toBeInTheDocument();
+    act(() => void (items[2]!.views!.value = '31'));
+    expect(screen.getByText('31')).toBeInTheDocument();
+  });
+
+  it.each([
+    { name: 'ads: the advertiser', dept: 1, route: AppRoutes.advertiserProfile, id: 101, owner: 'عميل 1' },
+    { name: 'restaurants: the business', dept: 4, route: AppRoutes.placeDetailes, id: 201, owner: 'محل 1' },
+  ])('the owner row of $name opens its page', async ({ dept, route, id, owner }) => {
+    await draw(dept, [item(1)], 0);
+    const row = screen.getByTestId('story-owner');
+    expect(row).toHaveTextContent(owner);
+    fireEvent.click(row);
+    await settle();
+    expect(names().at(-1)).toBe(route);
+    expect(navigator.arguments).toEqual([id]);
+  });
+
+  it("outside the ads department a business without a logo shows the advertiser's picture", async () => {
+    await draw(3, [item(1, { logoImageURL: null })], 0);
+    const pictures = screen.getByTestId('story-owner').querySelectorAll('img');
+    expect([...pictures].map((p) => p.getAttribute('src'))).toEqual(['http://x/client1.svg']);
+  });
+});

@@ -1,0 +1,325 @@
+import { AppBar, Box, ButtonBase, Toolbar } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+
+import { Get } from '@/core/di/Container';
+import { getBackIcon, getChatIcon, getNotificationIcon } from '@/core/kit/appbar/AppBarIcons';
+import { ConnectButton } from '@/core/kit/buttons/ConnectButton';
+import { CustomProgressButton } from '@/core/kit/buttons/CustomProgressButton';
+import { withOpacity } from '@/core/kit/color';
+import { SvgIcon } from '@/core/kit/icons/SvgIcon';
+import { ImageUtils } from '@/core/kit/images/ImageUtils';
+import { LaunchUtils } from '@/core/kit/launch/LaunchUtils';
+import { SkeletonBox } from '@/core/kit/loading/SkeletonBox';
+import { PopUp } from '@/core/kit/messages/PopUp';
+import { screenWidth } from '@/core/kit/screen';
+import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
+import {
+  type CommercItemModel,
+  ownerName,
+  ownerPhone,
+  ownerPicture,
+  ownerTarget,
+} from '@/core/models/CommercItemModel';
+import { AppRoutes } from '@/core/navigation/AppRoutes';
+import { navigator } from '@/core/navigation/Navigator';
+import type { EntityIdArguments } from '@/core/navigation/RouteArguments';
+import { AppColors, argb } from '@/core/theme/AppColors';
+import { AppConst } from '@/core/theme/AppConst';
+import { tr } from '@/core/translation/AppTranslation';
+
+import { CommercAdsController } from './CommercAdsController';
+
+const GREEN = argb(0xff4caf50);
+const EASE_OUT_QUINT = 'cubic-bezier(0.22, 1, 0.36, 1)';
+/** Each page takes this share of the viewport, so the neighbours' edges show. */
+const PAGE_FRACTION = 0.9;
+
+function openOwner(item: CommercItemModel, departmentId: number): void {
+  const target = ownerTarget(item, departmentId);
+  if (target.id === null) return;
+  const args: EntityIdArguments = [target.id];
+  void navigator.toNamed(
+    target.kind === 'advertiser' ? AppRoutes.advertiserProfile : AppRoutes.placeDetailes,
+    args,
+  );
+}
+
+const Views = observer(function Views({ item }: { item: CommercItemModel }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }} data-testid="story-views">
+      <SvgIcon icon="assets/icons/3844476_eye_see_show_view_watch_icon.svg" size={{ width: 0, height: 14 }} />
+      <span style={textStyle({ color: 0xff595959, size: 13, family: ALMARAI })}>
+        {item.views?.value ?? '0'}
+      </span>
+    </Box>
+  );
+});
+
+function ShareButton({ controller, item }: { controller: CommercAdsController; item: CommercItemModel }) {
+  const [sharing, setSharing] = useState(false);
+  return (
+    <Box sx={{ width: 100, height: 35 }}>
+      <CustomProgressButton
+        color="transparent"
+        elevation={0}
+        height={35}
+        text={tr('share')}
+        isLoading={sharing}
+        onPressed={() => {
+          setSharing(true);
+          void controller.createShareLinkAndOpenShareModel(item).finally(() => setSharing(false));
+        }}
+        builderText={(label) => (
+          <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: '#000' }}>
+            <SvgIcon icon="assets/icons/share.svg" size={{ width: 18, height: 18 }} />
+            <span style={textStyle({ size: 14, family: ALMARAI })}>{label}</span>
+          </Box>
+        )}
+      />
+    </Box>
+  );
+}
+
+const StoryPage = observer(function StoryPage({
+  controller,
+  item,
+  index,
+}: {
+  controller: CommercAdsController;
+  item: CommercItemModel;
+  index: number;
+}) {
+  return buildStoryPage(controller.currentIndex.value === index, item, controller);
+});
+
+/** One page: the picture, the owner, the view count with share, and the contact buttons. */
+export function buildStoryPage(
+  isCurrent: boolean,
+  item: CommercItemModel,
+  controller: CommercAdsController,
+): ReactNode {
+  const dept = AppConst.selectedDept.value;
+  const picture = ownerPicture(item, dept.departmentId);
+  const phone = ownerPhone(item, dept.departmentId);
+  const buttonWidth = screenWidth(0.24);
+  return (
+    <Box
+      data-testid="story-page"
+      data-current={isCurrent || undefined}
+      sx={{
+        height: '100%',
+        boxSizing: 'border-box',
+        pt: isCurrent ? '7px' : '22px',
+        pb: isCurrent ? '25px' : '50px',
+        // Physical sides: flipped with the rest of the layout in right-to-left.
+        pr: '10px',
+        transition: `padding 500ms ${EASE_OUT_QUINT}`,
+      }}
+    >
+      <Box
+        sx={{
+          height: '100%',
+          bgcolor: '#fff',
+          borderRadius: '20px',
+          overflow: 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+          boxShadow: isCurrent ? '10px 10px 20px rgba(0, 0, 0, 0.54)' : 'none',
+          transition: `box-shadow 500ms ${EASE_OUT_QUINT}`,
+        }}
+      >
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          {ImageUtils.showNetImageWhClip({
+            url: item.imageURL,
+            asset: 'assets/img/blank.png',
+            width: '100%',
+            height: '100%',
+            fit: 'cover',
+            circular: 0,
+          })}
+        </Box>
+        <ButtonBase
+          data-testid="story-owner"
+          onClick={() => openOwner(item, dept.departmentId)}
+          sx={{
+            width: '100%',
+            justifyContent: 'flex-start',
+            gap: '10px',
+            px: '12px',
+            pt: '10px',
+            textAlign: 'start',
+          }}
+        >
+          <Box
+            sx={{
+              borderRadius: '50%',
+              border: `1px solid ${withOpacity(AppColors.blue, 0.2)}`,
+              display: 'flex',
+              flex: 'none',
+            }}
+          >
+            {picture === null
+              ? ImageUtils.showNetImageCircle(42, { asset: 'assets/img/Oval 2.png' })
+              : ImageUtils.showNetImageCircle(21, { url: picture, fit: 'cover' })}
+          </Box>
+          <Box
+            component="span"
+            sx={{
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+            style={textStyle({ color: '#000', size: 18, family: ALMARAI })}
+          >
+            {ownerName(item, dept.departmentId)}
+          </Box>
+        </ButtonBase>
+        <Box
+          sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: '10px', px: '12px' }}
+        >
+          <Views item={item} />
+          <ShareButton controller={controller} item={item} />
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'center', gap: '6px', px: '6px', pb: '14px', pt: '4px' }}>
+          <ConnectButton
+            title={tr('call')}
+            icon="assets/icons/call.svg"
+            color={GREEN}
+            onTap={() => void LaunchUtils.callPhone(phone)}
+            width={buttonWidth}
+            height={30}
+            fontSize={12}
+            iconSize={14}
+          />
+          <ConnectButton
+            title={tr('chat')}
+            icon="assets/icons/chat_icon.svg"
+            color={dept.color}
+            onTap={() => PopUp.comingSoon()}
+            width={buttonWidth}
+            height={30}
+            fontSize={12}
+            iconSize={14}
+          />
+          <ConnectButton
+            title={tr('whatsUp')}
+            icon="assets/icons/whatsUp.svg"
+            color={GREEN}
+            onTap={() => {
+              // Without a number there is nobody to write to.
+              if (phone !== null && phone.trim() !== '') LaunchUtils.launchWhatsapp(phone);
+            }}
+            width={buttonWidth}
+            height={30}
+            fontSize={12}
+            iconSize={14}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+const Pages = observer(function Pages({ controller }: { controller: CommercAdsController }) {
+  const items = controller.items.value;
+  const scroller = useRef<HTMLDivElement>(null);
+  const pageWidth = () => (scroller.current?.clientWidth ?? 0) * PAGE_FRACTION;
+
+  // Open on the chosen page without a scroll animation.
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (el === null) return;
+    const rtl = getComputedStyle(el).direction === 'rtl';
+    el.scrollLeft = (rtl ? -1 : 1) * controller.initialPage * el.clientWidth * PAGE_FRACTION;
+  }, [controller, items.length]);
+
+  const onScroll = () => {
+    const width = pageWidth();
+    if (width === 0 || scroller.current === null) return;
+    controller.onPageScrolled(Math.abs(scroller.current.scrollLeft) / width);
+  };
+
+  return (
+    <Box
+      ref={scroller}
+      data-testid="story-pager"
+      onScroll={onScroll}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        scrollPaddingInline: `${((1 - PAGE_FRACTION) / 2) * 100}%`,
+        px: `${((1 - PAGE_FRACTION) / 2) * 100}%`,
+        boxSizing: 'border-box',
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+      }}
+    >
+      {items.map((item, i) => (
+        <Box
+          key={item.id ?? `i${i}`}
+          sx={{
+            flex: `0 0 ${PAGE_FRACTION * 100}%`,
+            height: '100%',
+            scrollSnapAlign: 'center',
+            scrollSnapStop: 'always',
+          }}
+        >
+          <StoryPage controller={controller} item={item} index={i} />
+        </Box>
+      ))}
+    </Box>
+  );
+});
+
+const Body = observer(function Body({ controller }: { controller: CommercAdsController }) {
+  if (controller.loading.value) {
+    return (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <SkeletonBox width={screenWidth(0.9)} height="80dvh" radius={20} />
+      </Box>
+    );
+  }
+  return <Pages controller={controller} />;
+});
+
+/** Sponsored items one per page, story-like, on a dark background. */
+export default function CommercAdsView() {
+  const controller = Get.find(CommercAdsController);
+  return (
+    <Box
+      data-testid="CommercAdsView"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.blackGreyColor }}
+    >
+      <AppBar position="static" elevation={0} sx={{ bgcolor: AppColors.blackGreyColor, color: '#fff' }}>
+        <Toolbar disableGutters sx={{ minHeight: '56px !important', height: 56 }}>
+          {getBackIcon({ color: '#fff' })}
+          <Box
+            component="h1"
+            sx={{
+              m: 0,
+              flex: 1,
+              minWidth: 0,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+            style={textStyle({ color: 0xfffafafa, size: 22, family: ALMARAI })}
+          >
+            {tr('commercial_ads')}
+          </Box>
+          {getChatIcon(() => PopUp.comingSoon(), { color: '#fff' })}
+          {getNotificationIcon({ color: '#fff' })}
+          <Box sx={{ width: 8 }} />
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <Body controller={controller} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,108 @@
+import { Box, ButtonBase } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+
+import { ConnectButton } from '@/core/kit/buttons/ConnectButton';
+import { ImageUtils } from '@/core/kit/images/ImageUtils';
+import { LaunchUtils } from '@/core/kit/launch/LaunchUtils';
+import { PopUp } from '@/core/kit/messages/PopUp';
+import { screenWidth } from '@/core/kit/screen';
+import { type CommercItemModel, ownerPhone, ownerPicture } from '@/core/models/CommercItemModel';
+import { AppRoutes } from '@/core/navigation/AppRoutes';
+import { navigator } from '@/core/navigation/Navigator';
+import type { CommercialPagerArguments } from '@/core/navigation/RouteArguments';
+import { AppColors, argb } from '@/core/theme/AppColors';
+import { AppConst, DeptId } from '@/core/theme/AppConst';
+import { tr } from '@/core/translation/AppTranslation';
+
+import type { CommercialController } from './CommercialController';
+
+const GREEN = argb(0xff4caf50);
+
+/** One card of the sponsored grid: the picture, the owner's picture and the contact buttons. */
+export const CommerceItem = observer(function CommerceItem({
+  item,
+  index,
+  controller,
+}: {
+  item: CommercItemModel;
+  index: number;
+  controller: CommercialController;
+}) {
+  const dept = AppConst.selectedDept.value;
+  const ads = dept.departmentId === DeptId.ads;
+  const picture = ownerPicture(item, dept.departmentId);
+  const open = () => {
+    void controller.updateComerView(item.id ?? 0);
+    // The pager gets the grid's own list, so counts raised here show there too.
+    const args: CommercialPagerArguments<CommercItemModel> = [controller.items, index];
+    void navigator.toNamed(AppRoutes.commercAds, args);
+  };
+  return (
+    <Box
+      data-testid="commerce-item"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', gap: '6px' }}
+    >
+      <ButtonBase
+        aria-label={item.title ?? tr('commercial')}
+        onClick={open}
+        sx={{
+          display: 'block',
+          width: '100%',
+          height: 330,
+          borderRadius: '10px',
+          overflow: 'hidden',
+          flex: 'none',
+        }}
+      >
+        {ImageUtils.showNetImageWhClip({
+          url: item.imageURL,
+          asset: 'assets/img/blank.png',
+          width: '100%',
+          height: 330,
+          fit: 'cover',
+          circular: 10,
+        })}
+      </ButtonBase>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '4px' }}>
+        <ButtonBase onClick={open} aria-hidden tabIndex={-1} sx={{ borderRadius: '50%', flex: 'none' }}>
+          {picture === null
+            ? ImageUtils.showNetImageCircle(28, { asset: 'assets/img/Oval 2.png' })
+            : ImageUtils.showNetImageCircle(14, { url: picture, fit: 'cover' })}
+        </ButtonBase>
+        <ConnectButton
+          title={tr('call')}
+          icon="assets/icons/call.svg"
+          color={GREEN}
+          onTap={() => void LaunchUtils.callPhone(ownerPhone(item, dept.departmentId))}
+          width={screenWidth(0.17)}
+          height={24}
+          fontSize={10}
+          iconSize={12}
+        />
+        {ads ? (
+          <ConnectButton
+            title={tr('chat')}
+            icon="assets/icons/chat_icon.svg"
+            color={AppColors.blue}
+            onTap={() => PopUp.comingSoon()}
+            width={screenWidth(0.17)}
+            height={24}
+            fontSize={10}
+            iconSize={12}
+          />
+        ) : (
+          <ConnectButton
+            title={tr('location')}
+            icon="assets/icons/map_icon_2.svg"
+            color={dept.color}
+            onTap={() => undefined}
+            width={screenWidth(0.17)}
+            height={24}
+            fontSize={10}
+            iconSize={12}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+});

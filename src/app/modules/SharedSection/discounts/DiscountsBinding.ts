@@ -1,0 +1,12 @@
+import { Get } from '@/core/di/Container';
+import { DIService } from '@/core/di/DIService';
+import type { Binding } from '@/core/navigation/Navigator';
+
+import { AdsDiscountsRequests } from './AdsDiscountsRequests';
+import { DiscountsController } from './DiscountsController';
+
+export class DiscountsBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(DiscountsController, () => new DiscountsController(DIService.sl(AdsDiscountsRequests)));
+  }
+}

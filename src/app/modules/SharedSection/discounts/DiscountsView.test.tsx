@@ -1,0 +1,70 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { Get } from '@/core/di/Container';
+import { OfferModel } from '@/core/models/OfferModel';
+import { AppRoutes } from '@/core/navigation/AppRoutes';
+import { navigator } from '@/core/navigation/Navigator';
+import type { HttpService } from '@/core/services/HttpService';
+import { Failure } from '@/core/services/Result';
+
+import type { AdsDiscountsRequests } from '@/app/modules/SharedSection/discounts/AdsDiscountsRequests';
+import { DiscountsController } from '@/app/modules/SharedSection/discounts/DiscountsController';
+import DiscountsView from '@/app/modules/SharedSection/discounts/DiscountsView';
+
+import { settle, startTestNavigator } from '@/test/navigation';
+import { renderInShell, startInLanguage } from '@/test/renderInShell';
+
+/** Page 0 is answered when `answer` is called, so the test sees the loading state first. */
+function heldFirstPage() {
+  let release: (page: OfferModel[] | Failure) => void = () => undefined;
+  const requests: AdsDiscountsRequests = {
+    getAdsOffer: (_s, loading) =>
+      new Promise((resolve) => {
+        release = (page) => {
+          loading.value = false;
+          resolve(page);
+        };
+      }),
+  };
+  return { requests, answer: (page: OfferModel[] | Failure) => act(async () => release(page)) };
+}
+
+beforeAll(() => startInLanguage('ar'));
+
+let names: () => string[];
+beforeEach(async () => {
+  names = await startTestNavigator(AppRoutes.discountsDetails);
+});
+
+function draw(requests: AdsDiscountsRequests) {
+  Get.lazyPut(DiscountsController, () => new DiscountsController(requests, {} as HttpService));
+  return renderInShell(<DiscountsView />);
+}
+
+describe('DiscountsView', () => {
+  it('shows the placeholder, then one card per offer; a card opens its details', async () => {
+    const { requests, answer } = heldFirstPage();
+    draw(requests);
+    expect(screen.getByRole('heading', { name: 'تخفيضات' })).toBeInTheDocument();
+    expect(screen.queryAllByTestId('offer-card')).toHaveLength(0);
+    expect(screen.getAllByTestId('SkeletonBox').length).toBeGreaterThan(0);
+    await answer([new OfferModel({ id: 4, title: 'وجبة عائلية' }), new OfferModel({ id: 9, title: 'خصم' })]);
+    expect(screen.getAllByTestId('offer-card')).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: 'خصم' }));
+    await settle();
+    expect(names()).toEqual([AppRoutes.home, AppRoutes.discountsDetails]);
+    expect(navigator.arguments).toEqual([9]);
+  });
+
+  it.each([
+    { name: 'an empty first page', page: [] as OfferModel[] },
+    { name: 'a failed first page', page: new Failure('Error in get getAdsOffer 2') },
+  ])('$name shows the empty state', async ({ page }) => {
+    const { requests, answer } = heldFirstPage();
+    draw(requests);
+    await answer(page);
+    expect(screen.getByRole('img', { name: 'no-search-result' })).toBeInTheDocument();
+    expect(screen.queryAllByTestId('offer-card')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,15 @@
+import { Get } from '@/core/di/Container';
+import { DIService } from '@/core/di/DIService';
+import type { Binding } from '@/core/navigation/Navigator';
+
+import { DiscountsDetailsController } from './DiscountsDetailsController';
+import { OfferDetailsRequests } from './OfferDetailsRequests';
+
+export class DiscountsDetailsBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(
+      DiscountsDetailsController,
+      () => new DiscountsDetailsController(DIService.sl(OfferDetailsRequests)),
+    );
+  }
+}

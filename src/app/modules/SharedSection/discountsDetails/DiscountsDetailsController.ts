@@ -1,0 +1,82 @@
+import { Get, type Lifecycle } from '@/core/di/Container';
+import { type Obs, obs } from '@/core/di/obs';
+import { DynamicLinkType } from '@/core/models/DeepLinkQuery';
+import { OfferModel } from '@/core/models/OfferModel';
+import { AppRoutes } from '@/core/navigation/AppRoutes';
+import { navigator } from '@/core/navigation/Navigator';
+import { Reloaders } from '@/core/navigation/Reloadable';
+import { entityId } from '@/core/navigation/RouteArguments';
+import { openShareSheet } from '@/core/platform/Share';
+import { DynamicLinkService } from '@/core/services/DynamicLinkService';
+import { HttpService } from '@/core/services/HttpService';
+import { appLog } from '@/core/services/Log';
+import { isFailure } from '@/core/services/Result';
+
+import type { OfferDetailsRequests } from './OfferDetailsRequests';
+
+/** One offer: its business, view count, picture and gallery. */
+export class DiscountsDetailsController implements Lifecycle {
+  readonly offer: Obs<OfferModel> = obs(new OfferModel());
+  /** True from the start of the first load until its reply; a reload in place keeps the content shown. */
+  readonly loading: Obs<boolean> = obs(false);
+  readonly service: HttpService;
+  readonly requests: OfferDetailsRequests;
+  private readonly share: (text: string) => Promise<unknown>;
+  private latest = 0;
+  private closed = false;
+  private unregister: () => void = () => undefined;
+
+  constructor(
+    requests: OfferDetailsRequests,
+    service: HttpService = Get.find(HttpService),
+    share: (text: string) => Promise<unknown> = openShareSheet,
+  ) {
+    this.requests = requests;
+    this.service = service;
+    this.share = share;
+  }
+
+  onInit(): void {
+    // A notification for another offer while this page is current shows it here instead of a second page.
+    this.unregister = Reloaders.register(AppRoutes.discountsDetails, {
+      reloadWith: (id) => void this.getAdsOffer(id),
+    });
+    const id = entityId(navigator.arguments);
+    if (id === null) return;
+    this.loading.value = true;
+    void this.getAdsOffer(id);
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.unregister();
+  }
+
+  /** Loads an offer and shows it when it arrives; the newest load wins. */
+  async getAdsOffer(id: number): Promise<void> {
+    const load = ++this.latest;
+    const result = await this.requests.getAdsOffer(this.service, this.loading, id);
+    if (this.closed || load !== this.latest) return;
+    if (isFailure(result)) {
+      appLog.debug(result.message);
+      return;
+    }
+    this.offer.value = result;
+  }
+
+  /** Shares a short link to the offer; nothing opens when the link cannot be made. */
+  async createShareLinkAndOpenShareModel(): Promise<void> {
+    const offer = this.offer.value;
+    const link = await Get.find(DynamicLinkService).createDynamicLink(
+      offer.id ?? 0,
+      {
+        title: offer.title ?? undefined,
+        description: offer.storeInformationAddress ?? undefined,
+        imageUrl: offer.imageURL ?? undefined,
+      },
+      DynamicLinkType.offer,
+    );
+    if (isFailure(link)) return;
+    await this.share(link.shortUrl);
+  }
+}

@@ -1,0 +1,102 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { Get } from '@/core/di/Container';
+import { COMING_SOON_TEXT } from '@/core/kit/messages/PopUp';
+import { ToastHost } from '@/core/kit/messages/Toast';
+import { type JsonMap } from '@/core/models/json';
+import { OfferModel } from '@/core/models/OfferModel';
+import { AppRoutes } from '@/core/navigation/AppRoutes';
+import { navigator } from '@/core/navigation/Navigator';
+import type { HttpService } from '@/core/services/HttpService';
+
+import { DiscountsDetailsController } from '@/app/modules/SharedSection/discountsDetails/DiscountsDetailsController';
+import DiscountsDetailsView from '@/app/modules/SharedSection/discountsDetails/DiscountsDetailsView';
+import type { OfferDetailsRequests } from '@/app/modules/SharedSection/discountsDetails/OfferDetailsRequests';
+
+import { settle, startTestNavigator } from '@/test/navigation';
+import { renderInShell, startInLanguage } from '@/test/renderInShell';
+
+const offer = (extra: JsonMap = {}) =>
+  OfferModel.fromJson({
+    id: 7,
+    title: 'حلويات العيد',
+    storeInformationId: 8,
+    storeInformationName: 'حلواني السعادة',
+    storeInformationAddress: 'شارع الترعة',
+    views: 159,
+    imageURL: 'http://x/offer.svg',
+    ...extra,
+  });
+
+function answering(record: OfferModel): OfferDetailsRequests {
+  return {
+    async getAdsOffer(_s, loading) {
+      loading.value = false;
+      return record;
+    },
+  };
+}
+
+beforeAll(() => startInLanguage('ar'));
+
+let names: () => string[];
+beforeEach(async () => {
+  names = await startTestNavigator(AppRoutes.discountsDetails, AppRoutes.placeDetailes);
+  void navigator.toNamed(AppRoutes.discountsDetails, [7]);
+  await settle();
+});
+
+async function draw(record: OfferModel) {
+  Get.lazyPut(
+    DiscountsDetailsController,
+    () => new DiscountsDetailsController(answering(record), {} as HttpService),
+  );
+  const view = renderInShell(
+    <>
+      <DiscountsDetailsView />
+      <ToastHost />
+    </>,
+  );
+  await act(async () => settle());
+  return view;
+}
+
+describe('DiscountsDetailsView', () => {
+  it('shows the business, the address and the view count of the reply', async () => {
+    await draw(offer());
+    expect(screen.getByRole('heading', { name: 'حلويات العيد' })).toBeInTheDocument();
+    expect(screen.getByText('حلواني السعادة')).toBeInTheDocument();
+    expect(screen.getByText('شارع الترعة')).toBeInTheDocument();
+    expect(screen.getByText('159')).toBeInTheDocument();
+  });
+
+  it.each([
+    { name: 'no gallery', images: undefined, entries: 0 },
+    { name: 'an empty gallery', images: [], entries: 0 },
+    {
+      name: 'three pictures',
+      images: [1, 2, 3].map((id) => ({ id, imageURL: `http://x/${id}.svg` })),
+      entries: 3,
+    },
+  ])('$name: $entries zoomable entries, dividers between them', async ({ images, entries }) => {
+    await draw(offer(images === undefined ? {} : { images }));
+    const gallery = screen.getByTestId('offer-gallery');
+    expect(within(gallery).queryAllByTestId('gallery-image')).toHaveLength(entries);
+    expect(within(gallery).queryAllByRole('separator')).toHaveLength(Math.max(0, entries - 1));
+  });
+
+  it('the business row opens the business page', async () => {
+    await draw(offer());
+    fireEvent.click(screen.getByTestId('offer-business'));
+    await settle();
+    expect(names().at(-1)).toBe(AppRoutes.placeDetailes);
+    expect(navigator.arguments).toEqual([8]);
+  });
+
+  it('chat shows the coming-soon notice', async () => {
+    await draw(offer());
+    fireEvent.click(screen.getByRole('button', { name: 'دردشة' }));
+    expect(await screen.findByText(COMING_SOON_TEXT)).toBeInTheDocument();
+  });
+});
