@@ -84,6 +84,8 @@ export const test = base.extend<Fixtures>({
       if (options.locale !== undefined) store.locale = options.locale;
       if (options.user !== undefined) store.userData = options.user;
       await page.addInitScript((entries) => {
+        // The app's own page only: web-site pages in frames may have no storage of their own.
+        if (window !== window.top) return;
         // Only before the first load: a reload keeps what the app itself stored.
         if (sessionStorage.getItem('__seeded') !== null) return;
         sessionStorage.setItem('__seeded', '1');

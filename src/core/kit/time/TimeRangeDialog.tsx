@@ -126,7 +126,7 @@ export function TimeRangeDialog({ onDone }: { onDone: (answer?: string[]) => voi
           {(['start', 'end'] as const).map((end) => (
             <Box key={end} sx={{ textAlign: 'center' }}>
               <Typography sx={{ fontSize: fs(14) }}>{tr(end === 'start' ? 'from' : 'To')}</Typography>
-              <Typography data-testid={`range-${end}`} sx={timeStyle(end)}>
+              <Typography data-testid={`range-${end}`} dir="ltr" sx={timeStyle(end)}>
                 {formatTimeOfDay(range[end])}
               </Typography>
             </Box>

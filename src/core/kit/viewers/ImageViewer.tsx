@@ -224,10 +224,10 @@ export function ImageViewer({ images, initialIndex }: ImageViewerProps) {
       <IconButton
         aria-label={a11y('إغلاق', 'Close')}
         onClick={() => navigator.back()}
+        // Inline, so the right-to-left styles do not move it to the left edge.
+        style={{ top: 70, right: 30 }}
         sx={{
           position: 'absolute',
-          top: 70,
-          right: 30,
           p: '6px',
           bgcolor: 'rgba(255, 255, 255, 0.1)',
           border: 1,

@@ -69,10 +69,10 @@ export function VideoViewerCustomYoutube({ videoUrl }: { videoUrl: string }) {
           allowPortraitUpOnly();
           navigator.back();
         }}
+        // Inline, so the right-to-left styles do not move it to the left edge.
+        style={{ top: 30, right: 14 }}
         sx={{
           position: 'absolute',
-          top: 30,
-          right: 14,
           bgcolor: '#EEEEEE',
           '&:hover': { bgcolor: '#E0E0E0' },
         }}
