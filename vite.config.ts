@@ -10,6 +10,8 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,
+      // The icon is already among the precached files; listing it twice stops the worker's set-up.
+      includeManifestIcons: false,
       manifest: {
         name: 'Vessano',
         short_name: 'Vessano',

@@ -8,4 +8,5 @@ VITE_WEB_SITE_URL=http://api.test/site/ \
 VITE_LINK_DOMAIN=http://api.test/link/ \
 VITE_STATIC_MAP_URL=http://api.test/maps/api/staticmap \
 VITE_PLACES_URL=http://api.test/maps/api/ \
+VITE_KIT_GALLERY=true \
   npx vite build --outDir "$out" --emptyOutDir --logLevel warn --bypass-lock

@@ -38,6 +38,16 @@ async function main(): Promise<void> {
   const lang = AppTranslation.lang;
   document.documentElement.lang = lang;
   document.documentElement.dir = lang === 'ar' ? 'rtl' : 'ltr';
+  if (
+    (import.meta.env.DEV || import.meta.env.VITE_KIT_GALLERY === 'true') &&
+    location.search.includes('kit-gallery')
+  ) {
+    // The kit gallery: every shared control on one page, for development builds only (not a route).
+    const { KitGalleryApp, startKitGallery } = await import('@/core/kit/gallery/KitGallery');
+    startKitGallery();
+    root.render(<KitGalleryApp />);
+    return;
+  }
   startNavigation();
   root.render(
     <StrictMode>
@@ -47,3 +57,15 @@ async function main(): Promise<void> {
 }
 
 void main();
+
+// Production builds keep pictures on the device through the service worker (cache-first).
+if (import.meta.env.PROD) {
+  void import('virtual:pwa-register')
+    .then(({ registerSW }) =>
+      registerSW({
+        immediate: true,
+        onRegisterError: (error: unknown) => appLog.warn('picture cache unavailable:', String(error)),
+      }),
+    )
+    .catch((error: unknown) => appLog.warn('picture cache unavailable:', String(error)));
+}

@@ -19,6 +19,8 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_MEASUREMENT_ID?: string;
   readonly VITE_FIREBASE_VAPID_KEY?: string;
+  /** "true" builds the kit gallery in (the journeys' build); never set for a release. */
+  readonly VITE_KIT_GALLERY?: string;
 }
 
 interface ImportMeta {

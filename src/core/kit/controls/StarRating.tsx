@@ -60,7 +60,8 @@ export function StarRating({ rating, onRatingChanged, color, size, starCount = 5
       dir="ltr"
       role={onRatingChanged === undefined ? 'img' : 'group'}
       aria-label={a11y(`التقييم ${rating} من ${starCount}`, `Rating ${rating} of ${starCount}`)}
-      sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', direction: 'ltr' }}
+      // The attribute, not a style: the right-to-left style cache would flip a `direction` style.
+      sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}
     >
       {Array.from({ length: starCount }, (_, i) => buildStar(i))}
     </Box>

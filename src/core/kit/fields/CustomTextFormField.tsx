@@ -271,8 +271,10 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
             height: 'auto',
             scrollMarginBottom: '150px',
             // Vendor names only: the style cache's prefixer breaks on the plain ::placeholder.
-            '&::-webkit-input-placeholder': { ...hintStyle, opacity: 1 },
-            '&::-moz-placeholder': { ...hintStyle, opacity: 1 },
+            ...(hintStyle !== undefined && {
+              '&::-webkit-input-placeholder': { ...hintStyle, opacity: 1 },
+              '&::-moz-placeholder': { ...hintStyle, opacity: 1 },
+            }),
           },
           '& .MuiOutlinedInput-notchedOutline': {
             borderColor: cssColor(borderColor),

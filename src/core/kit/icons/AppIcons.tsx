@@ -80,15 +80,15 @@ function own(width: number, height: number, color: string, body: ReactNode): Ico
   };
 }
 
-// Three bars of falling length, flush to one side: turned by the app bar in English.
+// Three bars of falling length, flush right for Arabic; the app bar turns it about in English.
 const menuIcon = own(
   22,
   19,
   ink,
   <>
     <rect x="0" y="0" width="22" height="2.6" rx="1.3" />
-    <rect x="0" y="8.2" width="15" height="2.6" rx="1.3" />
-    <rect x="0" y="16.4" width="9" height="2.6" rx="1.3" />
+    <rect x="7" y="8.2" width="15" height="2.6" rx="1.3" />
+    <rect x="13" y="16.4" width="9" height="2.6" rx="1.3" />
   </>,
 );
 

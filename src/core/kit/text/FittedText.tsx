@@ -15,7 +15,7 @@ export function FittedText({
 }) {
   const box = useRef<HTMLSpanElement | null>(null);
   const inner = useRef<HTMLSpanElement | null>(null);
-  const [scale, setScale] = useState(1);
+  const [fit, setFit] = useState({ scale: 1, rtl: false });
 
   useLayoutEffect(() => {
     const outer = box.current;
@@ -24,12 +24,15 @@ export function FittedText({
     const fit = () => {
       const available = outer.clientWidth;
       const needed = content.scrollWidth;
-      setScale(available > 0 && needed > available ? available / needed : 1);
+      const rtl = getComputedStyle(outer).direction === 'rtl';
+      setFit({ scale: available > 0 && needed > available ? available / needed : 1, rtl });
     };
     fit();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(fit);
     observer.observe(outer);
+    // The text itself grows when the web font arrives.
+    observer.observe(content);
     return () => observer.disconnect();
   }, [text]);
 
@@ -50,8 +53,9 @@ export function FittedText({
           ...style,
           display: 'inline-block',
           whiteSpace: 'nowrap',
-          transform: scale < 1 ? `scale(${scale})` : undefined,
-          transformOrigin: 'center',
+          transform: fit.scale < 1 ? `scale(${fit.scale})` : undefined,
+          // Shrinks towards the start edge, where the line begins.
+          transformOrigin: fit.rtl ? 'right center' : 'left center',
         }}
       >
         {text}

@@ -1,0 +1,200 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// The shared controls, drawn by the kit gallery of the journeys' build, at phone size.
+
+const gallery = '?kit-gallery';
+
+const texts = {
+  ar: { complete: 'أكتمل التحميل', retry: 'فشل التحميل، أضغط لإعادة المحاولة', search: 'ابحث عن منطقتك' },
+  en: { complete: 'Refresh complete', retry: 'Load failed, click to try', search: 'Search For City' },
+};
+
+async function section(page: Page, name: string) {
+  const s = page.getByRole('region', { name, exact: true });
+  await s.scrollIntoViewIfNeeded();
+  return s;
+}
+
+/** A real touch drag (touch events, as a phone sends them). */
+async function touchDrag(page: Page, x: number, fromY: number, toY: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / 12 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function mouseDrag(page: Page, x: number, fromY: number, toY: number) {
+  await page.mouse.move(x, fromY);
+  await page.mouse.down();
+  await page.mouse.move(x, toY, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function openRefreshList(page: Page) {
+  await (await section(page, 'Pages')).getByRole('button', { name: 'refresh list' }).click();
+  const list = page.getByTestId('GalleryListPage');
+  await expect(list.locator('[data-row="0"]')).toBeVisible();
+  return list;
+}
+
+for (const locale of ['ar', 'en'] as const) {
+  test.describe(`kit in ${locale}`, () => {
+    test('every section draws; screenshots to look at', async ({ open, page }) => {
+      await open({ locale, search: gallery });
+      await expect(page.getByTestId('KitGallery')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('dir', locale === 'ar' ? 'rtl' : 'ltr');
+      for (const name of [
+        'Buttons',
+        'Text',
+        'Text fields',
+        'Network pictures',
+        'Small controls',
+        'App bars and pieces',
+        'Sponsored strip',
+        'Icons',
+      ]) {
+        const s = await section(page, name);
+        await page.waitForTimeout(600);
+        await s.screenshot({ path: `/tmp/kit-${locale}-${name.replace(/\W+/g, '-')}.png` });
+      }
+    });
+
+    test('pull down refreshes with touch and with the mouse', async ({ open, page }) => {
+      await open({ locale, search: gallery });
+      const list = await openRefreshList(page);
+      const header = list.getByTestId('refresh-header');
+      for (const drag of [touchDrag, mouseDrag]) {
+        await drag(page, 200, 200, 600);
+        // The list makes way for its placeholder until the first page is back, then says so.
+        await expect(list.getByText('…')).toBeVisible();
+        await expect(header).toContainText(texts[locale].complete);
+        await expect(header).toHaveAttribute('data-status', 'idle');
+        await expect(list.locator('[data-row="0"]')).toBeVisible();
+      }
+      await page.screenshot({ path: `/tmp/kit-${locale}-refresh-list.png` });
+    });
+
+    test('reaching the end loads the next pages with a bounded number of rows in the page', async ({
+      open,
+      page,
+    }) => {
+      await open({ locale, search: gallery });
+      const list = await openRefreshList(page);
+      const scroller = list.getByTestId('SmartRefresh');
+      for (let pageIndex = 1; pageIndex <= 6; pageIndex++) {
+        await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        await expect(list.locator(`[data-row="${pageIndex * 20}"]`)).toBeAttached();
+      }
+      expect(await list.locator('[data-row]').count()).toBeLessThan(50);
+    });
+
+    test('a failed next page offers a retry, which loads that same page', async ({ open, page }) => {
+      await open({ locale, search: gallery });
+      const list = await openRefreshList(page);
+      await list.getByRole('button', { name: 'fail the next page' }).click();
+      await list.getByTestId('SmartRefresh').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      const retry = list.getByRole('button', { name: texts[locale].retry });
+      await expect(retry).toBeVisible();
+      await page.screenshot({ path: `/tmp/kit-${locale}-load-failed.png` });
+      await retry.click();
+      await expect(list.locator('[data-row="20"]')).toBeAttached();
+      await expect(list.getByTestId('refresh-footer')).toHaveAttribute('data-status', 'idle');
+    });
+
+    test('the pick list searches by the shared rule', async ({ open, page }) => {
+      await open({ locale, search: gallery });
+      await (await section(page, 'Pages')).getByRole('button', { name: 'pick list' }).click();
+      const view = page.getByTestId('CustomSearchView');
+      await expect(view.getByTestId('SkeletonList')).toBeVisible();
+      await expect(view.getByRole('listitem')).toHaveCount(8);
+      const field = view.getByPlaceholder(texts[locale].search);
+      await field.fill(' Gi ');
+      await expect(view.getByRole('listitem')).toHaveText(['Giza']);
+      await field.fill('giza');
+      await expect(view.getByTestId('AnimatedEmptyState')).toBeVisible();
+      await page.screenshot({ path: `/tmp/kit-${locale}-pick-empty.png` });
+      await view.getByRole('button', { name: /Clear text|مسح النص/ }).click();
+      await expect(view.getByRole('listitem')).toHaveCount(8);
+      await page.screenshot({ path: `/tmp/kit-${locale}-pick-list.png` });
+      await view.getByRole('button', { name: /Back|رجوع/ }).click();
+      await expect(page.getByTestId('KitGallery')).toBeVisible();
+    });
+
+    test('a busy button takes no taps; stars count from the left in both languages', async ({
+      open,
+      page,
+    }) => {
+      await open({ locale, search: gallery });
+      const buttons = await section(page, 'Buttons');
+      const send = buttons.getByRole('button').first();
+      await send.click();
+      await expect(send).toBeDisabled();
+      await expect(send.getByRole('progressbar')).toBeVisible();
+      await expect(send).toBeEnabled({ timeout: 5000 });
+
+      const controls = await section(page, 'Small controls');
+      const stars = controls.getByRole('group').getByRole('button');
+      const boxes = await stars.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().left));
+      expect([...boxes].sort((a, b) => a - b)).toEqual(boxes);
+      await stars.first().click();
+      expect(await stars.evaluateAll((els) => els.map((e) => e.getAttribute('data-star')))).toEqual([
+        'full',
+        'empty',
+        'empty',
+        'empty',
+        'empty',
+      ]);
+    });
+
+    test('a picture is measured, and one that cannot load shows the app icon', async ({ open, page }) => {
+      await open({ locale, search: gallery });
+      const pictures = await section(page, 'Network pictures');
+      await pictures.getByRole('button', { name: 'measure' }).click();
+      await expect(pictures.getByTestId('measured')).toHaveText('1200 x 800');
+      await expect(pictures.locator('img[data-failed]').first()).toBeVisible();
+    });
+  });
+}
+
+test.describe('pictures on the device', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  // Pages of their own: request routing (the fixture's page has it) makes the browser bypass workers.
+  test('a picture seen once loads from the device after a restart', async ({ context, service }) => {
+    const url = `${service.url}img/Cached.svg?w=300&h=200`;
+    const show = (page: Page) =>
+      page.evaluate(async (src) => {
+        const img = new Image();
+        img.src = src;
+        document.body.append(img);
+        await img.decode();
+        return [img.naturalWidth, img.naturalHeight];
+      }, url);
+
+    const first = await context.newPage();
+    await first.goto(service.url);
+    await first.evaluate(() => navigator.serviceWorker.ready);
+    await expect.poll(() => first.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    expect(await show(first)).toEqual([300, 200]);
+    await first.close();
+
+    const fromNetwork: string[] = [];
+    context.on('request', (r) => {
+      if (r.url() === url && r.serviceWorker() !== null) fromNetwork.push(r.url());
+    });
+    const restarted = await context.newPage();
+    await restarted.goto(service.url);
+    const served = restarted.waitForResponse((r) => r.url() === url);
+    expect(await show(restarted)).toEqual([300, 200]);
+    expect((await served).fromServiceWorker()).toBe(true);
+    expect(fromNetwork).toEqual([]);
+  });
+});
