@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { openShareSheet } from '@/core/platform/Share';
 
-const nav = window.navigator as Navigator & Record<string, unknown>;
+const nav = window.navigator as unknown as Record<string, unknown>;
 
 afterEach(() => {
   delete nav.share;
