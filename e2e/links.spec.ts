@@ -47,13 +47,15 @@ test.describe('opening links', () => {
 });
 
 test.describe('web site pages', () => {
-  // Opened from the drawer's terms row; the drawer is not built yet.
-  test.fixme('the terms page shows the site page', async ({ open, page }) => {
-    await open();
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByText('الشروط والأحكام').click();
+  test('the terms page shows the site page, opened from the drawer', async ({ open, page }) => {
+    await open({ locale: 'en' });
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await page.getByRole('button', { name: 'الشروط والأحكام' }).click();
     const frame = page.frameLocator('iframe[title="الشروط والأحكام"]');
     await expect(frame.getByRole('heading', { name: 'سياسة الاستخدام والموافقة' })).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/links-terms.png' });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('[data-route]')).toHaveCount(1);
   });
 });
