@@ -11,11 +11,13 @@ import tseslint from 'typescript-eslint';
 function featureFolders() {
   const root = 'src/app/modules';
   const out = [];
-  for (const section of readdirSync(root, { withFileTypes: true })) {
-    if (!section.isDirectory()) continue;
-    for (const feature of readdirSync(`${root}/${section.name}`, { withFileTypes: true })) {
-      if (feature.isDirectory()) out.push(`${root}/${section.name}/${feature.name}`);
-    }
+  for (const entry of readdirSync(root, { withFileTypes: true })) {
+    if (!entry.isDirectory()) continue;
+    const dir = `${root}/${entry.name}`;
+    const children = readdirSync(dir, { withFileTypes: true });
+    // A folder holding code is a feature itself; otherwise it is a section of features.
+    if (children.some((c) => c.isFile())) out.push(dir);
+    else for (const c of children) if (c.isDirectory()) out.push(`${dir}/${c.name}`);
   }
   return out;
 }

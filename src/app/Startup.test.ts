@@ -3,13 +3,15 @@ import 'fake-indexeddb/auto';
 
 import { describe, expect, it } from 'vitest';
 
-import { initServices } from '@/app/Startup';
 import { config } from '@/config';
+
 import { Get } from '@/core/di/Container';
 import { HttpService } from '@/core/services/HttpService';
 import { addLogListener } from '@/core/services/Log';
 import { AppTranslation } from '@/core/translation/AppTranslation';
 import { UserData } from '@/core/user/UserData';
+
+import { initServices } from '@/app/Startup';
 
 describe('start-up', () => {
   it('brings the services up in order, restores the stored user and registers one configured HTTP client', async () => {
