@@ -154,6 +154,24 @@ for (const locale of ['ar', 'en'] as const) {
       ]);
     });
 
+    test('the fixed-height grid: two columns of 178 at this width, the first on the start side', async ({
+      open,
+      page,
+    }) => {
+      await open({ locale, search: gallery });
+      await (await section(page, 'Pages')).getByRole('button', { name: 'grid' }).click();
+      const grid = page.getByTestId('GalleryGridPage').getByTestId('FixedHeightGrid');
+      const tiles = grid.locator('img:not([data-failed])');
+      await expect(tiles.first()).toBeVisible();
+      const [a, b] = await tiles.evaluateAll((els) => els.slice(0, 2).map((e) => e.getBoundingClientRect()));
+      // 390 wide, 12 of padding each side, 10 between: (366 - 10) / 2.
+      expect(Math.round(a!.width)).toBe(178);
+      expect(Math.round(a!.height)).toBe(220);
+      expect(locale === 'ar' ? a!.left > b!.left : a!.left < b!.left).toBe(true);
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `/tmp/kit-${locale}-grid.png` });
+    });
+
     test('a picture is measured, and one that cannot load shows the app icon', async ({ open, page }) => {
       await open({ locale, search: gallery });
       const pictures = await section(page, 'Network pictures');

@@ -1,12 +1,14 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { lazy, type ReactNode, Suspense } from 'react';
 
 import type { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '@/core/kit/lists/SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight';
 import { useScrollParent } from '@/core/kit/refresh/SmartRefresh';
+import { canVirtualise } from '@/core/kit/refresh/VirtualList';
 
-const canVirtualise = typeof ResizeObserver !== 'undefined';
+const VirtualRows = lazy(() => import('@/core/kit/refresh/VirtualRows'));
+/** Up to this many rows are simply drawn (the small grids of the home blocks). */
+const PLAIN_ROWS = 20;
 
 export interface FixedHeightGridProps {
   gridDelegate: SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight;
@@ -48,23 +50,19 @@ export const FixedHeightGrid = observer(function FixedHeightGrid({
       </Box>
     </Box>
   );
-  if (!canVirtualise || parent === null) {
-    return (
-      <Box data-testid="FixedHeightGrid" sx={{ p: padding }}>
-        {Array.from({ length: rowCount }, (_, r) => (
-          <Box key={r}>{row(r)}</Box>
-        ))}
-      </Box>
-    );
-  }
-  return (
+  const plain = (
     <Box data-testid="FixedHeightGrid" sx={{ p: padding }}>
-      <Virtuoso
-        customScrollParent={parent}
-        totalCount={rowCount}
-        increaseViewportBy={{ top: 400, bottom: 800 }}
-        itemContent={row}
-      />
+      {Array.from({ length: rowCount }, (_, r) => (
+        <Box key={r}>{row(r)}</Box>
+      ))}
     </Box>
+  );
+  if (!canVirtualise || parent === null || rowCount <= PLAIN_ROWS) return plain;
+  return (
+    <Suspense fallback={plain}>
+      <Box data-testid="FixedHeightGrid" sx={{ p: padding }}>
+        <VirtualRows parent={parent} count={rowCount} row={row} />
+      </Box>
+    </Suspense>
   );
 });

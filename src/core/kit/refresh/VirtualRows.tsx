@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+
+/** Rows drawn only near the viewport of `parent`; loaded on demand, as the only user of the library. */
+export default function VirtualRows({
+  parent,
+  count,
+  row,
+  rowKey,
+}: {
+  parent: HTMLElement;
+  count: number;
+  row: (index: number) => ReactNode;
+  rowKey?: (index: number) => string | number;
+}) {
+  return (
+    <Virtuoso
+      customScrollParent={parent}
+      totalCount={count}
+      increaseViewportBy={{ top: 400, bottom: 800 }}
+      computeItemKey={rowKey}
+      itemContent={row}
+    />
+  );
+}
