@@ -42,7 +42,14 @@ export function commercialJson(ctx: OperationContext, c: SampleCommercial) {
     topicSubCategoryId: c.subCategoryId,
     topicSubCategoryName: c.subCategory === null ? null : shown(ctx, c.subCategory),
     areaIds: c.areaIds,
-    imageURL: pictureUrl(ctx.origin, shown(ctx, c), 600, 1000, store?.colour),
+    // Two words fit across a tall picture.
+    imageURL: pictureUrl(
+      ctx.origin,
+      shown(ctx, c).split(' ').slice(0, 2).join(' '),
+      600,
+      1000,
+      store?.colour,
+    ),
   };
 }
 

@@ -171,7 +171,7 @@ export function buildStoryPage(
               WebkitBoxOrient: 'vertical',
               overflow: 'hidden',
             }}
-            style={textStyle({ color: '#000', size: 18, family: ALMARAI })}
+            style={textStyle({ color: '#000', size: 18, height: 1.4, family: ALMARAI })}
           >
             {ownerName(item, dept.departmentId)}
           </Box>
@@ -252,7 +252,6 @@ const Pages = observer(function Pages({ controller }: { controller: CommercAdsCo
         overflowX: 'auto',
         overflowY: 'hidden',
         scrollSnapType: 'x mandatory',
-        scrollPaddingInline: `${((1 - PAGE_FRACTION) / 2) * 100}%`,
         px: `${((1 - PAGE_FRACTION) / 2) * 100}%`,
         boxSizing: 'border-box',
         scrollbarWidth: 'none',
@@ -263,7 +262,8 @@ const Pages = observer(function Pages({ controller }: { controller: CommercAdsCo
         <Box
           key={item.id ?? `i${i}`}
           sx={{
-            flex: `0 0 ${PAGE_FRACTION * 100}%`,
+            // The side padding leaves 90% of the viewport: each page takes all of it.
+            flex: '0 0 100%',
             height: '100%',
             scrollSnapAlign: 'center',
             scrollSnapStop: 'always',

@@ -125,7 +125,7 @@ const OfferBody = observer(function OfferBody({ controller }: { controller: Disc
         <Box
           component="span"
           sx={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-          style={textStyle({ size: 16, weight: 700, color: '#000', family: ALMARAI })}
+          style={textStyle({ size: 16, weight: 700, height: 1.4, color: '#000', family: ALMARAI })}
         >
           {offer.storeInformationName ?? ''}
         </Box>

@@ -1,0 +1,25 @@
+// The whole app, plus one thing its department homes will do once they exist: after "/home" is
+// shown, select the department named by "?dept=" and open the route named by "?open=" — exactly
+// what a department home's buttons do. Journeys use it to reach the pages only those homes open.
+import { when } from 'mobx';
+
+import { AppRoutes } from '@/core/navigation/AppRoutes';
+import { navigator } from '@/core/navigation/Navigator';
+import { AppConst } from '@/core/theme/AppConst';
+
+import '@/main';
+
+const query = new URLSearchParams(location.search);
+const route = query.get('open');
+const dept = Number(query.get('dept') ?? '1');
+const opened = Object.values(AppRoutes) as string[];
+
+if (route !== null && opened.includes(route)) {
+  when(
+    () => navigator.stack.some((e) => e.name === AppRoutes.home && e.status === 'ready'),
+    () => {
+      AppConst.selectDept(dept);
+      void navigator.toNamed(route);
+    },
+  );
+}

@@ -1,0 +1,222 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { startSampleService } from '../sample-service/server';
+import { expect, requestsOf, test as app } from './fixtures';
+
+const SHOTS = process.env.OFFERS_SHOTS ?? '/tmp/offers';
+const HARNESS = process.env.E2E_HARNESS_DIR ?? 'build/e2e-harness';
+
+/** Builds the harness once per run (every worker of a run shares the runner as parent). */
+async function buildHarnessOnce(): Promise<void> {
+  const marker = join(HARNESS, `.built-${process.ppid}`);
+  const lock = `${HARNESS}.lock`;
+  for (;;) {
+    try {
+      mkdirSync(lock);
+      break;
+    } catch {
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+  try {
+    if (!existsSync(marker)) {
+      execFileSync('bash', ['e2e/harness/build.sh', HARNESS], { stdio: 'inherit' });
+      writeFileSync(marker, '');
+    }
+  } finally {
+    rmSync(lock, { recursive: true, force: true });
+  }
+}
+
+// The department pages are opened by the department homes, which come later; until then the
+// harness (the whole app, see e2e/harness/main.ts) opens them the way those homes will.
+const test = app.extend<object, { harness: string }>({
+  harness: [
+    async ({}, use) => {
+      await buildHarnessOnce();
+      await use(HARNESS);
+    },
+    { scope: 'worker', timeout: 120_000 },
+  ],
+  service: async ({ harness }, use) => {
+    const service = await startSampleService({ port: 0, staticDir: harness, quiet: true });
+    await use(service);
+    await service.close();
+  },
+});
+
+/** A finger swipe across the screen, through Chromium's own touch input. */
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (p: { x: number; y: number }) => [{ x: p.x, y: p.y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(p) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Swipes up, a finger's length at a time, until `done` (at most `max` swipes). */
+async function swipeUntil(page: Page, done: () => boolean, max = 15) {
+  for (let i = 0; i < max && !done(); i++) {
+    await swipe(page, { x: 195, y: 700 }, { x: 195, y: 300 });
+    await page.waitForTimeout(150);
+  }
+}
+
+const pageIndexes = (service: Parameters<typeof requestsOf>[0], op: string) =>
+  requestsOf(service, op).map((r) => r.query.pageIndex);
+
+test.describe('offers', () => {
+  for (const locale of ['ar', 'en'] as const) {
+    test(`a home offer opens its details (${locale})`, async ({ open, page, service }) => {
+      await open(locale === 'en' ? { locale: 'en' } : {});
+      const row = page.getByTestId('home-row-3');
+      await row.scrollIntoViewIfNeeded();
+      const title = locale === 'en' ? '20% off pizza' : 'خصم 20% على البيتزا';
+      await row.getByRole('button', { name: title }).click();
+
+      const details = page.getByTestId('DiscountsDetailsView');
+      await expect(details).toBeVisible();
+      await expect(details.getByRole('heading', { name: title })).toBeVisible();
+      await expect(details.getByText(locale === 'en' ? 'Roma Pizza' : 'بيتزا روما')).toBeVisible();
+      // The count is the reply's: this page sends no view request of its own.
+      await expect(details.getByText('57', { exact: true })).toBeVisible();
+      expect(requestsOf(service, 'GetOfferDetails').map((r) => r.operation)).toEqual([
+        'GetOfferDetails?id=1',
+      ]);
+      await expect(details.getByTestId('gallery-image')).toHaveCount(3);
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `${SHOTS}-details-${locale}.png` });
+      await details.getByTestId('offer-gallery').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${SHOTS}-details-gallery-${locale}.png` });
+
+      await page
+        .getByRole('button', { name: locale === 'en' ? 'Back' : 'رجوع' })
+        .first()
+        .click();
+      await expect(page.getByTestId('HomeView')).toBeVisible();
+    });
+  }
+
+  test('the offers list pages on pull-up until a page comes back empty', async ({ open, page, service }) => {
+    await open({ search: '?open=/discounts&dept=1' });
+    const view = page.getByTestId('DiscountsView');
+    await expect(view.getByTestId('offer-card').first()).toBeVisible();
+    expect(requestsOf(service, 'GetAdsOffer').map((r) => r.operation)).toEqual([
+      'GetAdsOffer?pageIndex=0&pageSize=10&areaId=0',
+    ]);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${SHOTS}-list-ar.png` });
+
+    const footer = view.getByTestId('refresh-footer');
+    // Finger swipes up the list; past its end, the next page is asked for.
+    for (const expected of [
+      ['0', '1'],
+      ['0', '1', '2'],
+    ]) {
+      await swipeUntil(page, () => pageIndexes(service, 'GetAdsOffer').length === expected.length);
+      await expect.poll(() => pageIndexes(service, 'GetAdsOffer')).toEqual(expected);
+    }
+    // The third page was empty: load-more is no longer offered, and more swipes ask for nothing.
+    await expect(footer).toHaveCount(0);
+    for (let i = 0; i < 3; i++) await swipe(page, { x: 195, y: 700 }, { x: 195, y: 300 });
+    await page.waitForTimeout(300);
+    expect(pageIndexes(service, 'GetAdsOffer')).toEqual(['0', '1', '2']);
+    await page.screenshot({ path: `${SHOTS}-list-end-ar.png` });
+
+    // A card of the second page opens its details.
+    await view.getByTestId('offer-card').last().click();
+    await expect(page.getByTestId('DiscountsDetailsView')).toBeVisible();
+  });
+
+  test('an offer link opens its details in its department', async ({ open, page, service }) => {
+    await open({ search: '?id=7&type=DynamicLinkType.offer&deptId=4' });
+    const details = page.getByTestId('DiscountsDetailsView');
+    await expect(details.getByRole('heading', { name: 'حلويات العيد' })).toBeVisible();
+    expect(requestsOf(service, 'GetOfferDetails').map((r) => r.operation)).toEqual(['GetOfferDetails?id=7']);
+  });
+
+  test('the offers list in English, restaurants', async ({ open, page, service }) => {
+    await open({ locale: 'en', search: '?open=/discounts&dept=4' });
+    await expect(page.getByTestId('DiscountsView').getByTestId('offer-card')).toHaveCount(3);
+    expect(requestsOf(service, 'GetRestaurantOffer')).toHaveLength(1);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${SHOTS}-list-en.png` });
+  });
+});
+
+test.describe('sponsored items', () => {
+  for (const locale of ['ar', 'en'] as const) {
+    test(`a sponsored card opens the pager at its place and a swipe moves to the next (${locale})`, async ({
+      open,
+      page,
+      service,
+    }) => {
+      await open({ ...(locale === 'en' ? { locale: 'en' } : {}), search: '?open=/commercial&dept=1' });
+      const grid = page.getByTestId('CommercialView');
+      await expect(grid.getByTestId('commerce-item').first()).toBeVisible();
+      await expect(grid.getByRole('tab').first()).toBeVisible();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `${SHOTS}-grid-${locale}.png` });
+
+      const [first] = requestsOf(service, 'GetAdsCommercial');
+      expect(first?.operation).toBe(
+        'GetAdsCommercial?pageIndex=0&pageSize=10&areaId=0&categoryId=0&subCategoryId=0',
+      );
+      const cards = await grid
+        .getByTestId('commerce-item')
+        .getByRole('button')
+        .filter({ hasNotText: /./ })
+        .all();
+      expect(cards.length).toBeGreaterThan(3);
+      await grid.getByTestId('commerce-item').nth(2).getByRole('button').first().click();
+
+      const pager = page.getByTestId('CommercAdsView');
+      await expect(pager).toBeVisible();
+      const pages = pager.getByTestId('story-page');
+      await expect(pages.nth(2)).toHaveAttribute('data-current', 'true');
+      // The card counted its own view; the first page shown is not counted again.
+      await expect.poll(() => requestsOf(service, 'UpdateAdsCommercialViews').length).toBe(1);
+      const counted = requestsOf(service, 'UpdateAdsCommercialViews')[0]!.query.id;
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: `${SHOTS}-pager-${locale}.png` });
+
+      // The next page lies to the start side's opposite: left in Arabic, right in English.
+      const next = locale === 'ar' ? { from: 90, to: 330 } : { from: 330, to: 90 };
+      await swipe(page, { x: next.from, y: 400 }, { x: next.to, y: 400 });
+      await expect(pages.nth(3)).toHaveAttribute('data-current', 'true');
+      await expect.poll(() => requestsOf(service, 'UpdateAdsCommercialViews').length).toBe(2);
+      const ids = requestsOf(service, 'UpdateAdsCommercialViews').map((r) => r.query.id);
+      expect(ids[0]).toBe(counted);
+      expect(ids[1]).not.toBe(counted);
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: `${SHOTS}-pager-next-${locale}.png` });
+    });
+  }
+
+  test('a sponsored-item link in the medical department opens that one item', async ({
+    open,
+    page,
+    service,
+  }) => {
+    await open({ search: '?id=12&type=DynamicLinkType.commercial&deptId=3' });
+    const pager = page.getByTestId('CommercAdsView');
+    await expect(pager.getByTestId('story-page')).toHaveCount(1);
+    expect(requestsOf(service, 'UpdateStoreCommercialViews').map((r) => r.operation)).toEqual([
+      'UpdateStoreCommercialViews?id=12',
+    ]);
+    // Item 12's business has no logo: the advertiser's picture stands in.
+    await expect(pager.getByTestId('story-owner')).toContainText('عيادة د. سامي');
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: `${SHOTS}-pager-link-ar.png` });
+  });
+});
