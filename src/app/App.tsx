@@ -6,12 +6,14 @@ import { NavigatorHost } from '@/core/navigation/NavigatorHost';
 import { AppShell } from '@/core/theme/AppShell';
 import { AppTranslation } from '@/core/translation/AppTranslation';
 
+import { registerAreaChooser } from '@/app/modules/SharedSection/home/AreaChooserOpener';
 import { HomeBinding } from '@/app/modules/SharedSection/home/HomeBinding';
 import { AppPages } from '@/app/routes/AppPages';
 
 /** Opens "/home" with its binding as the initial binding and routes the back keys to the navigator. */
 export function startNavigation(): void {
   navigator.setRoutes(AppPages.routes);
+  registerAreaChooser();
   navigator.start(AppRoutes.home, new HomeBinding());
   attachBackKeys(navigator);
 }

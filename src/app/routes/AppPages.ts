@@ -1,12 +1,47 @@
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import type { RouteDef } from '@/core/navigation/Navigator';
 
+import { HomeBinding } from '@/app/modules/SharedSection/home/HomeBinding';
+
 // Each route loads its own binding and page, so each screen is its own chunk.
 export const AppPages: { routes: readonly RouteDef[] } = {
   routes: [
     {
       name: AppRoutes.home,
-      load: async () => ({ page: (await import('@/app/modules/SharedSection/home/HomeView')).default }),
+      load: async () => ({
+        binding: new HomeBinding(),
+        page: (await import('@/app/modules/SharedSection/home/HomeView')).default,
+      }),
+    },
+    {
+      name: AppRoutes.help,
+      load: async () => {
+        const [{ HelpBinding }, view] = await Promise.all([
+          import('@/app/modules/SharedSection/help/HelpBinding'),
+          import('@/app/modules/SharedSection/help/HelpView'),
+        ]);
+        return { binding: new HelpBinding(), page: view.default };
+      },
+    },
+    {
+      name: AppRoutes.aboutCompny,
+      load: async () => {
+        const [{ AboutCompnyBinding }, view] = await Promise.all([
+          import('@/app/modules/SharedSection/aboutCompany/AboutCompnyBinding'),
+          import('@/app/modules/SharedSection/aboutCompany/AboutCompanyView'),
+        ]);
+        return { binding: new AboutCompnyBinding(), page: view.default };
+      },
+    },
+    {
+      name: AppRoutes.search,
+      load: async () => {
+        const [{ SearchBinding }, view] = await Promise.all([
+          import('@/app/modules/SharedSection/search/SearchBinding'),
+          import('@/app/modules/SharedSection/search/SearchView'),
+        ]);
+        return { binding: new SearchBinding(), page: view.default };
+      },
     },
     {
       name: AppRoutes.commercial,

@@ -110,9 +110,11 @@ export function CarouselAdsBanner({ block }: { block: HomeBlockModel }) {
                 label={shownText(item.title) || `${i + 1}`}
                 sx={{
                   width: '100%',
-                  // The centre page is full height; its neighbours are 30% lower.
-                  height: i === selected ? '100%' : '70%',
-                  transition: `height 800ms ${FAST_OUT_SLOW_IN}`,
+                  height: '100%',
+                  // The centre page is full height; its neighbours are 30% lower (a transform: a
+                  // changing height leaves the pictures unpainted in some browsers).
+                  transform: i === selected ? 'none' : 'scaleY(0.7)',
+                  transition: `transform 800ms ${FAST_OUT_SLOW_IN}`,
                   borderRadius: '15px',
                   overflow: 'hidden',
                 }}

@@ -1,16 +1,139 @@
-import { Box, Typography } from '@mui/material';
+import { AppBar, Box, Drawer, Toolbar } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 
+import { Get } from '@/core/di/Container';
+import { FadeAnimation } from '@/core/kit/animations/FadeAnimation';
+import { ScaleAnimation } from '@/core/kit/animations/ScaleAnimation';
+import { getChatIcon, getMenuIcon, getNotificationIcon } from '@/core/kit/appbar/AppBarIcons';
+import { counteriesDropDownButton } from '@/core/kit/appbar/counteriesDropDownButton';
+import { APP_BAR_HEIGHT } from '@/core/kit/appbar/CustomAppBar';
+import { ImageAndSearchRowItem } from '@/core/kit/appbar/ImageAndSearchRowItem';
+import { ScaffoldKey, useScaffoldDrawer } from '@/core/kit/controls/ScaffoldKey';
+import { CustomHomePage } from '@/core/kit/home/CustomHomePage';
+import { TapArea } from '@/core/kit/home/TapArea';
+import { assetUrl } from '@/core/kit/images/AppImages';
+import { BuildHorizontalList } from '@/core/kit/lists/BuildHorizontalList';
+import { PopUp } from '@/core/kit/messages/PopUp';
+import { screenWidth } from '@/core/kit/screen';
+import { AppRoutes } from '@/core/navigation/AppRoutes';
+import { navigator } from '@/core/navigation/Navigator';
+import { useRouteEntry } from '@/core/navigation/RouteContext';
+import { argb } from '@/core/theme/AppColors';
+import { AppConst } from '@/core/theme/AppConst';
 import { tr } from '@/core/translation/AppTranslation';
 
+import { CatItem } from '@/app/modules/SharedSection/home/CatItem';
+import { HomeBinding } from '@/app/modules/SharedSection/home/HomeBinding';
+import { HomeController } from '@/app/modules/SharedSection/home/HomeController';
+import { NavigationDrawerWidget } from '@/app/modules/SharedSection/home/NavigationDrawerWidget';
+
+const PURPLE = argb(0xff430597);
+const BAND_HEIGHT = 120;
+const TILES_TOP = 70;
+const TILES_HEIGHT = 120;
+
+/** The block area registers the controller's builder first, so a disposed controller is made anew. */
+const HomeBlocks = observer(function HomeBlocks() {
+  new HomeBinding().dependencies();
+  const controller = Get.find(HomeController);
+  return <CustomHomePage blocks={controller.blocks} isLoading={controller.homeLoading.value} />;
+});
+
+function reloadHome(): void {
+  new HomeBinding().dependencies();
+  const controller = Get.find(HomeController);
+  controller.homeLoading.value = true;
+  void controller.fetchHomeData();
+}
+
+/** Loads the tile pictures ahead of use when the home was reached again from another route. */
+function preloadTiles(): void {
+  if (navigator.previousRoute === '') return;
+  for (const dept of AppConst.catsList) {
+    const url = assetUrl(dept.image);
+    if (url === undefined) continue;
+    const picture = new Image();
+    picture.src = url;
+  }
+}
+
+/** "/home": the area header, the department tiles and the home blocks, with the app's drawer. */
 export default function HomeView() {
+  const entry = useRouteEntry();
+  // Made anew each time the page is built, like the page frame's key.
+  const [scaffoldKey] = useState(() => new ScaffoldKey());
+  const drawer = useScaffoldDrawer(scaffoldKey);
+
+  useEffect(() => {
+    navigator.setWillPop(entry.key, () => PopUp.handleWillPop(() => scaffoldKey.isDrawerOpen));
+    return () => navigator.setWillPop(entry.key, undefined);
+  }, [entry.key, scaffoldKey]);
+
+  useEffect(() => preloadTiles());
+
   return (
     <Box
       data-testid="HomeView"
-      sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F9F9F9' }}
     >
-      <Typography component="h1" variant="h2">
-        {tr('home')}
-      </Typography>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: PURPLE, color: '#fff', boxShadow: 'none' }}>
+        <Toolbar disableGutters sx={{ minHeight: APP_BAR_HEIGHT, height: APP_BAR_HEIGHT, px: '6px' }}>
+          <Box sx={{ flex: '1 1 0', display: 'flex', justifyContent: 'flex-start' }}>
+            {getMenuIcon(scaffoldKey, { color: '#fff' })}
+          </Box>
+          <Box
+            sx={{ flex: '0 1 auto', minWidth: 0, maxWidth: '55%', display: 'flex', justifyContent: 'center' }}
+          >
+            {counteriesDropDownButton(reloadHome, { textDirection: 'rtl' })}
+          </Box>
+          <Box sx={{ flex: '1 1 0', display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+            {getChatIcon(() => PopUp.comingSoon(), { color: '#fff' })}
+            {getNotificationIcon({ color: '#fff' })}
+          </Box>
+        </Toolbar>
+      </AppBar>
+
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
+        <Box sx={{ position: 'relative', height: TILES_TOP + TILES_HEIGHT + 6 }}>
+          <FadeAnimation duration={500} offset={-BAND_HEIGHT}>
+            <Box
+              sx={{
+                height: BAND_HEIGHT,
+                bgcolor: PURPLE,
+                borderBottomLeftRadius: 20,
+                borderBottomRightRadius: 20,
+                px: '16px',
+                pt: '6px',
+              }}
+            >
+              <TapArea onTap={() => void navigator.toNamed(AppRoutes.mainAppSearch)} label={tr('look_for')}>
+                <ImageAndSearchRowItem textColor={0xffcbb6e8} hint="look_for" />
+              </TapArea>
+            </Box>
+          </FadeAnimation>
+          <Box sx={{ position: 'absolute', top: TILES_TOP, insetInline: 0 }}>
+            <ScaleAnimation>
+              <BuildHorizontalList
+                height={TILES_HEIGHT}
+                itemCount={AppConst.catsList.length}
+                itemBuilder={(i) => <CatItem dept={AppConst.catsList[i]!} />}
+              />
+            </ScaleAnimation>
+          </Box>
+        </Box>
+        <HomeBlocks />
+        <Box sx={{ height: 20 }} />
+      </Box>
+
+      <Drawer
+        anchor="left"
+        open={drawer.open}
+        onClose={drawer.hide}
+        slotProps={{ paper: { sx: { width: screenWidth(), maxWidth: '100%' } } }}
+      >
+        <NavigationDrawerWidget />
+      </Drawer>
     </Box>
   );
 }

@@ -1,0 +1,6 @@
+import { obs } from '@/core/di/obs';
+
+/** The about page: the web page's load progress, 0 to 1. */
+export class AboutCompanyController {
+  readonly progress = obs(0);
+}

@@ -1,0 +1,6 @@
+import { obs } from '@/core/di/obs';
+
+/** The help page: the web page's load progress, 0 to 1. */
+export class HelpController {
+  readonly progress = obs(0);
+}
