@@ -89,9 +89,14 @@ for (const locale of ['ar', 'en'] as const) {
       await open({ locale, search: gallery });
       const list = await openRefreshList(page);
       const scroller = list.getByTestId('SmartRefresh');
+      let reached = 0;
       for (let pageIndex = 1; pageIndex <= 6; pageIndex++) {
         await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
         await expect(list.locator(`[data-row="${pageIndex * 20}"]`)).toBeAttached();
+        // A new page never throws the reader back up the list.
+        const top = await scroller.evaluate((el) => el.scrollTop);
+        expect(top).toBeGreaterThan(reached);
+        reached = top;
       }
       expect(await list.locator('[data-row]').count()).toBeLessThan(50);
     });

@@ -1,14 +1,10 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
 
 import type { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '@/core/kit/lists/SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight';
 import { useScrollParent } from '@/core/kit/refresh/SmartRefresh';
-import { canVirtualise } from '@/core/kit/refresh/VirtualList';
-
-const VirtualRows = lazy(() => import('@/core/kit/refresh/VirtualRows'));
-/** Up to this many rows are simply drawn (the small grids of the home blocks). */
-const PLAIN_ROWS = 20;
+import { canVirtualise, VirtualRows } from '@/core/kit/refresh/VirtualList';
 
 export interface FixedHeightGridProps {
   gridDelegate: SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight;
@@ -57,7 +53,7 @@ export const FixedHeightGrid = observer(function FixedHeightGrid({
       ))}
     </Box>
   );
-  if (!canVirtualise || parent === null || rowCount <= PLAIN_ROWS) return plain;
+  if (!canVirtualise || parent === null) return plain;
   return (
     <Suspense fallback={plain}>
       <Box data-testid="FixedHeightGrid" sx={{ p: padding }}>

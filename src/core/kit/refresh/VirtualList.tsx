@@ -3,12 +3,13 @@ import { Fragment, lazy, type ReactNode, Suspense } from 'react';
 
 import { useScrollParent } from '@/core/kit/refresh/SmartRefresh';
 
-const VirtualRows = lazy(() => import('@/core/kit/refresh/VirtualRows'));
-
 // Virtual rows need the browser's layout; where it is missing (jsdom) every row is drawn.
 export const canVirtualise = typeof ResizeObserver !== 'undefined';
-/** Up to this many rows are simply drawn; longer lists draw only what is near the viewport. */
-export const PLAIN_ROWS = 40;
+
+// Fetched as soon as a list screen loads, beside the screen's own code rather than before it; a list
+// draws its rows plainly for the moment it may still take.
+const rowsModule = canVirtualise ? import('@/core/kit/refresh/VirtualRows') : null;
+export const VirtualRows = lazy(() => rowsModule ?? import('@/core/kit/refresh/VirtualRows'));
 
 export interface VirtualListProps<T> {
   /** The rows' data: a plain or an observable array. */
@@ -19,8 +20,8 @@ export interface VirtualListProps<T> {
 }
 
 /**
- * A long list inside `SmartRefresh`: once it is long, only the rows near the viewport are in the
- * page, so lists of hundreds of items scroll smoothly.
+ * A long list inside `SmartRefresh`: only the rows near the viewport are in the page, so lists of
+ * hundreds of items scroll smoothly.
  */
 export const VirtualList = observer(function VirtualList<T>({
   data,
@@ -37,7 +38,7 @@ export const VirtualList = observer(function VirtualList<T>({
       ))}
     </>
   );
-  if (!canVirtualise || parent === null || rows.length <= PLAIN_ROWS) return plain;
+  if (!canVirtualise || parent === null) return plain;
   return (
     // Until the virtual rows' code is loaded the rows are drawn as they are.
     <Suspense fallback={plain}>

@@ -18,7 +18,8 @@ export default function VirtualRows({
       customScrollParent={parent}
       totalCount={count}
       increaseViewportBy={{ top: 400, bottom: 800 }}
-      computeItemKey={rowKey}
+      // Only when given: an explicit undefined would replace the library's own default.
+      {...(rowKey !== undefined && { computeItemKey: rowKey })}
       itemContent={row}
     />
   );
