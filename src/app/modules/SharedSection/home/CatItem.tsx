@@ -64,7 +64,8 @@ export function CatItem({ dept }: { dept: DeptModel }) {
             // Shrunk to fit 90, and never past the tile's other edge.
             width: `min(90px, calc(100% - ${AppTranslation.isArabic ? 20 : 10}px))`,
             display: 'flex',
-            justifyContent: 'flex-start',
+            // The name sits against the right edge in both languages.
+            justifyContent: AppTranslation.isArabic ? 'flex-start' : 'flex-end',
           }}
         >
           <FittedText

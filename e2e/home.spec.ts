@@ -1,0 +1,185 @@
+import type { Page } from '@playwright/test';
+
+import { expect, requestsOf, sampleUser, test } from './fixtures';
+
+const SHOTS = process.env.HOME_SHOTS ?? '/tmp/home';
+
+/** Waits for the entrance animations to rest before a screenshot. */
+const rest = (page: Page) => page.waitForTimeout(1100);
+
+async function openDrawer(page: Page, menu: string) {
+  await page.getByRole('button', { name: menu }).click();
+  const drawer = page.getByTestId('NavigationDrawerWidget');
+  await expect(drawer).toBeVisible();
+  return drawer;
+}
+
+const entries = (page: Page) =>
+  page
+    .getByTestId('NavigationDrawerWidget')
+    .locator('[data-entry]')
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-entry')));
+
+test.describe('the home hub', () => {
+  test('a fresh start in Arabic shows every block kind for all areas, asked as a guest in Arabic', async ({
+    open,
+    page,
+    service,
+  }) => {
+    await open();
+    await expect(page.getByTestId('HomeView')).toBeVisible();
+    await expect(page.getByTestId('CarouselAdsBanner')).toBeVisible();
+    await expect(page.getByText('أحدث العروض')).toBeVisible();
+    await expect(page.getByTestId('home-row-3')).toBeVisible();
+    await expect(page.getByTestId('home-row-4')).toBeVisible();
+    await expect(page.getByTestId('WrapSomeImages')).toBeAttached();
+    await expect(page.getByTestId('home-row-5')).toBeAttached();
+    await expect(page.getByRole('button', { name: /الكل/ })).toBeVisible();
+
+    expect(requestsOf(service, 'GetHomePage').map((r) => r.operation)).toEqual(['GetHomePage?areaId=0']);
+    for (const name of ['GetMainAreas', 'GetHomePage', 'GetSociallinks']) {
+      const [request] = requestsOf(service, name);
+      expect(request?.lang, name).toBe('ar');
+      // "Bearer " with nothing after it; HTTP trims the trailing blank on the way.
+      expect(request?.authorization, name).toBe('Bearer');
+    }
+    expect(requestsOf(service, 'ChangeFCMToken')).toHaveLength(0);
+
+    // Nothing is wider than the phone.
+    const overflow = await page.evaluate(() => document.scrollingElement!.scrollWidth - window.innerWidth);
+    expect(overflow).toBeLessThanOrEqual(0);
+    await rest(page);
+    await page.screenshot({ path: `${SHOTS}-ar.png` });
+    await page.getByTestId('home-row-5').scrollIntoViewIfNeeded();
+    await rest(page);
+    await page.screenshot({ path: `${SHOTS}-ar-rows.png` });
+  });
+
+  test('choosing another area asks for its home page and redraws', async ({ open, page, service }) => {
+    await open();
+    await expect(page.getByTestId('WrapSomeImages')).toBeAttached();
+    await page.getByRole('button', { name: /الكل/ }).click();
+    const chooser = page.getByTestId('CityListSheetView');
+    await expect(chooser).toBeVisible();
+    await chooser.getByRole('textbox').fill('المنص');
+    await expect(chooser.getByRole('button', { name: 'القاهرة' })).toHaveCount(0);
+    await chooser.getByRole('button', { name: 'المنصورة' }).click();
+
+    await expect(chooser).toBeHidden();
+    await expect(page.getByRole('button', { name: /المنصورة/ })).toBeVisible();
+    await expect
+      .poll(() => requestsOf(service, 'GetHomePage').map((r) => r.operation))
+      .toEqual(['GetHomePage?areaId=0', 'GetHomePage?areaId=1']);
+    // Odd-numbered cities have no picture tiles: the page was drawn again from the new reply.
+    await expect(page.getByTestId('CarouselAdsBanner')).toBeVisible();
+    await expect(page.getByTestId('WrapSomeImages')).toHaveCount(0);
+    // The choice is kept on the device.
+    const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.selectedArea'));
+    expect(JSON.parse(stored ?? 'null')).toMatchObject({ id: 1 });
+  });
+
+  test('the drawer opens with the guest entries; a guest at the bell is asked to sign in', async ({
+    open,
+    page,
+  }) => {
+    await open();
+    await expect(page.getByTestId('CarouselAdsBanner')).toBeVisible();
+    const drawer = await openDrawer(page, 'القائمة');
+    expect(await entries(page)).toEqual(['home', 'call_us', 'about_us', 'help', 'terms', 'share_app']);
+    await expect(drawer.getByTestId('sign-in')).toHaveText('سجل دخول');
+    await rest(page);
+    await page.screenshot({ path: `${SHOTS}-ar-drawer.png` });
+    await drawer.getByRole('button', { name: 'إغلاق القائمة' }).click();
+    await expect(drawer).toBeHidden();
+
+    await page.getByRole('button', { name: 'الإشعارات' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('سجل دخول');
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  });
+
+  test('a stored signed-in user sees the signed-in drawer and sends one push token, never logged', async ({
+    open,
+    page,
+    service,
+    appLog,
+  }) => {
+    await open({ user: { ...sampleUser, hasStore: 'true', moneyCredit: '150' } });
+    await expect(page.getByTestId('CarouselAdsBanner')).toBeVisible();
+    await expect.poll(() => requestsOf(service, 'ChangeFCMToken').length).toBe(1);
+    const drawer = await openDrawer(page, 'القائمة');
+    expect(await entries(page)).toEqual([
+      'home',
+      'my_account',
+      'subscription',
+      'charge_balnce',
+      'buy_packge',
+      'my_ads',
+      'my_business',
+      'my_fav',
+      'call_us',
+      'about_us',
+      'help',
+      'terms',
+      'share_app',
+    ]);
+    await expect(drawer.getByTestId('UserInfoCard')).toContainText('150');
+    await expect(drawer.getByTestId('sign-out')).toHaveText('خروج');
+    await rest(page);
+    await page.screenshot({ path: `${SHOTS}-ar-drawer-user.png` });
+
+    await page.waitForTimeout(500);
+    const sent = requestsOf(service, 'ChangeFCMToken');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.authorization).toBe('Bearer sample-token-1');
+    const token = sent[0]!.query.fcmToken!;
+    expect(token.length).toBeGreaterThan(0);
+    expect(appLog.length).toBeGreaterThan(0);
+    expect(appLog.filter((line) => line.includes(token))).toEqual([]);
+    expect(appLog.filter((line) => line.includes('sample-token-1'))).toEqual([]);
+  });
+
+  test('in English the home and the drawer read left to right, translated', async ({
+    open,
+    page,
+    service,
+  }) => {
+    await open({ locale: 'en' });
+    await expect(page.getByTestId('CarouselAdsBanner')).toBeVisible();
+    await expect(page.getByText('Latest offers')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Restaurants' })).toBeVisible();
+    expect(requestsOf(service, 'GetHomePage')[0]?.lang).toBe('en');
+    const overflow = await page.evaluate(() => document.scrollingElement!.scrollWidth - window.innerWidth);
+    expect(overflow).toBeLessThanOrEqual(0);
+    await rest(page);
+    await page.screenshot({ path: `${SHOTS}-en.png` });
+
+    const drawer = await openDrawer(page, 'Menu');
+    await expect(drawer.getByTestId('sign-in')).toHaveText('Login');
+    await expect(drawer.locator('[data-entry="terms"]')).toContainText('الشروط والأحكام');
+    await rest(page);
+    await page.screenshot({ path: `${SHOTS}-en-drawer.png` });
+  });
+
+  test('the help and about pages show the web site pages', async ({ open, page }) => {
+    await open();
+    await expect(page.getByTestId('CarouselAdsBanner')).toBeVisible();
+    let drawer = await openDrawer(page, 'القائمة');
+    await drawer.locator('[data-entry="help"]').click();
+    const help = page.getByTestId('HelpView');
+    await expect(help).toBeVisible();
+    await expect(help.getByRole('heading', { name: 'المساعدة' })).toBeVisible();
+    await expect(help.frameLocator('iframe').locator('h1')).toHaveText('المساعدة');
+    await expect(help.getByRole('progressbar')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}-ar-help.png` });
+    await help.getByRole('button', { name: 'رجوع' }).click();
+    await expect(help).toBeHidden();
+
+    drawer = await openDrawer(page, 'القائمة');
+    await drawer.locator('[data-entry="about_us"]').click();
+    const about = page.getByTestId('AboutCompanyView');
+    await expect(about.frameLocator('iframe').locator('h1')).toHaveText('عن فيسانو');
+  });
+});
