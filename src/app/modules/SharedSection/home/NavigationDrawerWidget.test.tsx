@@ -164,6 +164,17 @@ describe('the drawer in Arabic', () => {
     if (args !== undefined) expect(navigator.arguments).toEqual(args);
   });
 
+  it('an entry closes the drawer even while a snackbar is showing', async () => {
+    putHomeController();
+    const drawer = openDrawer();
+    act(() => void navigator.showSnackbar('press again', 2000));
+    fireEvent.click(row('help'));
+    await act(async () => settle());
+    expect(navigator.isOverlayOpen(drawer.key)).toBe(false);
+    expect(names()).toEqual([AppRoutes.home, AppRoutes.help]);
+    act(() => navigator.closeSnackbar());
+  });
+
   it('"charge_balnce" closes the drawer and opens the waiting-payment notice', async () => {
     signIn();
     putHomeController();

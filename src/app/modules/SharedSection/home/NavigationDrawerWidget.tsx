@@ -97,10 +97,19 @@ const MembershipBadge = observer(function MembershipBadge() {
   );
 });
 
+/**
+ * Closes the drawer the menu sits in. It is the drawer overlay itself that is closed, not whatever
+ * back would close first: a snackbar still showing must not leave the drawer over the next page.
+ */
+function closeDrawer(): void {
+  const drawer = navigator.overlays.findLast((o) => o.kind === 'drawer');
+  if (drawer !== undefined) navigator.closeOverlay(drawer.key);
+}
+
 function EntryRow({ entry, signedIn }: { entry: Entry; signedIn: boolean }) {
   const tap = () => {
     // The drawer closes first, then the entry runs.
-    navigator.back();
+    closeDrawer();
     entry.action();
   };
   const arabic = AppTranslation.isArabic;
@@ -334,7 +343,7 @@ export const NavigationDrawerWidget = observer(function NavigationDrawerWidget()
         <Toolbar disableGutters sx={{ minHeight: 56, px: '4px', justifyContent: 'space-between' }}>
           <ButtonBase
             aria-label={a11y('إغلاق القائمة', 'Close menu')}
-            onClick={() => navigator.back()}
+            onClick={closeDrawer}
             sx={{ p: '12px', borderRadius: '50%' }}
           >
             <BackArrow size={20} color="#000" />
