@@ -1,3 +1,4 @@
+import { preloadParts } from '@/core/kit/lazyPart';
 import { ToastHost } from '@/core/kit/messages/Toast';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { attachBackKeys } from '@/core/navigation/BackKeys';
@@ -16,6 +17,8 @@ export function startNavigation(): void {
   registerAreaChooser();
   navigator.start(AppRoutes.home, new HomeBinding());
   attachBackKeys(navigator);
+  // Dialogs, the snackbar and the drawer load once the first screen is up, before anyone asks for them.
+  window.setTimeout(() => void preloadParts(), 1500);
 }
 
 /** The application: the shell around the navigator. */

@@ -1,5 +1,3 @@
-import i18next from 'i18next';
-
 import { ar } from '@/core/translation/ar';
 import { en } from '@/core/translation/en';
 import { Box } from '@/core/user/UserData';
@@ -7,6 +5,11 @@ import { Box } from '@/core/user/UserData';
 export type Lang = 'ar' | 'en';
 
 let arabic: boolean | undefined;
+
+type Table = Record<string, string>;
+
+/** The tables lookups read: the start language's, then Arabic. Empty until `init`. */
+let lookup: { active: Table; fallback: Table } | null = null;
 
 /** Both translation tables and the language chosen once at start. */
 export const AppTranslation = {
@@ -27,19 +30,7 @@ export const AppTranslation = {
 
   /** Sets up the lookup in the start language. Key lookup: current table, then Arabic, then the key. */
   init(): void {
-    void i18next.init({
-      lng: AppTranslation.lang,
-      fallbackLng: 'ar',
-      supportedLngs: ['ar', 'en'],
-      resources: { ar: { translation: ar }, en: { translation: en } },
-      keySeparator: false,
-      nsSeparator: false,
-      pluralSeparator: '\u0000',
-      contextSeparator: '\u0000',
-      interpolation: { escapeValue: false },
-      returnEmptyString: true,
-      initAsync: false,
-    });
+    lookup = { active: AppTranslation.keys[AppTranslation.lang], fallback: ar };
   },
 
   /** Tests only: forget the computed language so a new stored "locale" is read. */
@@ -51,6 +42,8 @@ export const AppTranslation = {
 /** Looks a key up in the current table; a text that is no key comes back unchanged. */
 export function tr(key: string | null | undefined): string {
   if (key === null || key === undefined || key === '') return key ?? '';
-  if (!i18next.isInitialized) return key;
-  return i18next.t(key, { defaultValue: key });
+  if (lookup === null) return key;
+  if (Object.hasOwn(lookup.active, key)) return lookup.active[key];
+  if (Object.hasOwn(lookup.fallback, key)) return lookup.fallback[key];
+  return key;
 }

@@ -1,13 +1,18 @@
 import type { ReactNode } from 'react';
 
-import { AwesomeDialog } from '@/core/kit/messages/AwesomeDialog';
-import { CustomDialog } from '@/core/kit/messages/CustomDialog';
+import { lazyPart } from '@/core/kit/lazyPart';
 import { CustomSnackbar } from '@/core/kit/messages/CustomSnackbar';
 import { AnimType, DialogType, MsgType } from '@/core/kit/messages/MsgType';
 import { showToast, type ToastHandle } from '@/core/kit/messages/Toast';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator, type OverlayHandle } from '@/core/navigation/Navigator';
 import { tr } from '@/core/translation/AppTranslation';
+
+// The dialogs' code loads on first use, apart from the first screen.
+const AwesomeDialog = lazyPart(() =>
+  import('@/core/kit/messages/AwesomeDialog').then((m) => m.AwesomeDialog),
+);
+const CustomDialog = lazyPart(() => import('@/core/kit/messages/CustomDialog').then((m) => m.CustomDialog));
 
 /** Shown by every chat button and chat icon instead of a chat; not a table key, so it shows as written. */
 export const COMING_SOON_TEXT = 'قريب أوي هتقدر تراسل الكل ببلاش على فيسانو';

@@ -1,4 +1,4 @@
-import { AppBar, Box, Drawer, Toolbar } from '@mui/material';
+import { AppBar, Box, Toolbar } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
@@ -13,9 +13,9 @@ import { ScaffoldKey, useScaffoldDrawer } from '@/core/kit/controls/ScaffoldKey'
 import { CustomHomePage } from '@/core/kit/home/CustomHomePage';
 import { TapArea } from '@/core/kit/home/TapArea';
 import { assetUrl } from '@/core/kit/images/AppImages';
+import { lazyPart } from '@/core/kit/lazyPart';
 import { BuildHorizontalList } from '@/core/kit/lists/BuildHorizontalList';
 import { PopUp } from '@/core/kit/messages/PopUp';
-import { screenWidth } from '@/core/kit/screen';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import { useRouteEntry } from '@/core/navigation/RouteContext';
@@ -26,7 +26,8 @@ import { tr } from '@/core/translation/AppTranslation';
 import { CatItem } from '@/app/modules/SharedSection/home/CatItem';
 import { HomeBinding } from '@/app/modules/SharedSection/home/HomeBinding';
 import { HomeController } from '@/app/modules/SharedSection/home/HomeController';
-import { NavigationDrawerWidget } from '@/app/modules/SharedSection/home/NavigationDrawerWidget';
+
+const HomeDrawer = lazyPart(() => import('@/app/modules/SharedSection/home/HomeDrawer').then((m) => m.default));
 
 const PURPLE = argb(0xff430597);
 const BAND_HEIGHT = 120;
@@ -71,6 +72,10 @@ export default function HomeView() {
   }, [entry.key, scaffoldKey]);
 
   useEffect(() => preloadTiles());
+
+  // The drawer is drawn from its first opening on, so it can slide closed.
+  const [drawerWanted, setDrawerWanted] = useState(false);
+  if (drawer.open && !drawerWanted) setDrawerWanted(true);
 
   return (
     <Box
@@ -126,14 +131,7 @@ export default function HomeView() {
         <Box sx={{ height: 20 }} />
       </Box>
 
-      <Drawer
-        anchor="left"
-        open={drawer.open}
-        onClose={drawer.hide}
-        slotProps={{ paper: { sx: { width: screenWidth(), maxWidth: '100%' } } }}
-      >
-        <NavigationDrawerWidget />
-      </Drawer>
+      {(drawerWanted || drawer.open) && <HomeDrawer open={drawer.open} onClose={drawer.hide} />}
     </Box>
   );
 }
