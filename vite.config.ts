@@ -41,5 +41,11 @@ export default defineConfig({
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: 5173, host: true },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 900 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 900,
+    // Pictures are files of their own, not text inside the JavaScript the first screen waits for.
+    assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
+  },
 });

@@ -28,7 +28,7 @@ const table = readFileSync('src/app/routes/AppPages.ts', 'utf8');
 const routes = [];
 for (const block of table.split(/name:\s*AppRoutes\./).slice(1)) {
   const name = block.slice(0, block.indexOf(',')).trim();
-  const modules = [...block.slice(0, block.indexOf('},')).matchAll(/import\('@\/([^']+)'\)/g)].map((m) => `src/${m[1]}`);
+  const modules = [...block.matchAll(/import\('@\/([^']+)'\)/g)].map((m) => `src/${m[1]}`);
   routes.push({ name, modules });
 }
 

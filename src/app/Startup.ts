@@ -48,6 +48,7 @@ export async function initServices(): Promise<void> {
 
   // Content-critical from here: without the store and the user the app cannot start.
   await kvStore.open();
+  await AppTranslation.load();
   AppTranslation.init();
   UserData.instance.configure({ store: kvStore, credentials: platformCredentialStore() });
   await UserData.instance.init();

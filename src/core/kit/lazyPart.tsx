@@ -4,9 +4,12 @@ const preloads: Array<() => Promise<unknown>> = [];
 
 /**
  * A part whose code loads apart from the first screen (dialogs, the drawer, the snackbar). Until its
- * code is here it draws nothing; `preloadParts` fetches every such part once the first screen is up.
+ * code is here it draws its fallback (nothing by default); `preloadParts` fetches every such part once the first screen is up.
  */
-export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>) {
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Fallback?: ComponentType<P>,
+) {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () => (pending ??= load().then((component) => (loaded = component)));
@@ -17,7 +20,7 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
     const Loaded = loaded;
     if (Loaded !== undefined) return <Loaded {...props} />;
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={Fallback === undefined ? null : <Fallback {...props} />}>
         <Lazy {...props} />
       </Suspense>
     );

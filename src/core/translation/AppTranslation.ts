@@ -1,5 +1,4 @@
 import { ar } from '@/core/translation/ar';
-import { en } from '@/core/translation/en';
 import { Box } from '@/core/user/UserData';
 
 export type Lang = 'ar' | 'en';
@@ -13,7 +12,15 @@ let lookup: { active: Table; fallback: Table } | null = null;
 
 /** Both translation tables and the language chosen once at start. */
 export const AppTranslation = {
-  keys: { en, ar } as Record<Lang, Record<string, string>>,
+  /** The tables loaded so far: Arabic always (it is the fallback), English when the app runs in it. */
+  keys: { ar } as Partial<Record<Lang, Table>>,
+
+  /** Fetches the start language's table when it is not Arabic; start-up awaits it before `init`. */
+  async load(): Promise<void> {
+    if (AppTranslation.lang === 'en' && AppTranslation.keys.en === undefined) {
+      AppTranslation.keys.en = (await import('@/core/translation/en')).en;
+    }
+  },
 
   /** True when the stored "locale" is absent or "ar"; computed once and kept for the run. */
   get isArabic(): boolean {
@@ -30,7 +37,7 @@ export const AppTranslation = {
 
   /** Sets up the lookup in the start language. Key lookup: current table, then Arabic, then the key. */
   init(): void {
-    lookup = { active: AppTranslation.keys[AppTranslation.lang], fallback: ar };
+    lookup = { active: AppTranslation.keys[AppTranslation.lang] ?? ar, fallback: ar };
   },
 
   /** Tests only: forget the computed language so a new stored "locale" is read. */

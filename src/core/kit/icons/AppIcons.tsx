@@ -1,41 +1,7 @@
-import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
-import AccountCircleOutlined from '@mui/icons-material/AccountCircleOutlined';
-import Add from '@mui/icons-material/Add';
-import Apartment from '@mui/icons-material/Apartment';
-import Block from '@mui/icons-material/Block';
-import Call from '@mui/icons-material/Call';
-import Campaign from '@mui/icons-material/Campaign';
-import CardMembership from '@mui/icons-material/CardMembership';
-import ChatBubbleOutlineOutlined from '@mui/icons-material/ChatBubbleOutlineOutlined';
-import Checkroom from '@mui/icons-material/Checkroom';
-import ChildFriendly from '@mui/icons-material/ChildFriendly';
-import Description from '@mui/icons-material/Description';
-import DirectionsCar from '@mui/icons-material/DirectionsCar';
-import Facebook from '@mui/icons-material/Facebook';
-import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
-import Forum from '@mui/icons-material/Forum';
-import HeadsetMic from '@mui/icons-material/HeadsetMic';
-import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import Instagram from '@mui/icons-material/Instagram';
-import LocalLaundryService from '@mui/icons-material/LocalLaundryService';
-import OutlinedFlag from '@mui/icons-material/OutlinedFlag';
-import PhotoCamera from '@mui/icons-material/PhotoCamera';
-import PhotoLibrary from '@mui/icons-material/PhotoLibrary';
-import Place from '@mui/icons-material/Place';
-import Search from '@mui/icons-material/Search';
-import Settings from '@mui/icons-material/Settings';
-import ShareOutlined from '@mui/icons-material/ShareOutlined';
-import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
-import Smartphone from '@mui/icons-material/Smartphone';
-import ThumbUpAltOutlined from '@mui/icons-material/ThumbUpAltOutlined';
-import Timeline from '@mui/icons-material/Timeline';
-import Weekend from '@mui/icons-material/Weekend';
-import WhatsApp from '@mui/icons-material/WhatsApp';
-import YouTube from '@mui/icons-material/YouTube';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType, ReactNode } from 'react';
 
+import { lazyPart } from '@/core/kit/lazyPart';
 import { AppColors } from '@/core/theme/AppColors';
 
 /**
@@ -52,7 +18,17 @@ export interface IconDef {
 const ink = '#292929';
 const purple = AppColors.primary;
 
-function mui(Icon: ComponentType<SvgIconProps>, color: string): IconDef {
+type IconModule = Promise<{ default: ComponentType<SvgIconProps> }>;
+
+// Each library icon is its own small chunk, fetched when first drawn (or with the other late parts).
+function mui(load: () => IconModule, color: string): IconDef {
+  const Icon = lazyPart(
+    () => load().then((m) => m.default),
+    (props: SvgIconProps) => {
+      const size = (props.sx as { fontSize?: number } | undefined)?.fontSize ?? 24;
+      return <span aria-hidden style={{ display: 'block', width: size, height: size }} />;
+    },
+  );
   return {
     aspect: 1,
     color,
@@ -142,48 +118,54 @@ const callCentre = own(
 
 const table: Record<string, IconDef> = {
   'assets/icons/3844476_eye_see_show_view_watch_icon.svg': eye,
-  'assets/icons/add_icon.svg': mui(Add, '#fff'),
-  'assets/icons/b_building.svg': mui(Apartment, purple),
-  'assets/icons/b_car.svg': mui(DirectionsCar, purple),
-  'assets/icons/b_child_car.svg': mui(ChildFriendly, purple),
-  'assets/icons/b_cleanning.svg': mui(LocalLaundryService, purple),
-  'assets/icons/b_cloth.svg': mui(Checkroom, purple),
-  'assets/icons/b_home.svg': mui(Weekend, purple),
-  'assets/icons/b_mobile.svg': mui(Smartphone, purple),
-  'assets/icons/block-svgrepo-com.svg': mui(Block, AppColors.AppRed),
-  'assets/icons/call.svg': mui(Call, purple),
-  'assets/icons/chat_icon.svg': mui(ChatBubbleOutlineOutlined, ink),
-  'assets/icons/chat_icon_6.svg': mui(Forum, purple),
-  'assets/icons/flag.svg': mui(OutlinedFlag, AppColors.AppRed),
+  'assets/icons/add_icon.svg': mui(() => import('@mui/icons-material/Add'), '#fff'),
+  'assets/icons/b_building.svg': mui(() => import('@mui/icons-material/Apartment'), purple),
+  'assets/icons/b_car.svg': mui(() => import('@mui/icons-material/DirectionsCar'), purple),
+  'assets/icons/b_child_car.svg': mui(() => import('@mui/icons-material/ChildFriendly'), purple),
+  'assets/icons/b_cleanning.svg': mui(() => import('@mui/icons-material/LocalLaundryService'), purple),
+  'assets/icons/b_cloth.svg': mui(() => import('@mui/icons-material/Checkroom'), purple),
+  'assets/icons/b_home.svg': mui(() => import('@mui/icons-material/Weekend'), purple),
+  'assets/icons/b_mobile.svg': mui(() => import('@mui/icons-material/Smartphone'), purple),
+  'assets/icons/block-svgrepo-com.svg': mui(() => import('@mui/icons-material/Block'), AppColors.AppRed),
+  'assets/icons/call.svg': mui(() => import('@mui/icons-material/Call'), purple),
+  'assets/icons/chat_icon.svg': mui(() => import('@mui/icons-material/ChatBubbleOutlineOutlined'), ink),
+  'assets/icons/chat_icon_6.svg': mui(() => import('@mui/icons-material/Forum'), purple),
+  'assets/icons/flag.svg': mui(() => import('@mui/icons-material/OutlinedFlag'), AppColors.AppRed),
   'assets/icons/icon_call.svg': callCentre,
-  'assets/icons/icon_search.svg': mui(Search, AppColors.blackGreyColor),
-  'assets/icons/icons8-setting.png': mui(Settings, AppColors.blackGreyColor),
-  'assets/icons/like.svg': mui(ThumbUpAltOutlined, ink),
-  'assets/icons/map_icon_2.svg': mui(Place, purple),
-  'assets/icons/menu/m_aboutUs.svg': mui(InfoOutlined, purple),
-  'assets/icons/menu/m_account.svg': mui(AccountCircleOutlined, purple),
-  'assets/icons/menu/m_activity.svg': mui(Timeline, purple),
-  'assets/icons/menu/m_ads.svg': mui(Campaign, purple),
-  'assets/icons/menu/m_buy.svg': mui(ShoppingCartOutlined, purple),
-  'assets/icons/menu/m_call_us.svg': mui(HeadsetMic, purple),
-  'assets/icons/menu/m_charge.svg': mui(AccountBalanceWalletOutlined, purple),
-  'assets/icons/menu/m_favarite.svg': mui(FavoriteBorder, purple),
-  'assets/icons/menu/m_help.svg': mui(HelpOutlineOutlined, purple),
-  'assets/icons/menu/m_share_app.svg': mui(ShareOutlined, purple),
-  'assets/icons/menu/m_subscr.svg': mui(CardMembership, purple),
-  'assets/icons/menu/s_face.svg': mui(Facebook, '#1877f2'),
-  'assets/icons/menu/s_insta.svg': mui(Instagram, '#d62976'),
+  'assets/icons/icon_search.svg': mui(() => import('@mui/icons-material/Search'), AppColors.blackGreyColor),
+  'assets/icons/icons8-setting.png': mui(
+    () => import('@mui/icons-material/Settings'),
+    AppColors.blackGreyColor,
+  ),
+  'assets/icons/like.svg': mui(() => import('@mui/icons-material/ThumbUpAltOutlined'), ink),
+  'assets/icons/map_icon_2.svg': mui(() => import('@mui/icons-material/Place'), purple),
+  'assets/icons/menu/m_aboutUs.svg': mui(() => import('@mui/icons-material/InfoOutlined'), purple),
+  'assets/icons/menu/m_account.svg': mui(() => import('@mui/icons-material/AccountCircleOutlined'), purple),
+  'assets/icons/menu/m_activity.svg': mui(() => import('@mui/icons-material/Timeline'), purple),
+  'assets/icons/menu/m_ads.svg': mui(() => import('@mui/icons-material/Campaign'), purple),
+  'assets/icons/menu/m_buy.svg': mui(() => import('@mui/icons-material/ShoppingCartOutlined'), purple),
+  'assets/icons/menu/m_call_us.svg': mui(() => import('@mui/icons-material/HeadsetMic'), purple),
+  'assets/icons/menu/m_charge.svg': mui(
+    () => import('@mui/icons-material/AccountBalanceWalletOutlined'),
+    purple,
+  ),
+  'assets/icons/menu/m_favarite.svg': mui(() => import('@mui/icons-material/FavoriteBorder'), purple),
+  'assets/icons/menu/m_help.svg': mui(() => import('@mui/icons-material/HelpOutlineOutlined'), purple),
+  'assets/icons/menu/m_share_app.svg': mui(() => import('@mui/icons-material/ShareOutlined'), purple),
+  'assets/icons/menu/m_subscr.svg': mui(() => import('@mui/icons-material/CardMembership'), purple),
+  'assets/icons/menu/s_face.svg': mui(() => import('@mui/icons-material/Facebook'), '#1877f2'),
+  'assets/icons/menu/s_insta.svg': mui(() => import('@mui/icons-material/Instagram'), '#d62976'),
   'assets/icons/menu/s_snap.svg': snapGhost,
   'assets/icons/menu/s_tiktok.svg': noteTok,
-  'assets/icons/menu/s_youtube.svg': mui(YouTube, '#ff0000'),
-  'assets/icons/menu/terms.svg': mui(Description, purple),
+  'assets/icons/menu/s_youtube.svg': mui(() => import('@mui/icons-material/YouTube'), '#ff0000'),
+  'assets/icons/menu/terms.svg': mui(() => import('@mui/icons-material/Description'), purple),
   'assets/icons/menu_icon.svg': menuIcon,
-  'assets/icons/pike_camera.svg': mui(PhotoCamera, purple),
-  'assets/icons/pike_gallery.svg': mui(PhotoLibrary, purple),
+  'assets/icons/pike_camera.svg': mui(() => import('@mui/icons-material/PhotoCamera'), purple),
+  'assets/icons/pike_gallery.svg': mui(() => import('@mui/icons-material/PhotoLibrary'), purple),
   'assets/icons/plus icon.svg': plusIcon,
-  'assets/icons/search.svg': mui(Search, ink),
-  'assets/icons/share.svg': mui(ShareOutlined, ink),
-  'assets/icons/whatsUp.svg': mui(WhatsApp, '#25d366'),
+  'assets/icons/search.svg': mui(() => import('@mui/icons-material/Search'), ink),
+  'assets/icons/share.svg': mui(() => import('@mui/icons-material/ShareOutlined'), ink),
+  'assets/icons/whatsUp.svg': mui(() => import('@mui/icons-material/WhatsApp'), '#25d366'),
   'assets/icons/white_ball.svg': bell,
 };
 

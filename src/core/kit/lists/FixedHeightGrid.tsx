@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, Suspense } from 'react';
 
 import type { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '@/core/kit/lists/SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight';
-import { useScrollParent } from '@/core/kit/refresh/SmartRefresh';
+import { useScrollParent } from '@/core/kit/refresh/ScrollParent';
 import { canVirtualise, VirtualRows } from '@/core/kit/refresh/VirtualList';
 
 export interface FixedHeightGridProps {

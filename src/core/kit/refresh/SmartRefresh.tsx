@@ -3,11 +3,12 @@ import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, ButtonBase, CircularProgress, useTheme } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { type Color, cssColor } from '@/core/kit/color';
 import { ActivityIndicator } from '@/core/kit/controls/ActivityIndicator';
 import type { RefreshController } from '@/core/kit/refresh/RefreshController';
+import { ScrollParent } from '@/core/kit/refresh/ScrollParent';
 import { fs } from '@/core/theme/AppTheme';
 import { tr } from '@/core/translation/AppTranslation';
 
@@ -22,12 +23,6 @@ const RESISTANCE = 0.5;
 /** Reaching this close to the end loads the next page. */
 const END_DISTANCE = INDICATOR_HEIGHT + 15;
 
-const ScrollParent = createContext<HTMLElement | null>(null);
-
-/** The scrolling element of the surrounding refresh list (virtual lists render against it). */
-export function useScrollParent(): HTMLElement | null {
-  return useContext(ScrollParent);
-}
 
 export interface SmartRefreshProps {
   children: ReactNode;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, lazy, type ReactNode, Suspense } from 'react';
 
-import { useScrollParent } from '@/core/kit/refresh/SmartRefresh';
+import { useScrollParent } from '@/core/kit/refresh/ScrollParent';
 
 // Virtual rows need the browser's layout; where it is missing (jsdom) every row is drawn.
 export const canVirtualise = typeof ResizeObserver !== 'undefined';
