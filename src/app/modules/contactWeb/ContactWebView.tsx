@@ -1,8 +1,5 @@
-import { AppBar, Box, Toolbar, Typography } from '@mui/material';
-
 import { Get } from '@/core/di/Container';
-import { getBackIcon } from '@/core/kit/appbar/AppBarIcons';
-import { WebPageWithProgress } from '@/core/kit/web/WebPageWithProgress';
+import { WebSiteScreen } from '@/core/kit/web/WebSiteScreen';
 import { argb } from '@/core/theme/AppColors';
 import { fs } from '@/core/theme/AppTheme';
 import { tr } from '@/core/translation/AppTranslation';
@@ -11,34 +8,17 @@ import { ContactWebController } from '@/app/modules/contactWeb/ContactWebControl
 
 export const CONTACT_PAGE = 'contact/';
 
+/** "/contact-web": the web site's contact page in a web view. */
 export default function ContactWebView() {
   const controller = Get.find(ContactWebController);
-  const title = tr('customer_service');
   return (
-    <Box
-      data-testid="ContactWebView"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}
-    >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: '#fff', color: '#000' }}>
-        <Toolbar disableGutters sx={{ position: 'relative' }}>
-          <Box sx={{ width: 50, flex: 'none' }}>{getBackIcon({ color: '#000', size: 20 })}</Box>
-          <Typography
-            component="h1"
-            sx={{
-              position: 'absolute',
-              left: '50%',
-              transform: 'translateX(-50%)',
-              color: argb(0xff010101),
-              fontSize: fs(20),
-              fontFamily: 'Almarai',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <WebPageWithProgress path={CONTACT_PAGE} progress={controller.progress} title={title} />
-    </Box>
+    <WebSiteScreen
+      testId="ContactWebView"
+      title={tr('customer_service')}
+      path={CONTACT_PAGE}
+      progress={controller.progress}
+      barColor="#fff"
+      titleSx={{ color: argb(0xff010101), fontSize: fs(20), fontWeight: 400 }}
+    />
   );
 }

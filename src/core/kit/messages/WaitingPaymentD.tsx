@@ -1,6 +1,7 @@
-import { Box, Dialog } from '@mui/material';
+import { Box } from '@mui/material';
 
 import { CustomProgressButton } from '@/core/kit/buttons/CustomProgressButton';
+import { CustomDialog } from '@/core/kit/messages/CustomDialog';
 import { navigator, type OverlayHandle } from '@/core/navigation/Navigator';
 import { AppColors } from '@/core/theme/AppColors';
 import { fs } from '@/core/theme/AppTheme';
@@ -60,39 +61,8 @@ function Rocket() {
 /** Tells the user that the paid services are not switched on yet; only its button or back closes it. */
 export function WaitingPaymentD({ onClose }: { onClose: () => void }) {
   return (
-    <Dialog
-      open
-      onClose={(_event, reason) => {
-        if (reason !== 'backdropClick') onClose();
-      }}
-      aria-labelledby="waiting-payment-text"
-      slotProps={{
-        backdrop: { sx: { bgcolor: 'rgba(0, 0, 0, 0.7)', backdropFilter: 'blur(5px)' } },
-        paper: {
-          sx: {
-            m: 0,
-            width: 'calc(100% - 60px)',
-            maxWidth: 420,
-            bgcolor: 'rgba(0, 0, 0, 0.45)',
-            backgroundImage: 'none',
-            borderRadius: '45px',
-            boxShadow: 'none',
-            overflow: 'visible',
-          },
-        },
-      }}
-    >
-      <Box
-        sx={{
-          bgcolor: '#fff',
-          borderRadius: '25px',
-          p: '10px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: '10px',
-        }}
-      >
+    <CustomDialog onClose={onClose} closeOnBarrier={false} labelledBy="waiting-payment-text">
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px' }}>
         <Rocket />
         <Box
           id="waiting-payment-text"
@@ -119,7 +89,7 @@ export function WaitingPaymentD({ onClose }: { onClose: () => void }) {
           />
         </Box>
       </Box>
-    </Dialog>
+    </CustomDialog>
   );
 }
 

@@ -1,22 +1,13 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, IconButton, useTheme } from '@mui/material';
-import {
-  type TouchEvent,
-  type TouchList,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type WheelEvent,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type WheelEvent } from 'react';
 
 import { a11y } from '@/core/kit/a11y';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
+import { scaled, usePinchZoom } from '@/core/kit/viewers/usePinchZoom';
 import { navigator } from '@/core/navigation/Navigator';
 import { AppColors } from '@/core/theme/AppColors';
 
-const MIN_SCALE = 1;
-const MAX_SCALE = 4;
 const INDICATOR_DELAY_MS = 100;
 const DOT = 10;
 const GAP = 8;
@@ -29,13 +20,6 @@ export interface ImageViewerProps {
   flag?: boolean;
 }
 
-interface Zoom {
-  scale: number;
-  x: number;
-  y: number;
-}
-
-const distance = (t: TouchList) => Math.hypot(t[0]!.clientX - t[1]!.clientX, t[0]!.clientY - t[1]!.clientY);
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
 /** First dot of the visible window of dots, keeping the active one in view. */
@@ -93,10 +77,8 @@ export function ImageViewer({ images, initialIndex }: ImageViewerProps) {
   const start = clamp(Math.trunc(initialIndex), 0, Math.max(0, count - 1));
   const [index, setIndex] = useState(start);
   const [showDots, setShowDots] = useState(false);
-  const [zoom, setZoom] = useState<Zoom>({ scale: 1, x: 0, y: 0 });
+  const { zoom, setZoom, zoomed, touchHandlers } = usePinchZoom();
   const pager = useRef<HTMLDivElement>(null);
-  const gesture = useRef<{ distance: number; scale: number; x: number; y: number } | null>(null);
-  const pan = useRef<{ x: number; y: number; from: Zoom } | null>(null);
 
   // Open on the chosen picture without a scroll animation.
   useLayoutEffect(() => {
@@ -116,45 +98,10 @@ export function ImageViewer({ images, initialIndex }: ImageViewerProps) {
     if (page !== index) setIndex(page);
   };
 
-  const onTouchStart = (e: TouchEvent) => {
-    if (e.touches.length === 2) {
-      gesture.current = { distance: distance(e.touches), scale: zoom.scale, x: zoom.x, y: zoom.y };
-      pan.current = null;
-    } else if (e.touches.length === 1 && zoom.scale > 1) {
-      pan.current = { x: e.touches[0]!.clientX, y: e.touches[0]!.clientY, from: zoom };
-    }
-  };
-
-  const onTouchMove = (e: TouchEvent) => {
-    if (gesture.current !== null && e.touches.length === 2) {
-      const scale = clamp(
-        (gesture.current.scale * distance(e.touches)) / gesture.current.distance,
-        MIN_SCALE,
-        MAX_SCALE,
-      );
-      setZoom(scale === 1 ? { scale, x: 0, y: 0 } : { ...zoom, scale });
-    } else if (pan.current !== null && e.touches.length === 1) {
-      const { from } = pan.current;
-      setZoom({
-        scale: from.scale,
-        x: from.x + (e.touches[0]!.clientX - pan.current.x) / from.scale,
-        y: from.y + (e.touches[0]!.clientY - pan.current.y) / from.scale,
-      });
-    }
-  };
-
-  const onTouchEnd = (e: TouchEvent) => {
-    if (e.touches.length < 2) gesture.current = null;
-    if (e.touches.length === 0) pan.current = null;
-  };
-
   const onWheel = (e: WheelEvent) => {
     if (!e.ctrlKey) return;
-    const scale = clamp(zoom.scale * (e.deltaY < 0 ? 1.1 : 1 / 1.1), MIN_SCALE, MAX_SCALE);
-    setZoom(scale === 1 ? { scale, x: 0, y: 0 } : { ...zoom, scale });
+    setZoom(scaled(zoom, zoom.scale * (e.deltaY < 0 ? 1.1 : 1 / 1.1)));
   };
-
-  const zoomed = zoom.scale > 1;
 
   return (
     <Box
@@ -162,10 +109,7 @@ export function ImageViewer({ images, initialIndex }: ImageViewerProps) {
       sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.54)', overflow: 'hidden' }}
     >
       <Box
-        onTouchStart={onTouchStart}
-        onTouchMove={onTouchMove}
-        onTouchEnd={onTouchEnd}
-        onTouchCancel={onTouchEnd}
+        {...touchHandlers}
         onWheel={onWheel}
         sx={{ position: 'absolute', inset: 0, touchAction: zoomed ? 'none' : 'pan-x' }}
       >
