@@ -16,3 +16,39 @@ test.describe('the shell', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
 });
+
+test.describe('back', () => {
+  test('the browser back closes the top page, the page below kept its place; on home it asks twice', async ({
+    open,
+    page,
+  }) => {
+    await open();
+    const home = page.getByTestId('HomeView');
+    await expect(home).toBeVisible();
+    await expect(page.getByText('أحدث العروض')).toBeVisible();
+    const scrolled = await home.evaluate((el) => {
+      const box = [...el.querySelectorAll('div')].find((d) => getComputedStyle(d).overflowY === 'auto')!;
+      box.scrollTop = 300;
+      return box.scrollTop;
+    });
+    expect(scrolled).toBeGreaterThan(0);
+
+    await page.getByRole('button', { name: 'القائمة' }).click();
+    await page.getByTestId('NavigationDrawerWidget').getByText('المساعدة').click();
+    await expect(page.getByTestId('HelpView')).toBeVisible();
+    await expect(home).toBeHidden();
+
+    await page.goBack();
+    await expect(page.getByTestId('HelpView')).toHaveCount(0);
+    await expect(home).toBeVisible();
+    const kept = await home.evaluate(
+      (el) =>
+        [...el.querySelectorAll('div')].find((d) => getComputedStyle(d).overflowY === 'auto')!.scrollTop,
+    );
+    expect(kept).toBe(scrolled);
+
+    await page.goBack();
+    await expect(page.getByRole('alert')).toContainText('أضغط مره أخرى للخروج');
+    await expect(home).toBeVisible();
+  });
+});
