@@ -1,0 +1,81 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { type SampleService, startSampleService } from '@sample-service/server';
+
+let service: SampleService;
+const appDir = join(tmpdir(), `sample-static-${process.pid}`);
+
+beforeAll(async () => {
+  mkdirSync(appDir, { recursive: true });
+  writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>app</title>');
+  service = await startSampleService({ port: 0, quiet: true, staticDir: appDir });
+});
+beforeEach(() => service.reset());
+afterAll(() => service.close());
+
+const areas = () => fetch(`${service.url}api/Mobile/GetMainAreas`, { headers: { lang: 'ar' } });
+
+describe('the sample service', () => {
+  it('answers a known operation and records who asked, in which language', async () => {
+    const res = await areas();
+    expect(res.status).toBe(200);
+    expect(Array.isArray(await res.json())).toBe(true);
+    expect(service.requests.map((r) => [r.name, r.lang])).toEqual([['GetMainAreas', 'ar']]);
+  });
+
+  it.each([
+    { fault: { status: 500 }, check: async (r: Response) => expect(r.status).toBe(500) },
+    {
+      fault: { status: 204 },
+      check: async (r: Response) => expect([r.status, await r.text()]).toEqual([204, '']),
+    },
+  ])('misbehaves as told: $fault', async ({ fault, check }) => {
+    service.setFault('GetMainAreas', fault);
+    await check(await areas());
+  });
+
+  it('gives a malformed body that is not JSON', async () => {
+    service.setFault('GetMainAreas', { malformed: true });
+    const text = await (await areas()).text();
+    expect(() => JSON.parse(text)).toThrow();
+  });
+
+  it('delays, drops, and misbehaves only the given number of times', async () => {
+    service.setFault('GetMainAreas', { delayMs: 300, status: 500, times: 1 });
+    const started = Date.now();
+    expect((await areas()).status).toBe(500);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect((await areas()).status).toBe(200);
+    service.setFault('GetMainAreas', { drop: true });
+    await expect(areas()).rejects.toThrow();
+  });
+
+  it('takes faults through its control address too, and reset clears them', async () => {
+    await fetch(`${service.url}__control/fault`, {
+      method: 'POST',
+      body: JSON.stringify({ op: 'GetMainAreas', status: 503 }),
+    });
+    expect((await areas()).status).toBe(503);
+    await fetch(`${service.url}__control/reset`, { method: 'POST' });
+    expect((await areas()).status).toBe(200);
+  });
+
+  it('fails loudly on an operation it does not know', async () => {
+    const res = await fetch(`${service.url}api/Mobile/NoSuchThing`);
+    expect(res.status).toBe(501);
+    expect(service.unknown).toEqual(['GET NoSuchThing']);
+  });
+
+  it('serves the built app, falling back to its page for app addresses, and its own pictures', async () => {
+    expect(await (await fetch(`${service.url}some/where`)).text()).toContain('<title>app</title>');
+    const picture = await fetch(`${service.url}img/x.svg?w=10&h=10`);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    // A path that climbs out of the app's folder never reads the file it names.
+    const climb = await fetch(`${service.url}..%2f..%2f..%2fetc%2fpasswd`);
+    expect(await climb.text()).not.toContain('root:');
+  });
+});
