@@ -1,5 +1,6 @@
 import { pictureUrl } from '../pictures';
 import { type Operation, type OperationContext, reply } from '../types';
+import { blankItem } from './blockItem';
 import { inArea, intQuery, offerPicture, page } from './offers';
 import { businesses, clients, commercials, offers, type SampleCommercial } from './offersData';
 import type { Texts } from './offersData';
@@ -106,36 +107,7 @@ function blockItem(
   title: string,
   imageURL: string,
 ) {
-  return {
-    id,
-    title,
-    lastModificationDate: MODIFIED,
-    arrange,
-    imageType: null,
-    departmentId: null,
-    storeInformationId: null,
-    topicId: null,
-    offerId: null,
-    imageURL,
-    storeInfoRate: null,
-    storeInfoIsOpened: null,
-    storeInfoTitle: null,
-    storeInfoAddress: null,
-    adsUnitPrice: null,
-    adsViews: null,
-    adsEnablePhone: null,
-    adsPhone: null,
-    adsTitle: null,
-    adsEnableWhatsApp: null,
-    adsWhatsApp: null,
-    adsClientId: null,
-    adsClientImageURL: null,
-    categoryId: null,
-    subCategoryId: null,
-    categoryName: null,
-    subCategoryName: null,
-    ...target,
-  };
+  return { ...blankItem(id, arrange), title, imageURL, ...target };
 }
 
 function offerItems(ctx: OperationContext, ids: number[], base: number) {

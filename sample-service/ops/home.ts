@@ -1,5 +1,6 @@
 import { pictureUrl } from '../pictures';
 import { type Operation, type OperationContext, reply } from '../types';
+import { blankItem } from './blockItem';
 import {
   blockTitles,
   EMPTY_HOME_AREA,
@@ -12,43 +13,8 @@ import {
   type Texts,
 } from './homeData';
 
-const MODIFIED = '2024-03-01T10:00:00';
-
 const english = (ctx: OperationContext) => ctx.headers.lang === 'en';
 const shown = (ctx: OperationContext, n: Texts) => (english(ctx) ? n.en : n.ar);
-
-/** Every key of a block item, empty; each kind of item fills its own. */
-function blankItem(id: number, arrange: number): Record<string, unknown> {
-  return {
-    id,
-    title: null,
-    lastModificationDate: MODIFIED,
-    arrange,
-    imageType: null,
-    departmentId: null,
-    storeInformationId: null,
-    topicId: null,
-    offerId: null,
-    imageURL: null,
-    storeInfoRate: null,
-    storeInfoIsOpened: null,
-    storeInfoTitle: null,
-    storeInfoAddress: null,
-    adsUnitPrice: null,
-    adsViews: null,
-    adsEnablePhone: null,
-    adsPhone: null,
-    adsTitle: null,
-    adsEnableWhatsApp: null,
-    adsWhatsApp: null,
-    adsClientId: null,
-    adsClientImageURL: null,
-    categoryId: null,
-    subCategoryId: null,
-    categoryName: null,
-    subCategoryName: null,
-  };
-}
 
 /** The target keys of an item pointing to a store (1), an ad (2) or an offer (3). */
 function target(imageType: 1 | 2 | 3, id: number): Record<string, unknown> {
