@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 import { allOperations } from './allOperations';
 import { handleLinkService } from './links';
@@ -216,7 +217,7 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
     }
   }
 
-  function handleStatic(res: ServerResponse, url: URL): boolean {
+  function handleStatic(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
     if (staticDir === undefined) return false;
     const path = normalize(join(staticDir, decodeURIComponent(url.pathname)));
     if (!path.startsWith(staticDir)) return false;
@@ -226,8 +227,18 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
       file = existsSync(index) ? index : extname(path) === '' ? join(staticDir, 'index.html') : '';
     }
     if (file === '' || !existsSync(file)) return false;
-    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const type = MIME[extname(file)] ?? 'application/octet-stream';
+    // Text files travel compressed, as any web server sends them.
+    const gzip =
+      /gzip/.test(String(req.headers['accept-encoding'] ?? '')) &&
+      /text|javascript|json|svg|manifest/.test(type);
+    res.writeHead(200, {
+      'Content-Type': type,
+      ...(gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
+    });
+    const stream = createReadStream(file);
+    if (gzip) stream.pipe(createGzip()).pipe(res);
+    else stream.pipe(res);
     return true;
   }
 
@@ -261,7 +272,7 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
       const page = sitePage(url.pathname.slice('/site/'.length));
       if (page !== undefined) return send(res, 200, page, 'text/html; charset=utf-8');
     }
-    if (handleStatic(res, url)) return;
+    if (handleStatic(req, res, url)) return;
     send(res, 404, { message: 'not found' });
   });
 

@@ -6,10 +6,9 @@ import { useScrollParent } from '@/core/kit/refresh/ScrollParent';
 // Virtual rows need the browser's layout; where it is missing (jsdom) every row is drawn.
 export const canVirtualise = typeof ResizeObserver !== 'undefined';
 
-// Fetched as soon as a list screen loads, beside the screen's own code rather than before it; a list
-// draws its rows plainly for the moment it may still take.
-const rowsModule = canVirtualise ? import('@/core/kit/refresh/VirtualRows') : null;
-export const VirtualRows = lazy(() => rowsModule ?? import('@/core/kit/refresh/VirtualRows'));
+// Fetched when a list first draws inside a refresh list; it draws its rows plainly until then. Lists
+// outside one (the home's picture grid) never need it.
+export const VirtualRows = lazy(() => import('@/core/kit/refresh/VirtualRows'));
 
 export interface VirtualListProps<T> {
   /** The rows' data: a plain or an observable array. */
