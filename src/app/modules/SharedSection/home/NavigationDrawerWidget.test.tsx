@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { WAITING_PAYMENT_TEXT } from '@/core/kit/messages/WaitingPaymentD';
@@ -215,7 +215,7 @@ describe('the drawer in Arabic', () => {
     expect(navigator.arguments).toBe(true);
   });
 
-  it('the social icons open the service links; a missing link opens nothing', () => {
+  it('the social icons open the service links; a missing link opens nothing', async () => {
     putHomeController({
       links: {
         facebookLink: 'https://facebook.test/v',
@@ -227,9 +227,9 @@ describe('the drawer in Arabic', () => {
     fireEvent.click(screen.getByRole('button', { name: 'YouTube' }));
     fireEvent.click(screen.getByRole('button', { name: 'TikTok' }));
     fireEvent.click(screen.getByRole('button', { name: 'Facebook' }));
-    return act(async () => settle()).then(() => {
-      expect(launcher.launched).toEqual(['https://facebook.test/v']);
-    });
+    await waitFor(() => expect(launcher.launched).toEqual(['https://facebook.test/v']));
+    await act(async () => settle());
+    expect(launcher.launched).toEqual(['https://facebook.test/v']);
   });
 
   it('the back arrow closes the drawer', () => {
