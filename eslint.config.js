@@ -23,13 +23,56 @@ function featureFolders() {
 }
 
 const features = featureFolders();
+
+// Core is a stack: each folder may import only the folders before it (those on one level not each other).
+const coreStack = [
+  ['base'],
+  ['di', 'platform', 'theme'],
+  ['models'],
+  ['user'],
+  ['translation'],
+  ['navigation'],
+  ['services'],
+  ['kit'],
+];
+const coreZones = coreStack
+  .flatMap((level, i) =>
+    level.map((dir) => ({
+      target: `./src/core/${dir}`,
+      from: coreStack
+        .flat()
+        .filter((other) => other !== dir && !coreStack.slice(0, i).flat().includes(other))
+        .map((other) => `./src/core/${other}`),
+      message: `core/${dir} imports only the core folders below it: ${coreStack.slice(0, i).flat().join(', ') || 'none'}`,
+    })),
+  )
+  .filter((zone) => zone.from.length > 0);
+
+const composition = [
+  './src/app/App.tsx',
+  './src/app/AppRegistry.ts',
+  './src/app/Startup.ts',
+  './src/main.tsx',
+];
 const zones = [
   { target: './src/core', from: './src/app', message: 'core never imports app' },
+  ...coreZones,
+  {
+    target: './src/app/shared',
+    from: ['./src/app/modules', './src/app/routes', './src/app/dev', ...composition],
+    message: 'shared code never imports a feature, the routes or the composition files',
+  },
+  {
+    target: './src/app/modules',
+    from: [...composition, './src/app/dev'],
+    message: 'features never import the composition files',
+  },
   ...features.map((f) => ({
     target: `./${f}`,
     from: './src/app/modules',
     except: [`./${f.slice('src/app/modules/'.length)}`],
-    message: 'a feature opens another by route name; shared code moves to src/core',
+    message:
+      'a feature opens another by route name or talks to it through a port; shared code moves to src/app/shared',
   })),
 ];
 
@@ -42,6 +85,9 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { 'import-x': importX, 'react-hooks': reactHooks },
     settings: {
+      // Without the parser and extensions the import rules cannot read .ts files and no-cycle sees nothing.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
     },
     rules: {
@@ -77,13 +123,13 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [{ group: ['../*', '../../*'], message: 'use the @/ alias' }],
+          patterns: [{ group: ['./*', '../*', '../../*'], message: 'use the @/ alias' }],
         },
       ],
     },
   },
   {
-    files: ['sample-service/**', 'e2e/**', 'scripts/**'],
+    files: ['sample-service/**', 'e2e/**', 'scripts/**', '*.config.*'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -40,7 +40,11 @@ export const sampleUser = {
 
 export const test = base.extend<Fixtures>({
   service: async ({}, use) => {
-    const service = await startSampleService({ port: 0, staticDir: process.env.E2E_BUILD_DIR ?? 'build/e2e', quiet: true });
+    const service = await startSampleService({
+      port: 0,
+      staticDir: process.env.E2E_BUILD_DIR ?? 'build/e2e',
+      quiet: true,
+    });
     await use(service);
     await service.close();
   },
@@ -56,7 +60,8 @@ export const test = base.extend<Fixtures>({
     // The build sends every service request to its configured base address; nothing else leaves the page.
     page.on('request', (request) => {
       const url = request.url();
-      if (!/^(data|blob|about):/.test(url) && !url.startsWith(API) && !url.startsWith(service.url)) strays.push(url);
+      if (!/^(data|blob|about):/.test(url) && !url.startsWith(API) && !url.startsWith(service.url))
+        strays.push(url);
     });
     page.on('console', (message) => {
       appLog.push(message.text());

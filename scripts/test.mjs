@@ -21,6 +21,7 @@ const step = (title, cmd, env = {}) => {
 try {
   step('type-check', 'npx tsc --noEmit -p .');
   step('lint', 'npx eslint . --max-warnings 0');
+  step('format', 'npx prettier --check .');
   step('unit and view tests', 'npx vitest run');
   step('build for the journeys', 'bash scripts/build-e2e.sh build/e2e');
   step('browser journeys', 'npx playwright test', { CHROMIUM_PATH: chromium });

@@ -6,7 +6,7 @@ import '@fontsource/almarai/800.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { appLog } from '@/core/services/Log';
+import { appLog } from '@/core/base/Log';
 import { AppTranslation } from '@/core/translation/AppTranslation';
 
 import { App, startNavigation } from '@/app/App';
@@ -45,7 +45,7 @@ async function main(): Promise<void> {
     location.search.includes('kit-gallery')
   ) {
     // The kit gallery: every shared control on one page, for development builds only (not a route).
-    const { KitGalleryApp, startKitGallery } = await import('@/core/kit/gallery/KitGallery');
+    const { KitGalleryApp, startKitGallery } = await import('@/app/dev/KitGallery');
     startKitGallery();
     root.render(<KitGalleryApp />);
     return;

@@ -1,8 +1,5 @@
 import type { Registry } from '@/core/di/DIService';
-import { AdDetailsRequests, AdDetailsRequestsImp } from '@/core/services/AdDetailsRequests';
-import { AdsHomeRequests, AdsHomeRequestsImp } from '@/core/services/AdsHomeRequests';
 import { GlobalRequestImp, GlobalRequests } from '@/core/services/GlobalRequests';
-import { StoreDetailsRequests, StoreDetailsRequestsImp } from '@/core/services/StoreDetailsRequests';
 
 import {
   CommercalAdOrStoreRequesta,
@@ -21,6 +18,9 @@ import {
   OfferDetailsRequestsImp,
 } from '@/app/modules/SharedSection/discountsDetails/OfferDetailsRequests';
 import { RootRequests, RootRequestsImpl } from '@/app/modules/SharedSection/home/RootRequests';
+import { AdDetailsRequests, AdDetailsRequestsImp } from '@/app/shared/ads/AdDetailsRequests';
+import { AdsHomeRequests, AdsHomeRequestsImp } from '@/app/shared/home/AdsHomeRequests';
+import { StoreDetailsRequests, StoreDetailsRequestsImp } from '@/app/shared/stores/StoreDetailsRequests';
 
 /**
  * Every request interface and its one implementation, in registration order. Each is made on its

@@ -5,9 +5,9 @@ import { describe, expect, it } from 'vitest';
 
 import { config } from '@/config';
 
+import { addLogListener } from '@/core/base/Log';
 import { Get } from '@/core/di/Container';
 import { HttpService } from '@/core/services/HttpService';
-import { addLogListener } from '@/core/services/Log';
 import { AppTranslation } from '@/core/translation/AppTranslation';
 import { UserData } from '@/core/user/UserData';
 

@@ -1,15 +1,15 @@
 import { config } from '@/config';
 
+import { appLog } from '@/core/base/Log';
 import { Get } from '@/core/di/Container';
 import { DIService } from '@/core/di/DIService';
-import { setLoginFirstDialog } from '@/core/navigation/LoginGate';
+import { configureLoginGate } from '@/core/navigation/LoginGate';
 import { platformCredentialStore } from '@/core/platform/CredentialStore';
 import { lockPortrait } from '@/core/platform/Device';
 import { initFirebase } from '@/core/platform/Firebase';
 import { kvStore } from '@/core/platform/KeyValueStore';
 import { DynamicLinkService } from '@/core/services/DynamicLinkService';
 import { HttpService } from '@/core/services/HttpService';
-import { appLog } from '@/core/services/Log';
 import { NotificationsService } from '@/core/services/NotificationsService';
 import { AppTranslation } from '@/core/translation/AppTranslation';
 import { UserData } from '@/core/user/UserData';
@@ -55,10 +55,13 @@ export async function initServices(): Promise<void> {
   // The login gate and the drawer's sign-out ask through the shared dialogs, which load when first
   // needed: they are no part of the first screen.
   const failed = (error: unknown) => appLog.error('the dialog could not load:', error);
-  setLoginFirstDialog(() => {
-    import('@/core/kit/messages/PopUp')
-      .then(({ PopUp }) => PopUp.loginFirstToContinuePursueDialog())
-      .catch(failed);
+  configureLoginGate({
+    isSignedIn: () => UserData.instance.isLoggedIn,
+    showLoginFirst: () => {
+      import('@/core/kit/messages/PopUp')
+        .then(({ PopUp }) => PopUp.loginFirstToContinuePursueDialog())
+        .catch(failed);
+    },
   });
   UserData.instance.configure({
     signOut: () =>

@@ -1,6 +1,5 @@
 import { Get } from '@/core/di/Container';
 import { AreaModel } from '@/core/models/AreaModel';
-import type { HomeBlockModel } from '@/core/models/HomeBlockModel';
 import type { GlobalRequests } from '@/core/services/GlobalRequests';
 import { HttpService } from '@/core/services/HttpService';
 import { NotificationsService } from '@/core/services/NotificationsService';
@@ -8,6 +7,7 @@ import { NotificationsService } from '@/core/services/NotificationsService';
 import { HomeController } from '@/app/modules/SharedSection/home/HomeController';
 import { SocialLinks } from '@/app/modules/SharedSection/home/models/SocialLinks';
 import type { RootRequests } from '@/app/modules/SharedSection/home/RootRequests';
+import type { HomeBlockModel } from '@/app/shared/home/HomeBlockModel';
 
 /** Sample areas: "all" first, as the area request gives them. */
 export const sampleAreas = (): AreaModel[] =>

@@ -1,7 +1,7 @@
+import { addLogListener } from '@/core/base/Log';
 import { Get } from '@/core/di/Container';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator, type RouteDef } from '@/core/navigation/Navigator';
-import { addLogListener } from '@/core/services/Log';
 
 /** Routes whose pages draw nothing: enough for tests of who opens what. */
 export function blankRoutes(...names: string[]): RouteDef[] {

@@ -3,12 +3,18 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 
+import '@/test/strictMobx';
+
+import { setConsoleOutput } from '@/core/base/Log';
 import { preloadParts } from '@/core/kit/lazyPart';
-import { setConsoleOutput } from '@/core/services/Log';
+import { configureLoginGate } from '@/core/navigation/LoginGate';
 import { AppTranslation } from '@/core/translation/AppTranslation';
 import { en } from '@/core/translation/en';
+import { UserData } from '@/core/user/UserData';
 
 setConsoleOutput(false);
+// As start-up wires it: the gate asks the user record.
+configureLoginGate({ isSignedIn: () => UserData.instance.isLoggedIn });
 // Start-up fetches the English table only when the app runs in English; tests switch freely.
 AppTranslation.keys.en = en;
 // Parts that load apart from the first screen are fetched up front, so views draw them at once.

@@ -1,4 +1,4 @@
-import { appLog } from '@/core/services/Log';
+import { appLog } from '@/core/base/Log';
 
 /** What a controller may implement; the container calls these around its life. */
 export interface Lifecycle {

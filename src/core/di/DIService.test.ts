@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 
 import { Get } from '@/core/di/Container';
 import { Registry, requestToken } from '@/core/di/DIService';
-import { HttpService } from '@/core/services/HttpService';
+
+// Stands in for the start-up HTTP service: the registry only needs some container entry.
+class HttpService {}
 
 interface CatalogueRequests {
   service: HttpService;
@@ -13,7 +15,7 @@ describe('the request registry', () => {
   it('makes each implementation once, on first lookup, and hands the same one to every caller', () => {
     const registry = new Registry();
     let made = 0;
-    const http = new HttpService({ baseUrl: 'http://x/', isArabic: () => true, token: () => null });
+    const http = new HttpService();
     Get.put(HttpService, http, { permanent: true });
     registry.register(CatalogueRequests, () => {
       made += 1;

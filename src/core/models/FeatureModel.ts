@@ -1,4 +1,4 @@
-import { type Obs, obs } from '@/core/di/obs';
+import { type Obs, obs } from '@/core/base/obs';
 import { isTrueText, Items } from '@/core/models/Items';
 import { type JsonMap, listOf, readAny, readInt, readText, readTextForm } from '@/core/models/json';
 

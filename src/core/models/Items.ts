@@ -1,4 +1,4 @@
-import { type Obs, obs } from '@/core/di/obs';
+import { type Obs, obs } from '@/core/base/obs';
 import { type JsonMap, readAny, readInt, readText } from '@/core/models/json';
 
 /** True for the text "true" in any letter case: how switches and check marks read their texts. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { obs } from '@/core/di/obs';
+import { obs } from '@/core/base/obs';
 import { raiseViews } from '@/core/models/ViewCount';
 
 describe('raiseViews', () => {

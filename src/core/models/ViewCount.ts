@@ -1,4 +1,4 @@
-import { type Obs, obs } from '@/core/di/obs';
+import { type Obs, obs } from '@/core/base/obs';
 import { type JsonMap, readTextForm } from '@/core/models/json';
 
 /** A view count as the service sends it, kept as text in an observable box; "0" when absent or null. */

@@ -1,4 +1,4 @@
-import { appLog } from '@/core/services/Log';
+import { appLog } from '@/core/base/Log';
 
 type Opener = () => Promise<boolean>;
 

@@ -1,19 +1,16 @@
-import { Capacitor } from '@capacitor/core';
-
+import { appLog } from '@/core/base/Log';
 import type { Navigator } from '@/core/navigation/Navigator';
-import { appLog } from '@/core/services/Log';
+import { isNative } from '@/core/platform/Device';
+import { exitApp, onHardwareBack } from '@/core/platform/HardwareBack';
 
 /**
  * Routes the phone's back key and the browser's back button to the navigator. In a browser one
  * history entry stands guard: each back pops it, we push it again and go back in the app instead.
  */
 export function attachBackKeys(nav: Navigator): () => void {
-  if (Capacitor.isNativePlatform()) {
-    // The plugin is only needed on phones; keep it out of the browser's first load.
-    const app = import('@capacitor/app').then((m) => m.App);
-    nav.setExitHandler(() => void app.then((App) => App.exitApp()));
-    const listener = app.then((App) => App.addListener('backButton', () => void nav.systemBack()));
-    return () => void listener.then((l) => l.remove());
+  if (isNative()) {
+    nav.setExitHandler(exitApp);
+    return onHardwareBack(() => void nav.systemBack());
   }
 
   const guard = { vessano: true };

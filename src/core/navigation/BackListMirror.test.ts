@@ -1,69 +1,77 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { Get } from '@/core/di/Container';
-import { backListMirror, mirrorCase } from '@/core/navigation/BackListMirror';
+import { backListMirror } from '@/core/navigation/BackListMirror';
 import { navigator } from '@/core/navigation/Navigator';
+import { PortKind, RoutePorts } from '@/core/navigation/RoutePorts';
 
-class ListController {
-  items = [
+interface ViewsList {
+  raiseViews(id: number): void;
+}
+const viewsList = new PortKind<ViewsList>('views-list');
+
+const page = () => null;
+navigator.setRoutes(['/list', '/other', '/details'].map((name) => ({ name, load: async () => ({ page }) })));
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+/** A list page's port over its rows, registered for "/list" as its controller would in onInit. */
+function listPort() {
+  const items = [
     { id: 1, views: 3 },
     { id: 2, views: 0 },
   ];
+  const unregister = RoutePorts.register(viewsList, '/list', {
+    raiseViews: (id) => {
+      const item = items.find((i) => i.id === id);
+      if (item) item.views += 1;
+    },
+  });
+  return { items, unregister };
 }
 
-const page = () => null;
-navigator.setRoutes([
-  {
-    name: '/list',
-    load: async () => ({
-      binding: { dependencies: () => Get.lazyPut(ListController, () => new ListController()) },
-      page,
-    }),
-  },
-  { name: '/other', load: async () => ({ page }) },
-  { name: '/details', load: async () => ({ page }) },
-]);
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
-const raiseViews = (id: number) =>
-  backListMirror([
-    mirrorCase({
-      route: '/list',
-      token: ListController,
-      factory: () => new ListController(),
-      apply: (c) => {
-        const item = c.items.find((i) => i.id === id);
-        if (item) item.views += 1;
-      },
-    }),
-  ]);
+async function open(...routes: string[]) {
+  void navigator.offAllNamed(routes[0]!);
+  for (const route of routes.slice(1)) void navigator.toNamed(route, [2]);
+  await settle();
+}
 
 afterEach(async () => {
-  void navigator.offAllNamed('/other');
-  await settle();
-  Get.reset();
+  await open('/other');
 });
 
 describe('backListMirror', () => {
-  it('changes the matching item of the list page below the details page', async () => {
-    void navigator.offAllNamed('/list');
-    await settle();
-    const list = Get.find(ListController);
-    void navigator.toNamed('/details', [2]);
-    await settle();
-    raiseViews(2);
+  it('changes the matching item of the list page right below the details page', async () => {
+    const list = listPort();
+    await open('/list', '/details');
+    expect(backListMirror(viewsList, (l) => l.raiseViews(2))).toBe(true);
     expect(list.items).toEqual([
       { id: 1, views: 3 },
       { id: 2, views: 1 },
     ]);
+    list.unregister();
   });
 
-  it('changes nothing when the page below is another route', async () => {
-    void navigator.offAllNamed('/other');
-    await settle();
-    void navigator.toNamed('/details', [1]);
-    await settle();
-    raiseViews(1);
-    expect(Get.isRegistered(ListController)).toBe(false);
+  it.each([
+    { below: 'another route', routes: ['/other', '/details'] },
+    { below: 'the list two pages down', routes: ['/list', '/other', '/details'] },
+    { below: 'nothing', routes: ['/details'] },
+  ])('changes nothing when the page below is $below', async ({ routes }) => {
+    const list = listPort();
+    await open(...routes);
+    expect(backListMirror(viewsList, (l) => l.raiseViews(2))).toBe(false);
+    expect(list.items[1]!.views).toBe(0);
+    list.unregister();
+  });
+
+  it('a closed list page no longer takes changes; a newer one replaces an older', async () => {
+    const first = listPort();
+    const second = listPort();
+    first.unregister();
+    await open('/list', '/details');
+    backListMirror(viewsList, (l) => l.raiseViews(1));
+    expect(first.items[0]!.views).toBe(3);
+    expect(second.items[0]!.views).toBe(4);
+    second.unregister();
+    expect(RoutePorts.of(viewsList, '/list')).toBeUndefined();
   });
 });

@@ -1,19 +1,28 @@
-import { appLog } from '@/core/services/Log';
-import { UserData } from '@/core/user/UserData';
+import { appLog } from '@/core/base/Log';
 
-let showLoginFirst: () => void = () => appLog.warn('the login-first dialog is not wired');
+export interface LoginGateWiring {
+  /** Whether the current user is signed in. */
+  isSignedIn: () => boolean;
+  /** The login-first dialog. */
+  showLoginFirst: () => void;
+}
 
-/** The message layer hands over its login-first dialog at start-up. */
-export function setLoginFirstDialog(show: () => void): void {
-  showLoginFirst = show;
+// Start-up hands both over: the gate knows neither the user record nor the dialogs.
+const wiring: LoginGateWiring = {
+  isSignedIn: () => false,
+  showLoginFirst: () => appLog.warn('the login-first dialog is not wired'),
+};
+
+export function configureLoginGate(parts: Partial<LoginGateWiring>): void {
+  Object.assign(wiring, parts);
 }
 
 /** Runs the action for a signed-in user; a guest gets the login-first dialog instead. */
 export function requireLogin(action: () => void): boolean {
-  if (UserData.instance.isLoggedIn) {
+  if (wiring.isSignedIn()) {
     action();
     return true;
   }
-  showLoginFirst();
+  wiring.showLoginFirst();
   return false;
 }

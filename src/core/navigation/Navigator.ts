@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 
+import { appLog } from '@/core/base/Log';
 import { type Container, Get } from '@/core/di/Container';
-import { appLog } from '@/core/services/Log';
 
 /** What a route's binding does when the route opens: register its controller's factory. */
 export interface Binding {

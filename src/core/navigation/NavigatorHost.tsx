@@ -2,9 +2,9 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { Component, Fragment, type ReactNode } from 'react';
 
+import { appLog } from '@/core/base/Log';
 import { navigator, type StackEntry } from '@/core/navigation/Navigator';
 import { RouteContext } from '@/core/navigation/RouteContext';
-import { appLog } from '@/core/services/Log';
 import { tr } from '@/core/translation/AppTranslation';
 
 class PageErrorBoundary extends Component<{ name: string; children: ReactNode }, { failed: boolean }> {

@@ -1,8 +1,8 @@
 import { when } from 'mobx';
 
+import { appLog } from '@/core/base/Log';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { type Navigator, navigator } from '@/core/navigation/Navigator';
-import { appLog } from '@/core/services/Log';
 import { AppConst } from '@/core/theme/AppConst';
 
 /** What a tapped notification or an opened link asks for: a department, then maybe an item. */

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 
-import { appLog } from '@/core/services/Log';
+import { appLog } from '@/core/base/Log';
 
 /** Portrait up and down only. On phones the plugin locks it; in a browser the layout is portrait width. */
 export function lockPortrait(): void {
@@ -11,3 +11,5 @@ export function lockPortrait(): void {
 }
 
 export const isNative = (): boolean => Capacitor.isNativePlatform();
+
+export const platformName = (): string => Capacitor.getPlatform();

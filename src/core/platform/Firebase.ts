@@ -1,6 +1,6 @@
 import { config, firebaseConfigured } from '@/config';
 
-import { appLog } from '@/core/services/Log';
+import { appLog } from '@/core/base/Log';
 
 let app: Promise<unknown> | undefined;
 

@@ -1,5 +1,5 @@
 import { isNative } from '@/core/platform/Device';
-import type { LocalFile } from '@/core/services/HttpService';
+import type { LocalFile } from '@/core/platform/LocalFile';
 
 export type ImageSource = 'camera' | 'gallery';
 

@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 
-import { appLog } from '@/core/services/Log';
+import { appLog } from '@/core/base/Log';
 
 /** Where the key-value store keeps its values; the Capacitor Preferences plugin on every platform. */
 export interface KeyValueBackend {

@@ -1,7 +1,3 @@
-import { firebaseConfigured } from '@/config';
-
-import { isNative } from '@/core/platform/Device';
-
 // Push messages and local notifications behind one interface: the Firebase web SDK with our service
 // worker in a browser, the Capacitor Firebase and local-notification plugins on phones, and a fake
 // when the build has no Firebase project (tests, the local demo).
@@ -72,22 +68,4 @@ export function toDataMap(data: unknown): Record<string, string> {
     out[key] = typeof value === 'string' ? value : JSON.stringify(value);
   }
   return out;
-}
-
-let chosen: Promise<PushPlatform> | undefined;
-
-/** The platform's implementation; SDKs load on first use so none enters the first chunk. */
-export function pushPlatform(): Promise<PushPlatform> {
-  return (chosen ??= (async () => {
-    if (!firebaseConfigured) {
-      const { FakePushPlatform } = await import('@/core/platform/FakePushPlatform');
-      return new FakePushPlatform();
-    }
-    if (isNative()) {
-      const { NativePushPlatform } = await import('@/core/platform/NativePushPlatform');
-      return new NativePushPlatform();
-    }
-    const { WebPushPlatform } = await import('@/core/platform/WebPushPlatform');
-    return new WebPushPlatform();
-  })());
 }

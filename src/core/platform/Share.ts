@@ -1,7 +1,5 @@
-import { showToast } from '@/core/kit/messages/Toast';
+import { appLog } from '@/core/base/Log';
 import { isNative } from '@/core/platform/Device';
-import { appLog } from '@/core/services/Log';
-import { AppTranslation } from '@/core/translation/AppTranslation';
 
 export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
 
@@ -28,9 +26,8 @@ export async function openShareSheet(text: string): Promise<ShareOutcome> {
       await nav.share({ text });
       return 'shared';
     }
+    // No share sheet here: the caller says where the link went.
     await nav.clipboard.writeText(text);
-    // No share sheet here: say where the link went (a text of ours, not one of the system's keys).
-    showToast(AppTranslation.isArabic ? 'تم نسخ الرابط' : 'Link copied');
     return 'copied';
   } catch (error) {
     if (isAbort(error)) return 'cancelled';

@@ -1,5 +1,6 @@
 import { config } from '@/config';
 
+import { appLog } from '@/core/base/Log';
 import { firebaseApp } from '@/core/platform/Firebase';
 import {
   type LocalNotification,
@@ -9,7 +10,6 @@ import {
   type PushPlatform,
   toDataMap,
 } from '@/core/platform/PushPlatform';
-import { appLog } from '@/core/services/Log';
 
 // The messages our service worker (public/firebase-messaging-sw.js) and the page exchange.
 interface WorkerPush {

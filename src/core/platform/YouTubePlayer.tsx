@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 
+import { appLog } from '@/core/base/Log';
 import { isNative } from '@/core/platform/Device';
-import { appLog } from '@/core/services/Log';
 
 const EMBED = 'https://www.youtube-nocookie.com/embed/';
 

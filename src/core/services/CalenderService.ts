@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { obs } from '@/core/di/obs';
+import { obs } from '@/core/base/obs';
 import { kvStore } from '@/core/platform/KeyValueStore';
 
 /** Formats dates with a pattern, always with Latin digits and English names. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { config } from '@/config';
 
+import { isFailure } from '@/core/base/Result';
 import { DeepLinkQuery, DynamicLinkType } from '@/core/models/DeepLinkQuery';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
@@ -9,7 +10,6 @@ import { PendingOpen } from '@/core/navigation/PendingOpen';
 import type { AppLinkSource } from '@/core/platform/AppLinks';
 import { HttpShortLinkClient } from '@/core/platform/ShortLinks';
 import { DynamicLinkService } from '@/core/services/DynamicLinkService';
-import { isFailure } from '@/core/services/Result';
 import { AppConst } from '@/core/theme/AppConst';
 
 import { captureLog, settle, startTestNavigator } from '@/test/navigation';

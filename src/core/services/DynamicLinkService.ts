@@ -1,5 +1,7 @@
 import { config } from '@/config';
 
+import { appLog, maskUrl } from '@/core/base/Log';
+import { Failure, isFailure, type Result } from '@/core/base/Result';
 import { DeepLinkQuery, DynamicLinkType, dynamicLinkTypeOf } from '@/core/models/DeepLinkQuery';
 import { parseDecimalId } from '@/core/models/NotificationPayload';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
@@ -13,8 +15,6 @@ import {
   type ShortLinkClient,
   type SocialMetaTagParameters,
 } from '@/core/platform/ShortLinks';
-import { appLog, maskUrl } from '@/core/services/Log';
-import { Failure, type Result } from '@/core/services/Result';
 import { AppConst } from '@/core/theme/AppConst';
 
 /** The routes a link opens, each with the identifier as its only argument. */
@@ -71,6 +71,19 @@ export class DynamicLinkService {
       appLog.warn('making a short link failed:', error instanceof Error ? error.message : String(error));
       return new Failure('short link failed');
     }
+  }
+
+  /** Makes the item's short link and hands it to `share`; false when no link could be made. */
+  async shareLink(
+    id: number,
+    preview: SocialMetaTagParameters,
+    type: DynamicLinkType,
+    share: (text: string) => Promise<unknown>,
+  ): Promise<boolean> {
+    const link = await this.createDynamicLink(id, preview, type);
+    if (isFailure(link)) return false;
+    await share(link.shortUrl);
+    return true;
   }
 
   /** Routes the link that opened the app, then listens for links for the rest of the run (once per process). */

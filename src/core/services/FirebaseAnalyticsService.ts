@@ -1,5 +1,5 @@
+import { appLog } from '@/core/base/Log';
 import { type AnalyticsClient, analyticsClient, type EventParameters } from '@/core/platform/Analytics';
-import { appLog } from '@/core/services/Log';
 
 /** A parameter map as the log shows it: "{section: ads}". */
 export function mapText(parameters: EventParameters): string {

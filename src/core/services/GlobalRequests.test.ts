@@ -1,12 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
+import { obs } from '@/core/base/obs';
+import { Failure, isFailure } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
-import { obs } from '@/core/di/obs';
 import { AreaModel } from '@/core/models/AreaModel';
 import { type FeatureModel } from '@/core/models/FeatureModel';
+import type { LocalFile } from '@/core/platform/LocalFile';
 import { GlobalRequestImp, UploadOperation, uploadPath } from '@/core/services/GlobalRequests';
-import { HttpService, type HttpResponse, type LocalFile } from '@/core/services/HttpService';
-import { Failure, isFailure } from '@/core/services/Result';
+import { HttpService, type HttpResponse } from '@/core/services/HttpService';
 import { AppTranslation } from '@/core/translation/AppTranslation';
 
 import { useSampleService } from '@/test/sampleService';

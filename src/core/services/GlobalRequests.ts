@@ -1,16 +1,17 @@
+import { appLog } from '@/core/base/Log';
+import type { Obs } from '@/core/base/obs';
+import { Failure, type Result } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
 import { requestToken } from '@/core/di/DIService';
-import type { Obs } from '@/core/di/obs';
 import { AreaModel } from '@/core/models/AreaModel';
 import { CatModel } from '@/core/models/CatModel';
 import { FeatureModel } from '@/core/models/FeatureModel';
 import { asList, asMap, type JsonMap, listOf, readText } from '@/core/models/json';
 import { SocialLinkModel } from '@/core/models/SocialLinkModel';
 import { SubCatModel } from '@/core/models/SubCatModel';
-import { fileName, HttpService, type LocalFile } from '@/core/services/HttpService';
-import { appLog } from '@/core/services/Log';
+import type { LocalFile } from '@/core/platform/LocalFile';
+import { fileName, HttpService } from '@/core/services/HttpService';
 import { apiPath, request, Rules } from '@/core/services/Request';
-import { Failure, type Result } from '@/core/services/Result';
 import { tr } from '@/core/translation/AppTranslation';
 
 /** The catalogue every department browses with, and the picture uploads of ads and business listings. */

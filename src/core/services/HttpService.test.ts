@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { obs } from '@/core/di/obs';
+import { addLogListener, maskUrl } from '@/core/base/Log';
+import { obs } from '@/core/base/obs';
+import { Failure, isFailure } from '@/core/base/Result';
 import { HttpService, LONG_CONNECT_TIMEOUT_MS } from '@/core/services/HttpService';
-import { addLogListener, maskUrl } from '@/core/services/Log';
 import { apiPath, request, Rules } from '@/core/services/Request';
-import { Failure, isFailure } from '@/core/services/Result';
 
 import { json, tinyServer } from '@/test/tinyServer';
 

@@ -1,17 +1,12 @@
 import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import axiosRetry from 'axios-retry';
 
-import { appLog, logger, maskUrl } from '@/core/services/Log';
+import { appLog, logger, maskUrl } from '@/core/base/Log';
+import type { LocalFile } from '@/core/platform/LocalFile';
 
 export interface HttpResponse<T = unknown> {
   status: number;
   data: T;
-}
-
-/** A picked local picture: where it came from (for its name) and its bytes. */
-export interface LocalFile {
-  path: string;
-  blob: Blob;
 }
 
 export interface HttpServiceOptions {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
-import { Reloaders } from '@/core/navigation/Reloadable';
+import { reloadPort, RoutePorts } from '@/core/navigation/RoutePorts';
 import { NavigationService } from '@/core/services/NavigationService';
 
 import { settle, startTestNavigator } from '@/test/navigation';
@@ -26,7 +26,9 @@ describe('opening an item by its identifier', () => {
   it('with the ad page of ad 5 open, ad 9 reloads that page in place', async () => {
     await openPage(AppRoutes.carDetailes, 5);
     const reloaded: number[] = [];
-    const stop = Reloaders.register(AppRoutes.carDetailes, { reloadWith: (id) => reloaded.push(id) });
+    const stop = RoutePorts.register(reloadPort, AppRoutes.carDetailes, {
+      reloadWith: (id) => reloaded.push(id),
+    });
     await NavigationService.navigateToAdDetail(9);
     stop();
     expect(reloaded).toEqual([9]);
@@ -63,7 +65,7 @@ describe('opening an item by its identifier', () => {
   it('an unregistered reloader no longer receives items', async () => {
     await openPage(AppRoutes.carDetailes, 5);
     const reloaded: number[] = [];
-    Reloaders.register(AppRoutes.carDetailes, { reloadWith: (id) => reloaded.push(id) })();
+    RoutePorts.register(reloadPort, AppRoutes.carDetailes, { reloadWith: (id) => reloaded.push(id) })();
     await NavigationService.navigateToAdDetail(9);
     expect(reloaded).toEqual([]);
     expect(navigator.arguments).toEqual([9]);

@@ -1,8 +1,8 @@
+import { appLog } from '@/core/base/Log';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
-import { Reloaders } from '@/core/navigation/Reloadable';
+import { reloadPort, RoutePorts } from '@/core/navigation/RoutePorts';
 import type { EntityIdArguments } from '@/core/navigation/RouteArguments';
-import { appLog } from '@/core/services/Log';
 
 /**
  * Opens an offer, an ad or a store when only its identifier is known (a notification, a row of the
@@ -29,7 +29,7 @@ function open(route: string, id: number): void {
     void navigator.toNamed(route, args);
     return;
   }
-  const page = Reloaders.of(route);
+  const page = RoutePorts.of(reloadPort, route);
   if (page !== undefined) {
     page.reloadWith(id);
     return;

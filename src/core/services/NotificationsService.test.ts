@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import { PendingOpen } from '@/core/navigation/PendingOpen';
-import { Reloaders } from '@/core/navigation/Reloadable';
+import { reloadPort, RoutePorts } from '@/core/navigation/RoutePorts';
 import { FakePushPlatform } from '@/core/platform/FakePushPlatform';
 import type { PushMessage } from '@/core/platform/PushPlatform';
 import { NotificationsService } from '@/core/services/NotificationsService';
@@ -149,7 +149,9 @@ describe('a tapped notification', () => {
     void navigator.toNamed(AppRoutes.carDetailes, [5]);
     await settle();
     const reloaded: number[] = [];
-    const stop = Reloaders.register(AppRoutes.carDetailes, { reloadWith: (id) => reloaded.push(id) });
+    const stop = RoutePorts.register(reloadPort, AppRoutes.carDetailes, {
+      reloadWith: (id) => reloaded.push(id),
+    });
     service.onSelectNotification(JSON.stringify(extraData({ type: '3', id: 9, departmentId: 1 })));
     stop();
     expect(reloaded).toEqual([9]);

@@ -1,12 +1,8 @@
+import { appLog } from '@/core/base/Log';
 import { type NotificationPayload, readNotificationPayload } from '@/core/models/NotificationPayload';
 import { type PendingOpen, pendingOpen } from '@/core/navigation/PendingOpen';
-import {
-  type NotificationChannel,
-  type PushMessage,
-  type PushPlatform,
-  pushPlatform,
-} from '@/core/platform/PushPlatform';
-import { appLog } from '@/core/services/Log';
+import type { NotificationChannel, PushMessage, PushPlatform } from '@/core/platform/PushPlatform';
+import { pushPlatform } from '@/core/platform/PushPlatformChoice';
 import { NavigationService } from '@/core/services/NavigationService';
 import { AppConst } from '@/core/theme/AppConst';
 

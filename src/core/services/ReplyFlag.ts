@@ -1,4 +1,4 @@
-import type { Obs } from '@/core/di/obs';
+import type { Obs } from '@/core/base/obs';
 import type { HttpResponse } from '@/core/services/HttpService';
 
 /**

@@ -1,7 +1,7 @@
-import type { Obs } from '@/core/di/obs';
+import { appLog } from '@/core/base/Log';
+import type { Obs } from '@/core/base/obs';
+import { Failure, type Result } from '@/core/base/Result';
 import type { HttpResponse } from '@/core/services/HttpService';
-import { appLog } from '@/core/services/Log';
-import { Failure, type Result } from '@/core/services/Result';
 
 /** Decides whether a 2xx reply is the operation's success. */
 export type SuccessRule = (response: HttpResponse) => boolean;

@@ -1,4 +1,4 @@
-import { type Obs, obs } from '@/core/di/obs';
+import { type Obs, obs } from '@/core/base/obs';
 
 /** One department (section) of the app. */
 export class DeptModel {

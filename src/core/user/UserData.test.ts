@@ -2,10 +2,10 @@ import 'fake-indexeddb/auto';
 
 import { describe, expect, it } from 'vitest';
 
+import { addLogListener } from '@/core/base/Log';
 import { AreaModel } from '@/core/models/AreaModel';
 import { MemoryCredentialStore, WebCryptoCredentialStore } from '@/core/platform/CredentialStore';
 import { KeyValueStore, memoryBackend } from '@/core/platform/KeyValueStore';
-import { addLogListener } from '@/core/services/Log';
 import { UserData } from '@/core/user/UserData';
 import { UserObj } from '@/core/user/UserObj';
 

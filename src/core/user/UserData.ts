@@ -1,9 +1,9 @@
-import { type Obs, obs } from '@/core/di/obs';
+import { appLog } from '@/core/base/Log';
+import { type Obs, obs } from '@/core/base/obs';
 import { AreaModel } from '@/core/models/AreaModel';
 import type { JsonMap } from '@/core/models/json';
 import { type CredentialStore, MemoryCredentialStore } from '@/core/platform/CredentialStore';
 import { type KeyValueStore, kvStore } from '@/core/platform/KeyValueStore';
-import { appLog } from '@/core/services/Log';
 import { UserObj } from '@/core/user/UserObj';
 
 const USER_KEY = 'userData';

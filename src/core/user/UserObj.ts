@@ -1,4 +1,4 @@
-import { type Obs, obs } from '@/core/di/obs';
+import { type Obs, obs } from '@/core/base/obs';
 import { type JsonMap, readAny, readInt, readText, readTextForm } from '@/core/models/json';
 
 const text = (json: JsonMap, key: string, fallback: string | null) => readText(json, key) ?? fallback;

@@ -1,9 +1,9 @@
+import { appLog } from '@/core/base/Log';
+import { obs } from '@/core/base/obs';
 import { Get } from '@/core/di/Container';
-import { obs } from '@/core/di/obs';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import { DynamicLinkService } from '@/core/services/DynamicLinkService';
-import { appLog } from '@/core/services/Log';
 import { NotificationsService } from '@/core/services/NotificationsService';
 
 /** The brand animation's clock: its duration, whether it plays, and what happens at its end. */

@@ -8,7 +8,7 @@ import { ScaffoldKey } from '@/core/kit/controls/ScaffoldKey';
 import { AreaModel } from '@/core/models/AreaModel';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { AreaChooser } from '@/core/navigation/AreaChooser';
-import { setLoginFirstDialog } from '@/core/navigation/LoginGate';
+import { configureLoginGate } from '@/core/navigation/LoginGate';
 import { navigator } from '@/core/navigation/Navigator';
 import { UserData } from '@/core/user/UserData';
 import { UserObj } from '@/core/user/UserObj';
@@ -79,7 +79,7 @@ describe('the menu icon', () => {
 describe('the notification bell', () => {
   it('a guest gets the login-first dialog and stays', async () => {
     const loginFirst = vi.fn();
-    setLoginFirstDialog(loginFirst);
+    configureLoginGate({ showLoginFirst: loginFirst });
     renderInShell(<>{getNotificationIcon()}</>);
     fireEvent.click(screen.getByRole('button', { name: 'الإشعارات' }));
     await settle();

@@ -5,6 +5,7 @@ import { Box, ButtonBase, IconButton, TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 
+import { appLog } from '@/core/base/Log';
 import { a11y } from '@/core/kit/a11y';
 import { type Color, cssColor } from '@/core/kit/color';
 import { useFormKey } from '@/core/kit/fields/FormKey';
@@ -17,7 +18,6 @@ import {
 } from '@/core/kit/fields/inputFilters';
 import type { TextEditingController } from '@/core/kit/fields/TextEditingController';
 import { ALMARAI, type TextStyle, textStyle } from '@/core/kit/text/TextStyle';
-import { appLog } from '@/core/services/Log';
 
 export interface CustomTextFormFieldProps {
   controller: TextEditingController;

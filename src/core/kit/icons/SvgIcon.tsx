@@ -1,9 +1,9 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { SxProps, Theme } from '@mui/material/styles';
 
+import { appLog } from '@/core/base/Log';
 import { type Color, cssColor, withOpacity } from '@/core/kit/color';
 import { appIcon } from '@/core/kit/icons/AppIcons';
-import { appLog } from '@/core/services/Log';
 import { argb } from '@/core/theme/AppColors';
 
 export interface IconSize {

@@ -7,7 +7,7 @@ import type { CropOptions } from '@/core/kit/images/ImageCropper';
 import { UploadImages } from '@/core/kit/images/UploadImages';
 import { navigator } from '@/core/navigation/Navigator';
 import { NavigatorHost } from '@/core/navigation/NavigatorHost';
-import type { LocalFile } from '@/core/services/HttpService';
+import type { LocalFile } from '@/core/platform/LocalFile';
 
 const picture: LocalFile = { path: 'picked/1/me.png', blob: new Blob(['x'], { type: 'image/png' }) };
 

@@ -16,6 +16,7 @@ import {
 import { useEffect, useMemo, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 
+import { appLog } from '@/core/base/Log';
 import { a11y } from '@/core/kit/a11y';
 import {
   type CropAspectRatio,
@@ -27,8 +28,8 @@ import {
   presetRatio,
 } from '@/core/kit/images/cropImage';
 import { PopUp } from '@/core/kit/messages/PopUp';
-import { fileName, type LocalFile } from '@/core/services/HttpService';
-import { appLog } from '@/core/services/Log';
+import type { LocalFile } from '@/core/platform/LocalFile';
+import { fileName } from '@/core/services/HttpService';
 import { argb } from '@/core/theme/AppColors';
 
 export interface CropOptions {

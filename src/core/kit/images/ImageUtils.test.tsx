@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { isFailure } from '@/core/base/Result';
 import { assetUrl } from '@/core/kit/images/AppImages';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
-import { isFailure } from '@/core/services/Result';
 
 const pictureOf = (container: HTMLElement) =>
   container.querySelector('img:not([data-failed])') as HTMLImageElement;

@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 
+import { appLog } from '@/core/base/Log';
+import { Failure, type Result } from '@/core/base/Result';
 import { APP_ICON, assetUrl } from '@/core/kit/images/AppImages';
 import { SkeletonBox } from '@/core/kit/loading/SkeletonBox';
-import { appLog } from '@/core/services/Log';
-import { Failure, type Result } from '@/core/services/Result';
 
 /** How a picture fills its box. */
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';

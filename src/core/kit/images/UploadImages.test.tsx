@@ -8,7 +8,7 @@ import { ToastHost } from '@/core/kit/messages/Toast';
 import { navigator } from '@/core/navigation/Navigator';
 import { NavigatorHost } from '@/core/navigation/NavigatorHost';
 import { type ImagePicker, type ImageSource, WebImagePicker } from '@/core/platform/ImagePicker';
-import type { LocalFile } from '@/core/services/HttpService';
+import type { LocalFile } from '@/core/platform/LocalFile';
 
 const file = (name: string): LocalFile => ({
   path: `picked/1/${name}`,

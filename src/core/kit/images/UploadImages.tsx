@@ -1,10 +1,10 @@
+import { appLog } from '@/core/base/Log';
 import type { CropOptions } from '@/core/kit/images/ImageCropper';
 import { ImageSourceSheet } from '@/core/kit/images/ImageSourceSheet';
 import { PopUp } from '@/core/kit/messages/PopUp';
 import { navigator } from '@/core/navigation/Navigator';
 import { type ImagePicker, imagePicker, type ImageSource } from '@/core/platform/ImagePicker';
-import type { LocalFile } from '@/core/services/HttpService';
-import { appLog } from '@/core/services/Log';
+import type { LocalFile } from '@/core/platform/LocalFile';
 
 /**
  * Pictures the user uploads: the camera-or-gallery sheet, the platform pickers and the cropper.

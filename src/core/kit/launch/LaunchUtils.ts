@@ -1,7 +1,7 @@
 import { config } from '@/config';
 
+import { appLog } from '@/core/base/Log';
 import { launcher } from '@/core/platform/Launcher';
-import { appLog } from '@/core/services/Log';
 
 /** WhatsApp numbers are Egyptian national numbers: the country code goes in front. */
 export const COUNTRY_CODE = '+20';

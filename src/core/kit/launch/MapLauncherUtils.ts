@@ -1,5 +1,5 @@
+import { appLog } from '@/core/base/Log';
 import { launcher, mapApps } from '@/core/platform/Launcher';
-import { appLog } from '@/core/services/Log';
 
 /** The destination title Google Maps is given, whatever the place is called. */
 export const GOOGLE_MAPS_TITLE = 'To ..';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
-import { obs } from '@/core/di/obs';
+import { obs } from '@/core/base/obs';
 import { fs } from '@/core/theme/AppTheme';
 
 /** How long a toast stays on screen. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import type { Obs } from '@/core/di/obs';
+import type { Obs } from '@/core/base/obs';
+import { Failure, type Result } from '@/core/base/Result';
 import { Pager } from '@/core/kit/refresh/Pager';
-import { Failure, type Result } from '@/core/services/Result';
 
 /** A page source whose replies the test releases one by one. */
 function pageSource() {

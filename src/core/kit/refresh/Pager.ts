@@ -1,9 +1,9 @@
 import { action, type IObservableArray, makeObservable, observable } from 'mobx';
 
-import { type Obs, obs } from '@/core/di/obs';
+import { appLog } from '@/core/base/Log';
+import { type Obs, obs } from '@/core/base/obs';
+import { type Failure, isFailure, type Result } from '@/core/base/Result';
 import { RefreshController } from '@/core/kit/refresh/RefreshController';
-import { appLog } from '@/core/services/Log';
-import { type Failure, isFailure, type Result } from '@/core/services/Result';
 
 /** Asks the service for one page; the request raises and lowers `loading` (Request.ts). */
 export type FetchPage<T> = (pageIndex: number, loading: Obs<boolean>) => Promise<Result<readonly T[]>>;

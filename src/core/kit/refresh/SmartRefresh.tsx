@@ -23,7 +23,6 @@ const RESISTANCE = 0.5;
 /** Reaching this close to the end loads the next page. */
 const END_DISTANCE = INDICATOR_HEIGHT + 15;
 
-
 export interface SmartRefreshProps {
   children: ReactNode;
   /** Load-more is offered; bind to the controller's flag that more pages exist. */

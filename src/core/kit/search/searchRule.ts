@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import type { IObservableArray } from 'mobx';
 
 /**
@@ -22,7 +23,7 @@ export function applySearch<T>(
   text: string,
   shownName: (record: T) => string | null | undefined,
 ): void {
-  filtered.replace(searchRecords(full, text, shownName));
+  runInAction(() => filtered.replace(searchRecords(full, text, shownName)));
 }
 
 export interface PickListState<T> {

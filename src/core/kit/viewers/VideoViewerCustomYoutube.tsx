@@ -2,6 +2,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { Box, CircularProgress, IconButton } from '@mui/material';
 import { useEffect, useState } from 'react';
 
+import { appLog } from '@/core/base/Log';
 import { a11y } from '@/core/kit/a11y';
 import { youtubeVideoId } from '@/core/kit/viewers/youtubeVideoId';
 import { navigator } from '@/core/navigation/Navigator';
@@ -11,7 +12,6 @@ import {
   type YouTubePlayerController,
   YouTubePlayerView,
 } from '@/core/platform/YouTubePlayer';
-import { appLog } from '@/core/services/Log';
 
 const READY_DELAY_MS = 250;
 

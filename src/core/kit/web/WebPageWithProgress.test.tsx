@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { config } from '@/config';
 
-import { obs } from '@/core/di/obs';
+import { obs } from '@/core/base/obs';
 import { frameSandbox, WebPageWithProgress, webSitePage } from '@/core/kit/web/WebPageWithProgress';
 
 describe('pages of the web site', () => {

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 
 import { config } from '@/config';
 
-import type { Obs } from '@/core/di/obs';
-import { appLog } from '@/core/services/Log';
+import { appLog } from '@/core/base/Log';
+import type { Obs } from '@/core/base/obs';
 
 /** A page of the web site by its path; null when the result would leave the site (or is not http). */
 export function webSitePage(path: string, site: string = config.webSiteUrl): string | null {

@@ -1,7 +1,7 @@
 import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 import type { SxProps, Theme } from '@mui/material/styles';
 
-import type { Obs } from '@/core/di/obs';
+import type { Obs } from '@/core/base/obs';
 import { getBackIcon } from '@/core/kit/appbar/AppBarIcons';
 import { WebPageWithProgress } from '@/core/kit/web/WebPageWithProgress';
 import { fs } from '@/core/theme/AppTheme';

@@ -1,10 +1,10 @@
 import { Get } from '@/core/di/Container';
 import { DIService } from '@/core/di/DIService';
 import type { Binding } from '@/core/navigation/Navigator';
-import { AdDetailsRequests } from '@/core/services/AdDetailsRequests';
-import { AdsHomeRequests } from '@/core/services/AdsHomeRequests';
 
-import { AdvertisementsController } from './AdvertisementsController';
+import { AdvertisementsController } from '@/app/modules/AdsSection/advertisements/AdvertisementsController';
+import { AdDetailsRequests } from '@/app/shared/ads/AdDetailsRequests';
+import { AdsHomeRequests } from '@/app/shared/home/AdsHomeRequests';
 
 export class AdvertisementsBinding implements Binding {
   dependencies(): void {

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { DeptHomeModel } from '@/core/models/DeptHomeModel';
-import { AdDetailsRequestsImp } from '@/core/services/AdDetailsRequests';
-import type { AdsHomeRequests } from '@/core/services/AdsHomeRequests';
-import { AdsHomeRequestsImp } from '@/core/services/AdsHomeRequests';
+import { Failure, type Result } from '@/core/base/Result';
 import type { HttpService } from '@/core/services/HttpService';
-import { Failure, type Result } from '@/core/services/Result';
 
 import { AdvertisementsController } from '@/app/modules/AdsSection/advertisements/AdvertisementsController';
+import { AdDetailsRequestsImp } from '@/app/shared/ads/AdDetailsRequests';
+import type { AdsHomeRequests } from '@/app/shared/home/AdsHomeRequests';
+import { AdsHomeRequestsImp } from '@/app/shared/home/AdsHomeRequests';
+import { DeptHomeModel } from '@/app/shared/home/DeptHomeModel';
 
 import { selectDeptAndArea } from '@/test/departments';
 import { useSampleService } from '@/test/sampleService';

@@ -1,15 +1,16 @@
-import { type IObservableArray, observable } from 'mobx';
+import { type IObservableArray, observable, runInAction } from 'mobx';
 
+import { appLog } from '@/core/base/Log';
+import { type Obs, obs } from '@/core/base/obs';
+import { isFailure } from '@/core/base/Result';
 import { Get, type Lifecycle } from '@/core/di/Container';
-import { type Obs, obs } from '@/core/di/obs';
-import { DeptHomeModel } from '@/core/models/DeptHomeModel';
-import type { HomeBlockModel } from '@/core/models/HomeBlockModel';
 import { raiseViews } from '@/core/models/ViewCount';
-import type { AdDetailsRequests } from '@/core/services/AdDetailsRequests';
-import type { AdsHomeRequests } from '@/core/services/AdsHomeRequests';
 import { HttpService } from '@/core/services/HttpService';
-import { appLog } from '@/core/services/Log';
-import { isFailure } from '@/core/services/Result';
+
+import type { AdDetailsRequests } from '@/app/shared/ads/AdDetailsRequests';
+import type { AdsHomeRequests } from '@/app/shared/home/AdsHomeRequests';
+import { DeptHomeModel } from '@/app/shared/home/DeptHomeModel';
+import type { HomeBlockModel } from '@/app/shared/home/HomeBlockModel';
 
 /** The ads department home: its sponsored strip and its blocks, composed by the service. */
 export class AdvertisementsController implements Lifecycle {
@@ -45,7 +46,7 @@ export class AdvertisementsController implements Lifecycle {
       return;
     }
     this.home.value = result;
-    this.blocks.replace(result.tags ?? []);
+    runInAction(() => this.blocks.replace(result.tags ?? []));
   }
 
   /** Counts a view of a sponsored item of the strip, then shows one more on it whatever the answer. */

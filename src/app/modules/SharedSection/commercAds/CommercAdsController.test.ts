@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { Get } from '@/core/di/Container';
-import { CommercItemModel } from '@/core/models/CommercItemModel';
 import { DynamicLinkType } from '@/core/models/DeepLinkQuery';
 import { listOf } from '@/core/models/json';
 import { readViews } from '@/core/models/ViewCount';
@@ -13,8 +12,10 @@ import {
   pagerStart,
 } from '@/app/modules/SharedSection/commercAds/CommercAdsController';
 import { CommercalAdOrStoreRequestaImp } from '@/app/modules/SharedSection/commercAds/CommercalAdOrStoreRequesta';
+import { CommercItemModel } from '@/app/shared/sponsored/CommercItemModel';
 
 import { selectDeptAndArea } from '@/test/departments';
+import { fakeLinkService } from '@/test/links';
 import { useSampleService } from '@/test/sampleService';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
@@ -140,13 +141,11 @@ describe('CommercAdsController share', () => {
   it('shares a short link of kind commercial with the title twice and the picture', async () => {
     const asked: unknown[][] = [];
     const shared: string[] = [];
-    const links = {
-      createDynamicLink: async (...args: unknown[]) => {
-        asked.push(args);
-        return { shortUrl: 'http://short/c', previewLink: null, warnings: [] };
-      },
-    };
-    Get.put(DynamicLinkService, links as unknown as DynamicLinkService, { permanent: true });
+    const links = fakeLinkService(async (...args: unknown[]) => {
+      asked.push(args);
+      return { shortUrl: 'http://short/c', previewLink: null, warnings: [] };
+    });
+    Get.put(DynamicLinkService, links, { permanent: true });
     const shown = new CommercItemModel({ id: 4, title: 'Kia', imageURL: 'http://x/kia.svg' });
     const c = new CommercAdsController(
       new CommercalAdOrStoreRequestaImp(),

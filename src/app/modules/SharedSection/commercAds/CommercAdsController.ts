@@ -1,15 +1,15 @@
+import { appLog } from '@/core/base/Log';
+import { type Obs, obs } from '@/core/base/obs';
+import { isFailure } from '@/core/base/Result';
 import { Get, type Lifecycle } from '@/core/di/Container';
-import { type Obs, obs } from '@/core/di/obs';
-import type { CommercItemModel } from '@/core/models/CommercItemModel';
+import { shareText } from '@/core/kit/share/shareText';
 import { DynamicLinkType } from '@/core/models/DeepLinkQuery';
 import { navigator } from '@/core/navigation/Navigator';
-import { openShareSheet } from '@/core/platform/Share';
 import { DynamicLinkService } from '@/core/services/DynamicLinkService';
 import { HttpService } from '@/core/services/HttpService';
-import { appLog } from '@/core/services/Log';
-import { isFailure } from '@/core/services/Result';
 
-import type { CommercalAdOrStoreRequesta } from './CommercalAdOrStoreRequesta';
+import type { CommercalAdOrStoreRequesta } from '@/app/modules/SharedSection/commercAds/CommercalAdOrStoreRequesta';
+import type { CommercItemModel } from '@/app/shared/sponsored/CommercItemModel';
 
 /** What the pager was opened with: a list and the page to start on, or one item to fetch by id. */
 export type PagerStart =
@@ -54,7 +54,7 @@ export class CommercAdsController implements Lifecycle {
     requests: CommercalAdOrStoreRequesta,
     service: HttpService = Get.find(HttpService),
     args: unknown = navigator.arguments,
-    share: (text: string) => Promise<unknown> = openShareSheet,
+    share: (text: string) => Promise<unknown> = shareText,
   ) {
     this.requests = requests;
     this.service = service;
@@ -110,7 +110,7 @@ export class CommercAdsController implements Lifecycle {
 
   /** Shares a short link to the item; nothing opens when the link cannot be made. */
   async createShareLinkAndOpenShareModel(item: CommercItemModel): Promise<void> {
-    const link = await Get.find(DynamicLinkService).createDynamicLink(
+    await Get.find(DynamicLinkService).shareLink(
       item.id ?? 0,
       {
         title: item.title ?? undefined,
@@ -118,8 +118,7 @@ export class CommercAdsController implements Lifecycle {
         imageUrl: item.imageURL ?? undefined,
       },
       DynamicLinkType.commercial,
+      this.share,
     );
-    if (isFailure(link)) return;
-    await this.share(link.shortUrl);
   }
 }

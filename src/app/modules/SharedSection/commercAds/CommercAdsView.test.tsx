@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { Get } from '@/core/di/Container';
-import { CommercItemModel } from '@/core/models/CommercItemModel';
 import { readViews } from '@/core/models/ViewCount';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
@@ -12,6 +11,7 @@ import { AppConst } from '@/core/theme/AppConst';
 import { CommercAdsController } from '@/app/modules/SharedSection/commercAds/CommercAdsController';
 import CommercAdsView from '@/app/modules/SharedSection/commercAds/CommercAdsView';
 import type { CommercalAdOrStoreRequesta } from '@/app/modules/SharedSection/commercAds/CommercalAdOrStoreRequesta';
+import { CommercItemModel } from '@/app/shared/sponsored/CommercItemModel';
 
 import { settle, startTestNavigator } from '@/test/navigation';
 import { renderInShell, startInLanguage } from '@/test/renderInShell';

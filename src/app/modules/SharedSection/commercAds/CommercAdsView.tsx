@@ -14,13 +14,6 @@ import { SkeletonBox } from '@/core/kit/loading/SkeletonBox';
 import { PopUp } from '@/core/kit/messages/PopUp';
 import { screenWidth } from '@/core/kit/screen';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
-import {
-  type CommercItemModel,
-  ownerName,
-  ownerPhone,
-  ownerPicture,
-  ownerTarget,
-} from '@/core/models/CommercItemModel';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import type { EntityIdArguments } from '@/core/navigation/RouteArguments';
@@ -28,7 +21,14 @@ import { AppColors, argb } from '@/core/theme/AppColors';
 import { AppConst } from '@/core/theme/AppConst';
 import { tr } from '@/core/translation/AppTranslation';
 
-import { CommercAdsController } from './CommercAdsController';
+import { CommercAdsController } from '@/app/modules/SharedSection/commercAds/CommercAdsController';
+import {
+  type CommercItemModel,
+  ownerName,
+  ownerPhone,
+  ownerPicture,
+  ownerTarget,
+} from '@/app/shared/sponsored/CommercItemModel';
 
 const GREEN = argb(0xff4caf50);
 const EASE_OUT_QUINT = 'cubic-bezier(0.22, 1, 0.36, 1)';

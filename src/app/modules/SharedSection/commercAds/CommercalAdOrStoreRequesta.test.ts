@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { obs } from '@/core/di/obs';
-import { isFailure } from '@/core/services/Result';
+import { obs } from '@/core/base/obs';
+import { isFailure } from '@/core/base/Result';
 
 import { CommercalAdOrStoreRequestaImp } from '@/app/modules/SharedSection/commercAds/CommercalAdOrStoreRequesta';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { obs } from '@/core/di/obs';
-import { Failure, isFailure } from '@/core/services/Result';
+import { obs } from '@/core/base/obs';
+import { Failure, isFailure } from '@/core/base/Result';
 
 import { AdsCommercailReqImp } from '@/app/modules/SharedSection/commercial/AdsCommercialRequests';
 

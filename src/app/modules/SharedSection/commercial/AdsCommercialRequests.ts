@@ -1,14 +1,15 @@
+import { appLog } from '@/core/base/Log';
+import type { Obs } from '@/core/base/obs';
+import { Failure, type Result } from '@/core/base/Result';
 import { requestToken } from '@/core/di/DIService';
-import type { Obs } from '@/core/di/obs';
-import { CommercItemModel } from '@/core/models/CommercItemModel';
 import { listOf } from '@/core/models/json';
 import type { HttpService } from '@/core/services/HttpService';
-import { appLog } from '@/core/services/Log';
 import { lowerOnReply } from '@/core/services/ReplyFlag';
 import { apiPath, request } from '@/core/services/Request';
-import { Failure, type Result } from '@/core/services/Result';
 import { AppConst } from '@/core/theme/AppConst';
 import { UserData } from '@/core/user/UserData';
+
+import { CommercItemModel } from '@/app/shared/sponsored/CommercItemModel';
 
 export const COMMERCIAL_PAGE_SIZE = 10;
 

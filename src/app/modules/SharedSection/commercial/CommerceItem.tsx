@@ -6,7 +6,6 @@ import { ImageUtils } from '@/core/kit/images/ImageUtils';
 import { LaunchUtils } from '@/core/kit/launch/LaunchUtils';
 import { PopUp } from '@/core/kit/messages/PopUp';
 import { screenWidth } from '@/core/kit/screen';
-import { type CommercItemModel, ownerPhone, ownerPicture } from '@/core/models/CommercItemModel';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import type { CommercialPagerArguments } from '@/core/navigation/RouteArguments';
@@ -14,7 +13,8 @@ import { AppColors, argb } from '@/core/theme/AppColors';
 import { AppConst, DeptId } from '@/core/theme/AppConst';
 import { tr } from '@/core/translation/AppTranslation';
 
-import type { CommercialController } from './CommercialController';
+import type { CommercialController } from '@/app/modules/SharedSection/commercial/CommercialController';
+import { type CommercItemModel, ownerPhone, ownerPicture } from '@/app/shared/sponsored/CommercItemModel';
 
 const GREEN = argb(0xff4caf50);
 

@@ -1,12 +1,12 @@
 import { Get } from '@/core/di/Container';
 import { DIService } from '@/core/di/DIService';
 import type { Binding } from '@/core/navigation/Navigator';
-import { AdDetailsRequests } from '@/core/services/AdDetailsRequests';
 import { GlobalRequests } from '@/core/services/GlobalRequests';
-import { StoreDetailsRequests } from '@/core/services/StoreDetailsRequests';
 
-import { AdsCommercialRequests } from './AdsCommercialRequests';
-import { CommercialController } from './CommercialController';
+import { AdsCommercialRequests } from '@/app/modules/SharedSection/commercial/AdsCommercialRequests';
+import { CommercialController } from '@/app/modules/SharedSection/commercial/CommercialController';
+import { AdDetailsRequests } from '@/app/shared/ads/AdDetailsRequests';
+import { StoreDetailsRequests } from '@/app/shared/stores/StoreDetailsRequests';
 
 export class CommercialBinding implements Binding {
   dependencies(): void {

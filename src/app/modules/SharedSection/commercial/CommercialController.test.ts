@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { CatModel } from '@/core/models/CatModel';
-import { AdDetailsRequestsImp } from '@/core/services/AdDetailsRequests';
 import { GlobalRequestImp } from '@/core/services/GlobalRequests';
-import { StoreDetailsRequestsImp } from '@/core/services/StoreDetailsRequests';
 
 import { AdsCommercailReqImp } from '@/app/modules/SharedSection/commercial/AdsCommercialRequests';
 import { CommercialController } from '@/app/modules/SharedSection/commercial/CommercialController';
+import { AdDetailsRequestsImp } from '@/app/shared/ads/AdDetailsRequests';
+import { StoreDetailsRequestsImp } from '@/app/shared/stores/StoreDetailsRequests';
 
 import { selectDeptAndArea } from '@/test/departments';
 import { useSampleService } from '@/test/sampleService';

@@ -1,21 +1,21 @@
-import { type IObservableArray, observable } from 'mobx';
+import { type IObservableArray, observable, runInAction } from 'mobx';
 
+import { appLog } from '@/core/base/Log';
+import { type Obs, obs } from '@/core/base/obs';
+import { isFailure } from '@/core/base/Result';
 import { Get, type Lifecycle } from '@/core/di/Container';
-import { type Obs, obs } from '@/core/di/obs';
 import { Pager } from '@/core/kit/refresh/Pager';
 import { CatModel } from '@/core/models/CatModel';
-import type { CommercItemModel } from '@/core/models/CommercItemModel';
 import { raiseViews } from '@/core/models/ViewCount';
-import type { AdDetailsRequests } from '@/core/services/AdDetailsRequests';
 import { EventsLogger } from '@/core/services/EventsLogger';
 import type { GlobalRequests } from '@/core/services/GlobalRequests';
 import { HttpService } from '@/core/services/HttpService';
-import { appLog } from '@/core/services/Log';
-import { isFailure } from '@/core/services/Result';
-import type { StoreDetailsRequests } from '@/core/services/StoreDetailsRequests';
 import { AppConst, DeptId } from '@/core/theme/AppConst';
 
-import type { AdsCommercialRequests } from './AdsCommercialRequests';
+import type { AdsCommercialRequests } from '@/app/modules/SharedSection/commercial/AdsCommercialRequests';
+import type { AdDetailsRequests } from '@/app/shared/ads/AdDetailsRequests';
+import type { CommercItemModel } from '@/app/shared/sponsored/CommercItemModel';
+import type { StoreDetailsRequests } from '@/app/shared/stores/StoreDetailsRequests';
 
 /** A department's sponsored items in a grid, filtered by a row of category tabs, page by page. */
 export class CommercialController implements Lifecycle {
@@ -109,7 +109,7 @@ export class CommercialController implements Lifecycle {
       appLog.debug(result.message ?? '');
       return;
     }
-    this.cats.replace(result);
+    runInAction(() => this.cats.replace(result));
   }
 
   async getSubCats(categoryId: number): Promise<void> {

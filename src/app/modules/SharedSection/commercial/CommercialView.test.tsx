@@ -3,18 +3,18 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { Get } from '@/core/di/Container';
 import { CatModel } from '@/core/models/CatModel';
-import { CommercItemModel } from '@/core/models/CommercItemModel';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
-import type { AdDetailsRequests } from '@/core/services/AdDetailsRequests';
 import type { GlobalRequests } from '@/core/services/GlobalRequests';
 import type { HttpService } from '@/core/services/HttpService';
-import type { StoreDetailsRequests } from '@/core/services/StoreDetailsRequests';
 import { AppConst } from '@/core/theme/AppConst';
 
 import type { AdsCommercialRequests } from '@/app/modules/SharedSection/commercial/AdsCommercialRequests';
 import { CommercialController } from '@/app/modules/SharedSection/commercial/CommercialController';
 import CommercialView from '@/app/modules/SharedSection/commercial/CommercialView';
+import type { AdDetailsRequests } from '@/app/shared/ads/AdDetailsRequests';
+import { CommercItemModel } from '@/app/shared/sponsored/CommercItemModel';
+import type { StoreDetailsRequests } from '@/app/shared/stores/StoreDetailsRequests';
 
 import { settle, startTestNavigator } from '@/test/navigation';
 import { renderInShell, startInLanguage } from '@/test/renderInShell';

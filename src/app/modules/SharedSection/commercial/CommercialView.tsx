@@ -16,8 +16,8 @@ import { AppColors } from '@/core/theme/AppColors';
 import { AppConst } from '@/core/theme/AppConst';
 import { tr } from '@/core/translation/AppTranslation';
 
-import { CommerceItem } from './CommerceItem';
-import { CommercialController } from './CommercialController';
+import { CommerceItem } from '@/app/modules/SharedSection/commercial/CommerceItem';
+import { CommercialController } from '@/app/modules/SharedSection/commercial/CommercialController';
 
 const TAB_HEIGHT = 33;
 const grid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight({

@@ -1,14 +1,15 @@
+import { appLog } from '@/core/base/Log';
+import type { Obs } from '@/core/base/obs';
+import { Failure, type Result } from '@/core/base/Result';
 import { requestToken } from '@/core/di/DIService';
-import type { Obs } from '@/core/di/obs';
 import { listOf } from '@/core/models/json';
-import { OfferModel } from '@/core/models/OfferModel';
 import type { HttpService } from '@/core/services/HttpService';
-import { appLog } from '@/core/services/Log';
 import { lowerOnReply } from '@/core/services/ReplyFlag';
 import { apiPath, request } from '@/core/services/Request';
-import { Failure, type Result } from '@/core/services/Result';
 import { AppConst } from '@/core/theme/AppConst';
 import { UserData } from '@/core/user/UserData';
+
+import { OfferModel } from '@/app/shared/offers/OfferModel';
 
 export const OFFERS_PAGE_SIZE = 10;
 

@@ -2,8 +2,8 @@ import { Get } from '@/core/di/Container';
 import { DIService } from '@/core/di/DIService';
 import type { Binding } from '@/core/navigation/Navigator';
 
-import { AdsDiscountsRequests } from './AdsDiscountsRequests';
-import { DiscountsController } from './DiscountsController';
+import { AdsDiscountsRequests } from '@/app/modules/SharedSection/discounts/AdsDiscountsRequests';
+import { DiscountsController } from '@/app/modules/SharedSection/discounts/DiscountsController';
 
 export class DiscountsBinding implements Binding {
   dependencies(): void {

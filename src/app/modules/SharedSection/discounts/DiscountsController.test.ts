@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import type { Obs } from '@/core/di/obs';
-import { OfferModel } from '@/core/models/OfferModel';
+import type { Obs } from '@/core/base/obs';
+import { Failure, type Result } from '@/core/base/Result';
 import type { HttpService } from '@/core/services/HttpService';
-import { Failure, type Result } from '@/core/services/Result';
 
 import type { AdsDiscountsRequests } from '@/app/modules/SharedSection/discounts/AdsDiscountsRequests';
 import { DiscountsReqImp } from '@/app/modules/SharedSection/discounts/AdsDiscountsRequests';
 import { DiscountsController } from '@/app/modules/SharedSection/discounts/DiscountsController';
+import { OfferModel } from '@/app/shared/offers/OfferModel';
 
 import { selectDeptAndArea } from '@/test/departments';
 import { useSampleService } from '@/test/sampleService';

@@ -1,11 +1,11 @@
+import { appLog } from '@/core/base/Log';
 import { Get, type Lifecycle } from '@/core/di/Container';
 import { Pager } from '@/core/kit/refresh/Pager';
-import type { OfferModel } from '@/core/models/OfferModel';
 import { EventsLogger } from '@/core/services/EventsLogger';
 import { HttpService } from '@/core/services/HttpService';
-import { appLog } from '@/core/services/Log';
 
-import type { AdsDiscountsRequests } from './AdsDiscountsRequests';
+import type { AdsDiscountsRequests } from '@/app/modules/SharedSection/discounts/AdsDiscountsRequests';
+import type { OfferModel } from '@/app/shared/offers/OfferModel';
 
 /** The offers of the selected department and area, page by page. */
 export class DiscountsController implements Lifecycle {

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { Failure } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
-import { OfferModel } from '@/core/models/OfferModel';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import type { HttpService } from '@/core/services/HttpService';
-import { Failure } from '@/core/services/Result';
 
 import type { AdsDiscountsRequests } from '@/app/modules/SharedSection/discounts/AdsDiscountsRequests';
 import { DiscountsController } from '@/app/modules/SharedSection/discounts/DiscountsController';
 import DiscountsView from '@/app/modules/SharedSection/discounts/DiscountsView';
+import { OfferModel } from '@/app/shared/offers/OfferModel';
 
 import { settle, startTestNavigator } from '@/test/navigation';
 import { renderInShell, startInLanguage } from '@/test/renderInShell';

@@ -8,13 +8,13 @@ import { AnimatedEmptyState } from '@/core/kit/loading/AnimatedEmptyState';
 import { ShimmerLoadingListView } from '@/core/kit/loading/ShimmerLoadingListView';
 import { SmartRefresh } from '@/core/kit/refresh/SmartRefresh';
 import { VirtualList } from '@/core/kit/refresh/VirtualList';
-import type { OfferModel } from '@/core/models/OfferModel';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import type { EntityIdArguments } from '@/core/navigation/RouteArguments';
 import { tr } from '@/core/translation/AppTranslation';
 
-import { DiscountsController } from './DiscountsController';
+import { DiscountsController } from '@/app/modules/SharedSection/discounts/DiscountsController';
+import type { OfferModel } from '@/app/shared/offers/OfferModel';
 
 function openOffer(offer: OfferModel): void {
   if (offer.id === null) return;

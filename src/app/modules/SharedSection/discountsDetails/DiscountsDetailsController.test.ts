@@ -1,16 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { Failure } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
 import { DynamicLinkType } from '@/core/models/DeepLinkQuery';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import { DynamicLinkService } from '@/core/services/DynamicLinkService';
 import { NavigationService } from '@/core/services/NavigationService';
-import { Failure } from '@/core/services/Result';
 
 import { DiscountsDetailsController } from '@/app/modules/SharedSection/discountsDetails/DiscountsDetailsController';
 import { OfferDetailsRequestsImp } from '@/app/modules/SharedSection/discountsDetails/OfferDetailsRequests';
 
+import { fakeLinkService } from '@/test/links';
 import { settle, startTestNavigator } from '@/test/navigation';
 import { useSampleService } from '@/test/sampleService';
 
@@ -101,15 +102,13 @@ describe('DiscountsDetailsController', () => {
   it('shares a short link of kind offer with the title, address and picture', async () => {
     const shared: string[] = [];
     const asked: unknown[][] = [];
-    const links = {
-      createDynamicLink: async (...args: unknown[]) => {
-        asked.push(args);
-        return { shortUrl: 'http://short/abc', previewLink: null, warnings: [] };
-      },
-    };
+    const links = fakeLinkService(async (...args: unknown[]) => {
+      asked.push(args);
+      return { shortUrl: 'http://short/abc', previewLink: null, warnings: [] };
+    });
     const { c } = await opened([3], async (text) => shared.push(text));
     // After the navigator starts afresh, which empties the container.
-    Get.put(DynamicLinkService, links as unknown as DynamicLinkService, { permanent: true });
+    Get.put(DynamicLinkService, links, { permanent: true });
     await until(() => !c.loading.value);
     await c.createShareLinkAndOpenShareModel();
     const offer = c.offer.value;
@@ -126,9 +125,9 @@ describe('DiscountsDetailsController', () => {
 
   it('a link that cannot be made opens no share sheet', async () => {
     const shared: string[] = [];
-    const links = { createDynamicLink: async () => new Failure('short link failed') };
+    const links = fakeLinkService(async () => new Failure('short link failed'));
     const { c } = await opened([3], async (text) => shared.push(text));
-    Get.put(DynamicLinkService, links as unknown as DynamicLinkService, { permanent: true });
+    Get.put(DynamicLinkService, links, { permanent: true });
     await until(() => !c.loading.value);
     await c.createShareLinkAndOpenShareModel();
     expect(shared).toEqual([]);

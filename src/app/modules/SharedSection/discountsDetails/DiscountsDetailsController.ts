@@ -1,18 +1,18 @@
+import { appLog } from '@/core/base/Log';
+import { type Obs, obs } from '@/core/base/obs';
+import { isFailure } from '@/core/base/Result';
 import { Get, type Lifecycle } from '@/core/di/Container';
-import { type Obs, obs } from '@/core/di/obs';
+import { shareText } from '@/core/kit/share/shareText';
 import { DynamicLinkType } from '@/core/models/DeepLinkQuery';
-import { OfferModel } from '@/core/models/OfferModel';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
-import { Reloaders } from '@/core/navigation/Reloadable';
+import { reloadPort, RoutePorts } from '@/core/navigation/RoutePorts';
 import { entityId } from '@/core/navigation/RouteArguments';
-import { openShareSheet } from '@/core/platform/Share';
 import { DynamicLinkService } from '@/core/services/DynamicLinkService';
 import { HttpService } from '@/core/services/HttpService';
-import { appLog } from '@/core/services/Log';
-import { isFailure } from '@/core/services/Result';
 
-import type { OfferDetailsRequests } from './OfferDetailsRequests';
+import type { OfferDetailsRequests } from '@/app/modules/SharedSection/discountsDetails/OfferDetailsRequests';
+import { OfferModel } from '@/app/shared/offers/OfferModel';
 
 /** One offer: its business, view count, picture and gallery. */
 export class DiscountsDetailsController implements Lifecycle {
@@ -29,7 +29,7 @@ export class DiscountsDetailsController implements Lifecycle {
   constructor(
     requests: OfferDetailsRequests,
     service: HttpService = Get.find(HttpService),
-    share: (text: string) => Promise<unknown> = openShareSheet,
+    share: (text: string) => Promise<unknown> = shareText,
   ) {
     this.requests = requests;
     this.service = service;
@@ -38,7 +38,7 @@ export class DiscountsDetailsController implements Lifecycle {
 
   onInit(): void {
     // A notification for another offer while this page is current shows it here instead of a second page.
-    this.unregister = Reloaders.register(AppRoutes.discountsDetails, {
+    this.unregister = RoutePorts.register(reloadPort, AppRoutes.discountsDetails, {
       reloadWith: (id) => void this.getAdsOffer(id),
     });
     const id = entityId(navigator.arguments);
@@ -67,7 +67,7 @@ export class DiscountsDetailsController implements Lifecycle {
   /** Shares a short link to the offer; nothing opens when the link cannot be made. */
   async createShareLinkAndOpenShareModel(): Promise<void> {
     const offer = this.offer.value;
-    const link = await Get.find(DynamicLinkService).createDynamicLink(
+    await Get.find(DynamicLinkService).shareLink(
       offer.id ?? 0,
       {
         title: offer.title ?? undefined,
@@ -75,8 +75,7 @@ export class DiscountsDetailsController implements Lifecycle {
         imageUrl: offer.imageURL ?? undefined,
       },
       DynamicLinkType.offer,
+      this.share,
     );
-    if (isFailure(link)) return;
-    await this.share(link.shortUrl);
   }
 }

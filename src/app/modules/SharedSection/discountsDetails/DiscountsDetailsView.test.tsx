@@ -5,7 +5,6 @@ import { Get } from '@/core/di/Container';
 import { COMING_SOON_TEXT } from '@/core/kit/messages/PopUp';
 import { ToastHost } from '@/core/kit/messages/Toast';
 import { type JsonMap } from '@/core/models/json';
-import { OfferModel } from '@/core/models/OfferModel';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import type { HttpService } from '@/core/services/HttpService';
@@ -13,6 +12,7 @@ import type { HttpService } from '@/core/services/HttpService';
 import { DiscountsDetailsController } from '@/app/modules/SharedSection/discountsDetails/DiscountsDetailsController';
 import DiscountsDetailsView from '@/app/modules/SharedSection/discountsDetails/DiscountsDetailsView';
 import type { OfferDetailsRequests } from '@/app/modules/SharedSection/discountsDetails/OfferDetailsRequests';
+import { OfferModel } from '@/app/shared/offers/OfferModel';
 
 import { settle, startTestNavigator } from '@/test/navigation';
 import { renderInShell, startInLanguage } from '@/test/renderInShell';

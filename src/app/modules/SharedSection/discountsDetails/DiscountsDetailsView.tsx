@@ -14,7 +14,6 @@ import { SkeletonBox } from '@/core/kit/loading/SkeletonBox';
 import { PopUp } from '@/core/kit/messages/PopUp';
 import { seeButton } from '@/core/kit/pieces/ScreenPieces';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
-import type { OfferModel } from '@/core/models/OfferModel';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import type { EntityIdArguments } from '@/core/navigation/RouteArguments';
@@ -22,8 +21,9 @@ import { argb } from '@/core/theme/AppColors';
 import { AppConst } from '@/core/theme/AppConst';
 import { tr } from '@/core/translation/AppTranslation';
 
-import { DiscountsDetailsController } from './DiscountsDetailsController';
-import { ZoomableNetImage } from './ZoomableNetImage';
+import { DiscountsDetailsController } from '@/app/modules/SharedSection/discountsDetails/DiscountsDetailsController';
+import { ZoomableNetImage } from '@/app/modules/SharedSection/discountsDetails/ZoomableNetImage';
+import type { OfferModel } from '@/app/shared/offers/OfferModel';
 
 const GREEN = argb(0xff4caf50);
 

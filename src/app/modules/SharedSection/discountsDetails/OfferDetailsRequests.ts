@@ -1,11 +1,12 @@
+import type { Obs } from '@/core/base/obs';
+import type { Result } from '@/core/base/Result';
 import { requestToken } from '@/core/di/DIService';
-import type { Obs } from '@/core/di/obs';
 import { asMap } from '@/core/models/json';
-import { OfferModel } from '@/core/models/OfferModel';
 import type { HttpService } from '@/core/services/HttpService';
 import { lowerOnReply } from '@/core/services/ReplyFlag';
 import { apiPath, request } from '@/core/services/Request';
-import type { Result } from '@/core/services/Result';
+
+import { OfferModel } from '@/app/shared/offers/OfferModel';
 
 /** One offer with its business and gallery. */
 export interface OfferDetailsRequests {

@@ -1,4 +1,5 @@
 import { Box, Divider, List, ListItemButton } from '@mui/material';
+import { action } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 
@@ -14,11 +15,11 @@ import { UserData } from '@/core/user/UserData';
 import { HomeController } from '@/app/modules/SharedSection/home/HomeController';
 
 /** Clears the search and closes the chooser with a result, chosen or not: the caller reloads. */
-export function goBack(controller: HomeController): void {
+export const goBack = action((controller: HomeController): void => {
   controller.searchController.clear();
   controller.filteredAreas.clear();
   navigator.back(true);
-}
+});
 
 function hideKeyboard(): void {
   const focused = document.activeElement;

@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import type { Obs } from '@/core/base/obs';
+import { Failure, type Result } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
-import type { Obs } from '@/core/di/obs';
 import { AreaModel } from '@/core/models/AreaModel';
-import { HomeBlockModel } from '@/core/models/HomeBlockModel';
 import { GlobalRequestImp } from '@/core/services/GlobalRequests';
 import { HttpService } from '@/core/services/HttpService';
 import { NotificationsService } from '@/core/services/NotificationsService';
-import { Failure, type Result } from '@/core/services/Result';
 import { UserData } from '@/core/user/UserData';
 import { UserObj } from '@/core/user/UserObj';
 
 import { HomeController } from '@/app/modules/SharedSection/home/HomeController';
 import { SocialLinks } from '@/app/modules/SharedSection/home/models/SocialLinks';
 import { type RootRequests, RootRequestsImpl } from '@/app/modules/SharedSection/home/RootRequests';
+import { HomeBlockModel } from '@/app/shared/home/HomeBlockModel';
 
 import { captureLog } from '@/test/navigation';
 import { useSampleService } from '@/test/sampleService';

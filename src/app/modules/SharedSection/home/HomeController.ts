@@ -1,20 +1,20 @@
-import { type IObservableArray, observable } from 'mobx';
+import { type IObservableArray, observable, runInAction } from 'mobx';
 
+import { appLog } from '@/core/base/Log';
+import { type Obs, obs } from '@/core/base/obs';
+import { isFailure } from '@/core/base/Result';
 import { Get, type Lifecycle } from '@/core/di/Container';
-import { type Obs, obs } from '@/core/di/obs';
 import { TextEditingController } from '@/core/kit/fields/TextEditingController';
 import { applySearch } from '@/core/kit/search/searchRule';
 import type { AreaModel } from '@/core/models/AreaModel';
-import type { HomeBlockModel } from '@/core/models/HomeBlockModel';
 import type { GlobalRequests } from '@/core/services/GlobalRequests';
 import { HttpService } from '@/core/services/HttpService';
-import { appLog } from '@/core/services/Log';
 import { NotificationsService } from '@/core/services/NotificationsService';
-import { isFailure } from '@/core/services/Result';
 import { UserData } from '@/core/user/UserData';
 
 import { SocialLinks } from '@/app/modules/SharedSection/home/models/SocialLinks';
 import type { RootRequests } from '@/app/modules/SharedSection/home/RootRequests';
+import type { HomeBlockModel } from '@/app/shared/home/HomeBlockModel';
 
 /**
  * The state of "/home": the area list of the area chooser, the home blocks for the chosen area, and
@@ -62,7 +62,7 @@ export class HomeController implements Lifecycle {
       appLog.warn(result.message ?? '');
       return;
     }
-    this.areas.replace(result);
+    runInAction(() => this.areas.replace(result));
   }
 
   async changeFCMToken(): Promise<void> {
@@ -100,7 +100,7 @@ export class HomeController implements Lifecycle {
       appLog.warn(result.message);
       return;
     }
-    this.blocks.replace(result);
+    runInAction(() => this.blocks.replace(result));
   }
 
   async getSocialLinks(): Promise<void> {

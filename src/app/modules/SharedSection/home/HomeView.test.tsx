@@ -4,9 +4,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Get } from '@/core/di/Container';
 import { PopUp, setBackPressClockForTests } from '@/core/kit/messages/PopUp';
 import { AreaModel } from '@/core/models/AreaModel';
-import { HomeBlockModel, HomeTageDetails } from '@/core/models/HomeBlockModel';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
-import { setLoginFirstDialog } from '@/core/navigation/LoginGate';
+import { configureLoginGate } from '@/core/navigation/LoginGate';
 import { navigator, type RouteDef } from '@/core/navigation/Navigator';
 import { NavigatorHost } from '@/core/navigation/NavigatorHost';
 import { FakeAnalytics } from '@/core/platform/Analytics';
@@ -20,6 +19,7 @@ import { UserObj } from '@/core/user/UserObj';
 
 import { registerAreaChooser } from '@/app/modules/SharedSection/home/AreaChooserOpener';
 import HomeView from '@/app/modules/SharedSection/home/HomeView';
+import { HomeBlockModel, HomeTageDetails } from '@/app/shared/home/HomeBlockModel';
 
 import { putHomeController } from '@/test/homeController';
 import { blankRoutes, settle } from '@/test/navigation';
@@ -29,7 +29,7 @@ beforeAll(() => {
   AppTranslation.resetForTests();
   AppTranslation.init();
   registerAreaChooser();
-  setLoginFirstDialog(() => void PopUp.loginFirstToContinuePursueDialog());
+  configureLoginGate({ showLoginFirst: () => void PopUp.loginFirstToContinuePursueDialog() });
 });
 
 /** Which department was selected when each department route was opened. */

@@ -10,8 +10,6 @@ import { counteriesDropDownButton } from '@/core/kit/appbar/counteriesDropDownBu
 import { APP_BAR_HEIGHT } from '@/core/kit/appbar/CustomAppBar';
 import { ImageAndSearchRowItem } from '@/core/kit/appbar/ImageAndSearchRowItem';
 import { ScaffoldKey, useScaffoldDrawer } from '@/core/kit/controls/ScaffoldKey';
-import { CustomHomePage } from '@/core/kit/home/CustomHomePage';
-import { TapArea } from '@/core/kit/home/TapArea';
 import { assetUrl } from '@/core/kit/images/AppImages';
 import { lazyPart } from '@/core/kit/lazyPart';
 import { BuildHorizontalList } from '@/core/kit/lists/BuildHorizontalList';
@@ -26,8 +24,12 @@ import { tr } from '@/core/translation/AppTranslation';
 import { CatItem } from '@/app/modules/SharedSection/home/CatItem';
 import { HomeBinding } from '@/app/modules/SharedSection/home/HomeBinding';
 import { HomeController } from '@/app/modules/SharedSection/home/HomeController';
+import { CustomHomePage } from '@/app/shared/home/CustomHomePage';
+import { TapArea } from '@/app/shared/home/TapArea';
 
-const HomeDrawer = lazyPart(() => import('@/app/modules/SharedSection/home/HomeDrawer').then((m) => m.default));
+const HomeDrawer = lazyPart(() =>
+  import('@/app/modules/SharedSection/home/HomeDrawer').then((m) => m.default),
+);
 
 const PURPLE = argb(0xff430597);
 const BAND_HEIGHT = 120;

@@ -12,13 +12,13 @@ import { BackArrow } from '@/core/kit/appbar/AppBarIcons';
 import { SvgIcon } from '@/core/kit/icons/SvgIcon';
 import { LaunchUtils } from '@/core/kit/launch/LaunchUtils';
 import { showWaitingPayment } from '@/core/kit/messages/WaitingPaymentD';
+import { shareText } from '@/core/kit/share/shareText';
 import { FittedText } from '@/core/kit/text/FittedText';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
 import { UserInfoCard } from '@/core/kit/user/UserInfoCard';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import type { EntityIdArguments, SignInFlag } from '@/core/navigation/RouteArguments';
-import { openShareSheet } from '@/core/platform/Share';
 import { AppColors, argb } from '@/core/theme/AppColors';
 import { AppTranslation, tr } from '@/core/translation/AppTranslation';
 import { UserData } from '@/core/user/UserData';
@@ -258,7 +258,7 @@ function entriesFor(signedIn: boolean): Entry[] {
       key: 'share_app',
       label: tr('share_app'),
       icon: 'assets/icons/menu/m_share_app.svg',
-      action: () => void openShareSheet(LaunchUtils.appStore()),
+      action: () => void shareText(LaunchUtils.appStore()),
     },
   ];
   return list.filter((e): e is Entry => e !== false);

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { obs } from '@/core/di/obs';
+import { obs } from '@/core/base/obs';
+import { isFailure } from '@/core/base/Result';
 import { AreaModel } from '@/core/models/AreaModel';
-import { HomeBlockModel } from '@/core/models/HomeBlockModel';
 import type { HttpService } from '@/core/services/HttpService';
-import { isFailure } from '@/core/services/Result';
 import { UserData } from '@/core/user/UserData';
 
 import { SocialLinks } from '@/app/modules/SharedSection/home/models/SocialLinks';
 import { RootRequestsImpl } from '@/app/modules/SharedSection/home/RootRequests';
+import { HomeBlockModel } from '@/app/shared/home/HomeBlockModel';
 
 import { captureLog } from '@/test/navigation';
 import { useSampleService } from '@/test/sampleService';

@@ -1,14 +1,14 @@
+import { appLog } from '@/core/base/Log';
+import type { Obs } from '@/core/base/obs';
+import type { Result } from '@/core/base/Result';
 import { requestToken } from '@/core/di/DIService';
-import type { Obs } from '@/core/di/obs';
-import { HomeBlockModel } from '@/core/models/HomeBlockModel';
 import { asMap, listOf } from '@/core/models/json';
 import type { HttpService } from '@/core/services/HttpService';
-import { appLog } from '@/core/services/Log';
 import { apiPath, request, Rules } from '@/core/services/Request';
-import type { Result } from '@/core/services/Result';
 import { UserData } from '@/core/user/UserData';
 
 import { SocialLinks } from '@/app/modules/SharedSection/home/models/SocialLinks';
+import { HomeBlockModel } from '@/app/shared/home/HomeBlockModel';
 
 /** The home page's operations: its blocks, the app's social links and the push-token update. */
 export interface RootRequests {

@@ -1,0 +1,297 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { Get } from '@/core/di/Container';
+import { ToastHost } from '@/core/kit/messages/Toast';
+import { DynamicLinkType } from '@/core/models/DeepLinkQuery';
+import { AppRoutes } from '@/core/navigation/AppRoutes';
+import { navigator } from '@/core/navigation/Navigator';
+import { RouteContext } from '@/core/navigation/RouteContext';
+import { FakeLauncher } from '@/core/platform/FakeLauncher';
+import { kvStore } from '@/core/platform/KeyValueStore';
+import { setLauncher } from '@/core/platform/Launcher';
+import { DynamicLinkService } from '@/core/services/DynamicLinkService';
+import { AppShell } from '@/core/theme/AppShell';
+import { AppTranslation } from '@/core/translation/AppTranslation';
+
+import { BANNER_ADVANCE_MS } from '@/app/shared/home/CarouselAdsBanner';
+import { CustomHomePage } from '@/app/shared/home/CustomHomePage';
+import { HomeBlockModel, HomeTageDetails } from '@/app/shared/home/HomeBlockModel';
+
+import { fakeLinkService } from '@/test/links';
+import { settle, startTestNavigator } from '@/test/navigation';
+
+const shared = vi.hoisted(() => ({ texts: [] as string[] }));
+vi.mock('@/core/platform/Share', () => ({
+  openShareSheet: async (text: string) => {
+    shared.texts.push(text);
+    return 'shared';
+  },
+}));
+
+beforeAll(() => {
+  kvStore.remove('locale');
+  AppTranslation.resetForTests();
+  AppTranslation.init();
+});
+
+let names: () => string[];
+let launcher: FakeLauncher;
+beforeEach(async () => {
+  names = await startTestNavigator(
+    AppRoutes.placeDetailes,
+    AppRoutes.carDetailes,
+    AppRoutes.discountsDetails,
+  );
+  launcher = new FakeLauncher();
+  setLauncher(launcher);
+  shared.texts.length = 0;
+});
+
+afterEach(() => {
+  setLauncher(undefined);
+  vi.useRealTimers();
+});
+
+const item = (fields: Partial<HomeTageDetails>) =>
+  new HomeTageDetails({ imageURL: 'http://pics.test/a.svg', ...fields });
+const block = (blockType: number | null, items: HomeTageDetails[] | null, title = `block ${blockType}`) =>
+  new HomeBlockModel({ id: blockType, blockType, title, homeTageDetails: items });
+
+function draw(blocks: HomeBlockModel[], isLoading = false) {
+  return render(
+    <AppShell direction="rtl">
+      <CustomHomePage blocks={blocks} isLoading={isLoading} />
+      <ToastHost />
+    </AppShell>,
+  );
+}
+
+describe('CustomHomePage', () => {
+  it('draws a carousel for kind 1, nothing for kind 7, and no title for an empty row', () => {
+    draw([
+      block(1, [
+        item({ title: 'a', imageType: 1, storeInformationId: 1 }),
+        item({ title: 'b', imageType: 3, offerId: 2 }),
+      ]),
+      block(7, [item({ title: 'hidden' })]),
+      block(3, []),
+      block(4, null),
+    ]);
+    const carousel = screen.getByTestId('CarouselAdsBanner');
+    expect(within(carousel).getAllByRole('button')).toHaveLength(2);
+    expect(screen.queryByText('hidden')).toBeNull();
+    expect(screen.queryByText('block 3')).toBeNull();
+    expect(screen.queryByText('block 4')).toBeNull();
+    expect(screen.queryByTestId('home-row-3')).toBeNull();
+  });
+
+  it('draws each row kind with its title and cards, in reply order', () => {
+    draw([
+      block(5, [item({ storeInfoTitle: 'Nile Café', storeInfoAddress: 'Gomhoria St.' })], 'Places'),
+      block(3, [item({ title: 'Free check-up' }), item({ title: null })], 'Offers'),
+      block(2, [item({ title: 'tile 1' }), item({ title: 'tile 2' }), item({ title: 'tile 3' })]),
+      block(
+        4,
+        [item({ adsTitle: 'Kia Cerato', adsUnitPrice: null, categoryName: 'Cars', subCategoryName: null })],
+        'Ads',
+      ),
+    ]);
+    const titles = screen.getAllByText(/^(Places|Offers|Ads)$/).map((e) => e.textContent);
+    expect(titles).toEqual(['Places', 'Offers', 'Ads']);
+    expect(screen.getByText('Gomhoria St.')).toBeInTheDocument();
+    expect(within(screen.getByTestId('home-row-3')).getAllByRole('listitem')).toHaveLength(2);
+    expect(within(screen.getByTestId('WrapSomeImages')).getAllByRole('button')).toHaveLength(3);
+    const ad = screen.getByTestId('home-row-4');
+    expect(ad).toHaveTextContent('Kia Cerato');
+    // A missing price is 0, followed by the currency; a missing sub-category is empty.
+    expect(ad).toHaveTextContent('0 جنية');
+    expect(ad).toHaveTextContent('Cars _');
+  });
+
+  it('shows only the placeholder while loading, even with blocks loaded', () => {
+    draw([block(3, [item({ title: 'Free check-up' })])], true);
+    expect(screen.getByTestId('HomeLoading')).toBeInTheDocument();
+    expect(screen.queryByText('Free check-up')).toBeNull();
+  });
+
+  it('redraws when the owner list changes', () => {
+    const blocks = observable.array<HomeBlockModel>([]);
+    draw(blocks);
+    expect(screen.queryByTestId('home-row-3')).toBeNull();
+    act(() => runInAction(() => void blocks.push(block(3, [item({ title: 'New offer' })]))));
+    expect(screen.getByText('New offer')).toBeInTheDocument();
+  });
+});
+
+describe('opening an item', () => {
+  it.each<{ name: string; blocks: HomeBlockModel[]; label: string; route: string | null; id?: number }>([
+    {
+      name: 'a carousel ad without topic opens the store identifier as an ad',
+      blocks: [block(1, [item({ title: 'banner', imageType: 2, topicId: null, storeInformationId: 15 })])],
+      label: 'banner',
+      route: AppRoutes.carDetailes,
+      id: 15,
+    },
+    {
+      name: 'the same item as a tile opens nothing',
+      blocks: [block(2, [item({ title: 'tile', imageType: 2, topicId: null, storeInformationId: 15 })])],
+      label: 'tile',
+      route: null,
+    },
+    {
+      name: 'a store card opens the store',
+      blocks: [block(5, [item({ storeInfoTitle: 'Roma', imageType: 1, storeInformationId: 5 })])],
+      label: 'Roma',
+      route: AppRoutes.placeDetailes,
+      id: 5,
+    },
+    {
+      name: 'an offer card opens the offer',
+      blocks: [block(3, [item({ title: 'Sale', imageType: 3, offerId: '4' })])],
+      label: 'Sale',
+      route: AppRoutes.discountsDetails,
+      id: 4,
+    },
+  ])('$name', async ({ blocks, label, route, id }) => {
+    draw(blocks);
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    await act(async () => settle());
+    if (route === null) {
+      expect(names()).toEqual([AppRoutes.home]);
+    } else {
+      expect(names()).toEqual([AppRoutes.home, route]);
+      expect(navigator.arguments).toEqual([id]);
+    }
+  });
+
+  it('an ad card opens its ad, while its own buttons do not', async () => {
+    draw([block(4, [item({ adsTitle: 'Kia', imageType: 2, topicId: 6, adsPhone: '0100 200' })])]);
+    const row = screen.getByTestId('home-row-4');
+    fireEvent.click(within(row).getByRole('button', { name: 'اتصال' }));
+    fireEvent.click(within(row).getByRole('button', { name: 'دردشة' }));
+    await act(async () => settle());
+    expect(names()).toEqual([AppRoutes.home]);
+    expect(launcher.launched).toEqual(['tel:0100 200']);
+    expect(screen.getByRole('status')).toBeInTheDocument();
+
+    fireEvent.click(within(row).getByText('Kia'));
+    await act(async () => settle());
+    expect(names()).toEqual([AppRoutes.home, AppRoutes.carDetailes]);
+    expect(navigator.arguments).toEqual([6]);
+  });
+
+  it('an ad card without phone dials nothing', () => {
+    draw([block(4, [item({ adsTitle: 'Kia', imageType: 2, topicId: 6 })])]);
+    fireEvent.click(screen.getByRole('button', { name: 'اتصال' }));
+    expect(launcher.launched).toEqual([]);
+  });
+});
+
+describe('sharing from an ad card', () => {
+  function fakeLinks() {
+    const calls: {
+      id: number;
+      type: DynamicLinkType;
+      title?: string;
+      description?: string;
+      imageUrl?: string;
+    }[] = [];
+    Get.put(
+      DynamicLinkService,
+      fakeLinkService(
+        async (
+          id: number,
+          preview: { title?: string; description?: string; imageUrl?: string },
+          type: DynamicLinkType,
+        ) => {
+          calls.push({ id, type, ...preview });
+          return { shortUrl: `http://link.test/${type}/${id}`, previewLink: null, warnings: [] };
+        },
+      ),
+      { permanent: true },
+    );
+    return calls;
+  }
+
+  it.each<{
+    name: string;
+    fields: Partial<HomeTageDetails>;
+    link: string | null;
+    type?: DynamicLinkType;
+    id?: number;
+  }>([
+    {
+      name: 'an ad shares an ad link',
+      fields: { imageType: 2, topicId: 6 },
+      link: 'http://link.test/ad/6',
+      type: DynamicLinkType.ad,
+      id: 6,
+    },
+    {
+      name: 'kind 5 shares an offer link',
+      fields: { imageType: 5, offerId: 3 },
+      link: 'http://link.test/offer/3',
+      type: DynamicLinkType.offer,
+      id: 3,
+    },
+    { name: 'an item without identifier shares nothing', fields: { imageType: 2 }, link: null },
+  ])('$name', async ({ fields, link, type, id }) => {
+    const calls = fakeLinks();
+    draw([block(4, [item({ adsTitle: 'Kia', categoryName: 'Cars', ...fields })])]);
+    fireEvent.click(screen.getByRole('button', { name: 'مشاركة' }));
+    await act(async () => settle());
+    if (link === null) {
+      expect(calls).toEqual([]);
+      expect(shared.texts).toEqual([]);
+      return;
+    }
+    expect(calls).toEqual([
+      { id, type, title: 'Kia', description: 'Cars', imageUrl: 'http://pics.test/a.svg' },
+    ]);
+    expect(shared.texts).toEqual([link]);
+    expect(names()).toEqual([AppRoutes.home]);
+  });
+});
+
+describe('the banner carousel', () => {
+  const banners = () => [
+    block(1, [item({ title: 'one' }), item({ title: 'two' }), item({ title: 'three' })]),
+  ];
+  const active = () =>
+    [...screen.getByTestId('banner-indicator').children].findIndex((dot) => dot.hasAttribute('data-active'));
+
+  it('moves on every 4 seconds, pauses while touched and stops when its page is covered', async () => {
+    vi.useFakeTimers();
+    const entry = navigator.top!;
+    render(
+      <AppShell direction="rtl">
+        <RouteContext.Provider value={entry}>
+          <CustomHomePage blocks={banners()} isLoading={false} />
+        </RouteContext.Provider>
+      </AppShell>,
+    );
+    expect(active()).toBe(0);
+    act(() => vi.advanceTimersByTime(BANNER_ADVANCE_MS - 1));
+    expect(active()).toBe(0);
+    act(() => vi.advanceTimersByTime(1));
+    expect(active()).toBe(1);
+
+    const carousel = screen.getByTestId('CarouselAdsBanner');
+    fireEvent.pointerDown(carousel);
+    act(() => vi.advanceTimersByTime(BANNER_ADVANCE_MS * 2));
+    expect(active()).toBe(1);
+    fireEvent.pointerUp(carousel);
+    act(() => vi.advanceTimersByTime(BANNER_ADVANCE_MS));
+    expect(active()).toBe(2);
+    // Endless: after the last page comes the first.
+    act(() => vi.advanceTimersByTime(BANNER_ADVANCE_MS));
+    expect(active()).toBe(0);
+
+    void navigator.toNamed(AppRoutes.placeDetailes, [1]);
+    await act(async () => vi.advanceTimersByTime(0));
+    act(() => vi.advanceTimersByTime(BANNER_ADVANCE_MS * 3));
+    expect(active()).toBe(0);
+  });
+});

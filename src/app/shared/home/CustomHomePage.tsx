@@ -1,0 +1,117 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+
+import { FadeAnimation } from '@/core/kit/animations/FadeAnimation';
+import { BuildHorizontalList } from '@/core/kit/lists/BuildHorizontalList';
+import { blockTitle } from '@/core/kit/pieces/ScreenPieces';
+
+import { AdsCarItem } from '@/app/shared/home/AdsCarItem';
+import { CarouselAdsBanner } from '@/app/shared/home/CarouselAdsBanner';
+import { HomeBlockType, type HomeBlockModel, type HomeTageDetails } from '@/app/shared/home/HomeBlockModel';
+import { HomeLoading } from '@/app/shared/home/HomeLoading';
+import { openHomeItem, shownText } from '@/app/shared/home/homeTargets';
+import { OfferItem } from '@/app/shared/home/OfferItem';
+import { ResturantItem } from '@/app/shared/home/ResturantItem';
+import { TapArea } from '@/app/shared/home/TapArea';
+import { WrapSomeImages } from '@/app/shared/home/WrapSomeImages';
+
+export interface CustomHomePageProps {
+  /** The owner's list, read on every drawing. */
+  blocks: readonly HomeBlockModel[];
+  /** While true only the placeholder shows, even over blocks already loaded. */
+  isLoading: boolean;
+}
+
+interface RowKind {
+  height: number;
+  fade: boolean;
+  card: (item: HomeTageDetails) => ReactNode;
+  /** Cards holding buttons of their own are not one button themselves. */
+  label: (item: HomeTageDetails) => string | undefined;
+}
+
+const rows: Record<number, RowKind> = {
+  [HomeBlockType.offers]: {
+    height: 130,
+    fade: true,
+    card: (item) => <OfferItem item={item} />,
+    label: (item) => shownText(item.title),
+  },
+  [HomeBlockType.ads]: {
+    height: 260,
+    fade: true,
+    card: (item) => <AdsCarItem item={item} />,
+    label: () => undefined,
+  },
+  [HomeBlockType.stores]: {
+    height: 170,
+    fade: false,
+    card: (item) => <ResturantItem item={item} />,
+    label: (item) => item.storeInfoTitle ?? '',
+  },
+};
+
+function CardRow({ block, kind }: { block: HomeBlockModel; kind: RowKind }) {
+  const items = block.items;
+  if (items.length === 0) return <Box sx={{ height: 0 }} />;
+  const row = (
+    <Box data-testid={`home-row-${block.blockType}`} sx={{ mt: '10px' }}>
+      {blockTitle(block.title ?? '')}
+      <Box sx={{ height: 6 }} />
+      <BuildHorizontalList
+        height={kind.height}
+        itemCount={items.length}
+        label={block.title ?? undefined}
+        itemBuilder={(i) => {
+          const item = items[i]!;
+          return (
+            <Box
+              sx={{
+                height: '100%',
+                display: 'flex',
+                alignItems: 'flex-start',
+                px: '5px',
+                pt: '2px',
+                ...(i === 0 ? { paddingInlineStart: '10px' } : {}),
+              }}
+            >
+              <TapArea onTap={() => openHomeItem(item)} label={kind.label(item)}>
+                {kind.card(item)}
+              </TapArea>
+            </Box>
+          );
+        }}
+      />
+    </Box>
+  );
+  return kind.fade ? (
+    <FadeAnimation duration={1000} offset={25}>
+      {row}
+    </FadeAnimation>
+  ) : (
+    row
+  );
+}
+
+function BlockEntry({ block }: { block: HomeBlockModel }) {
+  const type = block.blockType;
+  if (type === HomeBlockType.carousel)
+    return block.items.length > 0 ? <CarouselAdsBanner block={block} /> : null;
+  if (type === HomeBlockType.grid) return block.items.length > 0 ? <WrapSomeImages block={block} /> : null;
+  const kind = type === null ? undefined : rows[type];
+  return kind === undefined ? null : <CardRow block={block} kind={kind} />;
+}
+
+/** The body of a home page: one entry per block in reply order, or the placeholder while loading. */
+export const CustomHomePage = observer(function CustomHomePage({ blocks, isLoading }: CustomHomePageProps) {
+  if (isLoading) return <HomeLoading />;
+  return (
+    <Box data-testid="CustomHomePage">
+      {blocks.map((block, i) => (
+        <BlockEntry key={`${i}-${block.id ?? ''}`} block={block} />
+      ))}
+      <Box sx={{ height: 20 }} />
+    </Box>
+  );
+});

@@ -1,0 +1,99 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { AppRoutes } from '@/core/navigation/AppRoutes';
+import { navigator } from '@/core/navigation/Navigator';
+import { AppConst } from '@/core/theme/AppConst';
+
+import { HorizontailAdsListWithButtonAds } from '@/app/shared/home/HorizontailAdsListWithButtonAds';
+import { CommercItemModel } from '@/app/shared/sponsored/CommercItemModel';
+
+import { settle, startTestNavigator } from '@/test/navigation';
+import { renderInShell, startInLanguage } from '@/test/renderInShell';
+
+const items = [11, 12, 13].map(
+  (id) =>
+    new CommercItemModel({
+      id,
+      imageURL: `http://x.test/${id}.svg`,
+      clientImageURL: id === 13 ? null : `http://x.test/c${id}.svg`,
+      logoImageURL: `http://x.test/l${id}.svg`,
+    }),
+);
+
+let names: () => string[];
+beforeEach(async () => {
+  startInLanguage('ar');
+  names = await startTestNavigator(AppRoutes.commercAds, AppRoutes.addNewAds);
+  AppConst.selectDept(1);
+});
+afterEach(() => AppConst.selectDept(2));
+
+describe('HorizontailAdsListWithButtonAds', () => {
+  it('while loading shows three skeleton cards', () => {
+    renderInShell(<HorizontailAdsListWithButtonAds items={items} isLoading onItemTap={() => undefined} />);
+    expect(screen.getAllByTestId('sponsored-skeleton')).toHaveLength(3);
+    expect(screen.queryAllByTestId('sponsored-card')).toHaveLength(0);
+  });
+
+  it('with no items shows only the side tab', () => {
+    renderInShell(
+      <HorizontailAdsListWithButtonAds items={null} isLoading={false} onItemTap={() => undefined} />,
+    );
+    expect(screen.queryAllByTestId('sponsored-card')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'ميز اعلانك' })).toBeInTheDocument();
+  });
+
+  it('tapping the third card counts its view, then opens the pager at index 2', async () => {
+    const onItemTap = vi.fn();
+    renderInShell(<HorizontailAdsListWithButtonAds items={items} isLoading={false} onItemTap={onItemTap} />);
+    fireEvent.click(screen.getAllByTestId('sponsored-card')[2]!);
+    expect(onItemTap).toHaveBeenCalledWith(13);
+    await settle();
+    expect(names()).toEqual([AppRoutes.home, AppRoutes.commercAds]);
+    expect(navigator.arguments).toEqual([items, 2]);
+  });
+
+  it.each([
+    { dept: 1, avatars: ['http://x.test/c11.svg', 'http://x.test/c12.svg'], fallback: 1 },
+    {
+      dept: 2,
+      avatars: ['http://x.test/l11.svg', 'http://x.test/l12.svg', 'http://x.test/l13.svg'],
+      fallback: 0,
+    },
+  ])('department $dept shows the owner pictures it should', ({ dept, avatars, fallback }) => {
+    AppConst.selectDept(dept);
+    const { container } = renderInShell(
+      <HorizontailAdsListWithButtonAds items={items} isLoading={false} onItemTap={() => undefined} />,
+    );
+    const shown = [...container.querySelectorAll('img')]
+      .map((i) => i.getAttribute('src'))
+      .filter((s) => !/\/1\d\.svg$/.test(s!));
+    expect(shown).toEqual(avatars);
+    expect(container.querySelectorAll('[data-asset="assets/img/Oval 2.png"]')).toHaveLength(fallback);
+  });
+
+  it('the side tab opens the ad wizard', async () => {
+    renderInShell(
+      <HorizontailAdsListWithButtonAds items={[]} isLoading={false} onItemTap={() => undefined} />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'ميز اعلانك' }));
+    await settle();
+    expect(names()).toEqual([AppRoutes.home, AppRoutes.addNewAds]);
+  });
+
+  it.each([
+    { lang: 'ar' as const, transform: 'rotate(180deg)' },
+    { lang: 'en' as const, transform: '' },
+  ])('the tab text in $lang reads the right way ($transform)', ({ lang, transform }) => {
+    startInLanguage(lang);
+    renderInShell(
+      <HorizontailAdsListWithButtonAds items={[]} isLoading={false} onItemTap={() => undefined} />,
+      {
+        direction: lang === 'ar' ? 'rtl' : 'ltr',
+      },
+    );
+    const tab = screen.getByRole('button', { name: lang === 'ar' ? 'ميز اعلانك' : 'Feature your ad' });
+    expect(getComputedStyle(tab).transform).toBe(transform);
+  });
+});

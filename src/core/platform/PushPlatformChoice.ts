@@ -1,0 +1,24 @@
+import { firebaseConfigured } from '@/config';
+
+import { isNative } from '@/core/platform/Device';
+import type { PushPlatform } from '@/core/platform/PushPlatform';
+
+// Chooses the push implementation; kept apart from the interface so the implementations can
+// import it without a circle.
+let chosen: Promise<PushPlatform> | undefined;
+
+/** The platform's implementation; SDKs load on first use so none enters the first chunk. */
+export function pushPlatform(): Promise<PushPlatform> {
+  return (chosen ??= (async () => {
+    if (!firebaseConfigured) {
+      const { FakePushPlatform } = await import('@/core/platform/FakePushPlatform');
+      return new FakePushPlatform();
+    }
+    if (isNative()) {
+      const { NativePushPlatform } = await import('@/core/platform/NativePushPlatform');
+      return new NativePushPlatform();
+    }
+    const { WebPushPlatform } = await import('@/core/platform/WebPushPlatform');
+    return new WebPushPlatform();
+  })());
+}
