@@ -1,8 +1,8 @@
 import { appLog } from '@/core/base/Log';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
-import { reloadPort, RoutePorts } from '@/core/navigation/RoutePorts';
 import type { EntityIdArguments } from '@/core/navigation/RouteArguments';
+import { reloadPort, RoutePorts } from '@/core/navigation/RoutePorts';
 
 /**
  * Opens an offer, an ad or a store when only its identifier is known (a notification, a row of the

@@ -6,8 +6,8 @@ import { shareText } from '@/core/kit/share/shareText';
 import { DynamicLinkType } from '@/core/models/DeepLinkQuery';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
-import { reloadPort, RoutePorts } from '@/core/navigation/RoutePorts';
 import { entityId } from '@/core/navigation/RouteArguments';
+import { reloadPort, RoutePorts } from '@/core/navigation/RoutePorts';
 import { DynamicLinkService } from '@/core/services/DynamicLinkService';
 import { HttpService } from '@/core/services/HttpService';
 
