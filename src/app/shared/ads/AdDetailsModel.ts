@@ -1,4 +1,4 @@
-import type { Obs } from '@/core/di/obs';
+import type { Obs } from '@/core/base/obs';
 import type { JsonMap } from '@/core/models/json';
 
 import { type FieldTable, readFields, writeFields } from '@/app/shared/ads/recordFields';

@@ -1,4 +1,4 @@
-import { Obs, obs } from '@/core/di/obs';
+import { Obs, obs } from '@/core/base/obs';
 import { type JsonMap, listOf, readAny, readBool, readInt, readText, readTextForm } from '@/core/models/json';
 
 /**
@@ -71,7 +71,7 @@ export function writeFields<R>(record: R, table: FieldTable<R>): JsonMap {
     if (kind === 'dropText' || kind === 'dropAny') continue;
     const value = (record as Record<string, unknown>)[key];
     if (kind === 'count' || kind === 'switch') {
-      json[key] = value instanceof Obs ? (value.value as unknown) : null;
+      json[key] = value instanceof Obs ? (value as Obs<unknown>).value : null;
     } else if (typeof kind === 'object') {
       if (Array.isArray(value)) json[key] = value.map((item: { toJson(): JsonMap }) => item.toJson());
     } else {
