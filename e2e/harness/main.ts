@@ -5,6 +5,7 @@ import { when } from 'mobx';
 
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
+import type { PlainRoute } from '@/core/navigation/RouteArguments';
 import { AppConst } from '@/core/theme/AppConst';
 
 import '@/main';
@@ -19,7 +20,8 @@ if (route !== null && opened.includes(route)) {
     () => navigator.stack.some((e) => e.name === AppRoutes.home && e.status === 'ready'),
     () => {
       AppConst.selectDept(dept);
-      void navigator.toNamed(route);
+      // A test-only entry: the query names a route that opens without arguments.
+      void navigator.toNamed(route as PlainRoute);
     },
   );
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { backListMirror } from '@/core/navigation/BackListMirror';
 import { navigator } from '@/core/navigation/Navigator';
 import { PortKind, RoutePorts } from '@/core/navigation/RoutePorts';
@@ -10,7 +11,11 @@ interface ViewsList {
 const viewsList = new PortKind<ViewsList>('views-list');
 
 const page = () => null;
-navigator.setRoutes(['/list', '/other', '/details'].map((name) => ({ name, load: async () => ({ page }) })));
+// A list, another page and a details page.
+const LIST = AppRoutes.discounts;
+const OTHER = AppRoutes.help;
+const DETAILS = AppRoutes.discountsDetails;
+navigator.setRoutes([LIST, OTHER, DETAILS].map((name) => ({ name, load: async () => ({ page }) })));
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -20,7 +25,7 @@ function listPort() {
     { id: 1, views: 3 },
     { id: 2, views: 0 },
   ];
-  const unregister = RoutePorts.register(viewsList, '/list', {
+  const unregister = RoutePorts.register(viewsList, LIST, {
     raiseViews: (id) => {
       const item = items.find((i) => i.id === id);
       if (item) item.views += 1;
@@ -29,20 +34,23 @@ function listPort() {
   return { items, unregister };
 }
 
-async function open(...routes: string[]) {
+async function open(...routes: (typeof LIST | typeof OTHER | typeof DETAILS)[]) {
   void navigator.offAllNamed(routes[0]!);
-  for (const route of routes.slice(1)) void navigator.toNamed(route, [2]);
+  for (const route of routes.slice(1)) {
+    if (route === DETAILS) void navigator.toNamed(route, [2]);
+    else void navigator.toNamed(route);
+  }
   await settle();
 }
 
 afterEach(async () => {
-  await open('/other');
+  await open(OTHER);
 });
 
 describe('backListMirror', () => {
   it('changes the matching item of the list page right below the details page', async () => {
     const list = listPort();
-    await open('/list', '/details');
+    await open(LIST, DETAILS);
     expect(backListMirror(viewsList, (l) => l.raiseViews(2))).toBe(true);
     expect(list.items).toEqual([
       { id: 1, views: 3 },
@@ -52,10 +60,10 @@ describe('backListMirror', () => {
   });
 
   it.each([
-    { below: 'another route', routes: ['/other', '/details'] },
-    { below: 'the list two pages down', routes: ['/list', '/other', '/details'] },
-    { below: 'nothing', routes: ['/details'] },
-  ])('changes nothing when the page below is $below', async ({ routes }) => {
+    { below: 'another route', routes: [OTHER, DETAILS] },
+    { below: 'the list two pages down', routes: [LIST, OTHER, DETAILS] },
+    { below: 'nothing', routes: [DETAILS] },
+  ] as const)('changes nothing when the page below is $below', async ({ routes }) => {
     const list = listPort();
     await open(...routes);
     expect(backListMirror(viewsList, (l) => l.raiseViews(2))).toBe(false);
@@ -67,11 +75,11 @@ describe('backListMirror', () => {
     const first = listPort();
     const second = listPort();
     first.unregister();
-    await open('/list', '/details');
+    await open(LIST, DETAILS);
     backListMirror(viewsList, (l) => l.raiseViews(1));
     expect(first.items[0]!.views).toBe(3);
     expect(second.items[0]!.views).toBe(4);
     second.unregister();
-    expect(RoutePorts.of(viewsList, '/list')).toBeUndefined();
+    expect(RoutePorts.of(viewsList, LIST)).toBeUndefined();
   });
 });

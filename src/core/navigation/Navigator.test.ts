@@ -22,7 +22,8 @@ class DetailsController extends ListController {}
 
 function setup() {
   const container = new Container();
-  const nav = new Navigator(container);
+  // Route names of the test's own table, opened with anything.
+  const nav = new Navigator<Record<string, unknown>>(container);
   const bind = (token: typeof ListController): Binding => ({
     dependencies: () => container.lazyPut(token, () => new token()),
   });

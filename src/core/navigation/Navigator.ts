@@ -3,6 +3,10 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { appLog } from '@/core/base/Log';
 import { type Container, Get } from '@/core/di/Container';
+import type { RouteArgsMap } from '@/core/navigation/RouteArguments';
+
+/** What a route is opened with: optional where its shape admits `undefined`. */
+export type RouteArgs<M, R extends keyof M> = undefined extends M[R] ? [args?: M[R]] : [args: M[R]];
 
 /** What a route's binding does when the route opens: register its controller's factory. */
 export interface Binding {
@@ -58,7 +62,7 @@ interface Waiter {
  * The app's own navigator: a stack of named routes with arguments and results, overlays (dialogs,
  * sheets, the drawer) that back closes first, and one snackbar that back closes before anything else.
  */
-export class Navigator {
+export class Navigator<M extends object = RouteArgsMap> {
   stack: StackEntry[] = [];
   overlays: Overlay[] = [];
   snackbar: SnackbarState | null = null;
@@ -74,7 +78,7 @@ export class Navigator {
 
   constructor(container: Container = Get) {
     this.container = container;
-    makeObservable<Navigator, 'pushEntry' | 'removeEntries' | 'settle'>(this, {
+    makeObservable<Navigator<M>, 'pushEntry' | 'removeEntries' | 'settle'>(this, {
       stack: observableShallow,
       overlays: observableShallow,
       snackbar: observableRef,
@@ -115,9 +119,14 @@ export class Navigator {
     return this.stack[this.stack.length - 2]?.name ?? '';
   }
 
-  /** The argument value of the most recent opening. */
+  /** The argument value of the most recent opening, unchecked (a link or notification may have set it). */
   get arguments(): unknown {
     return this.top?.arguments;
+  }
+
+  /** The current page's arguments as its route's shape, when that route is the current one. */
+  argumentsOf<R extends keyof M & string>(name: R): M[R] | undefined {
+    return this.top?.name === name ? (this.top.arguments as M[R]) : undefined;
   }
 
   /** Starts the stack with its first route (the initial binding runs before the page is built). */
@@ -127,18 +136,27 @@ export class Navigator {
   }
 
   /** Opens a route on top; the same name as the current route does nothing. */
-  toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  toNamed<R extends keyof M & string, T = unknown>(
+    name: R,
+    ...[args]: RouteArgs<M, R>
+  ): Promise<T | undefined> {
     if (name === this.currentRoute) return Promise.resolve(undefined);
     return this.open(name, args, 'push') as Promise<T | undefined>;
   }
 
   /** Opens a route as the only page: every page below is removed. */
-  offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  offAllNamed<R extends keyof M & string, T = unknown>(
+    name: R,
+    ...[args]: RouteArgs<M, R>
+  ): Promise<T | undefined> {
     return this.open(name, args, 'clear') as Promise<T | undefined>;
   }
 
   /** Replaces the current page by a route. */
-  offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  offNamed<R extends keyof M & string, T = unknown>(
+    name: R,
+    ...[args]: RouteArgs<M, R>
+  ): Promise<T | undefined> {
     return this.open(name, args, 'replace') as Promise<T | undefined>;
   }
 

@@ -29,6 +29,33 @@ export type UserMapArguments = JsonMap;
 /** "/login" from the login gate and the drawer; the sign-in page does not read it. */
 export type SignInFlag = true;
 
+/**
+ * Each route name tied to what it is opened with; the compiler checks every opener. Core declares
+ * the routes it opens itself (the login gate, links, notifications, app bars, dialogs); the route
+ * table (`src/app/routes/RouteArgs.ts`) adds every other route with the records of its screens.
+ */
+export interface RouteArgsMap {
+  '/home': undefined;
+  '/login': SignInFlag | undefined;
+  '/call-center': undefined;
+  '/my-notification': undefined;
+  '/car-detailes': EntityIdArguments;
+  '/place-detailes': EntityIdArguments;
+  '/discounts-details': EntityIdArguments;
+  '/advertiser-profile': EntityIdArguments;
+  '/commerc-ads': CommercialPagerArguments;
+}
+
+/** The routes opened by an item's identifier. */
+export type EntityRoute = {
+  [R in keyof RouteArgsMap]: RouteArgsMap[R] extends EntityIdArguments ? R : never;
+}[keyof RouteArgsMap];
+
+/** The routes that may open with no arguments. */
+export type PlainRoute = {
+  [R in keyof RouteArgsMap]: undefined extends RouteArgsMap[R] ? R : never;
+}[keyof RouteArgsMap];
+
 /** Reads element 0 of a list argument as an integer identifier; anything else gives null. */
 export function entityId(args: unknown): number | null {
   const first = Array.isArray(args) ? (args[0] as unknown) : undefined;

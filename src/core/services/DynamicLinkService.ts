@@ -7,7 +7,11 @@ import { parseDecimalId } from '@/core/models/NotificationPayload';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import { type PendingOpen, pendingOpen } from '@/core/navigation/PendingOpen';
-import type { CommercialPagerArguments, EntityIdArguments } from '@/core/navigation/RouteArguments';
+import type {
+  CommercialPagerArguments,
+  EntityIdArguments,
+  EntityRoute,
+} from '@/core/navigation/RouteArguments';
 import { type AppLinkSource, appLinkSource } from '@/core/platform/AppLinks';
 import {
   HttpShortLinkClient,
@@ -18,7 +22,7 @@ import {
 import { AppConst } from '@/core/theme/AppConst';
 
 /** The routes a link opens, each with the identifier as its only argument. */
-const entityRoutes: Partial<Record<DynamicLinkType, string>> = {
+const entityRoutes: Partial<Record<DynamicLinkType, EntityRoute>> = {
   [DynamicLinkType.ad]: AppRoutes.carDetailes,
   [DynamicLinkType.store]: AppRoutes.placeDetailes,
   [DynamicLinkType.offer]: AppRoutes.discountsDetails,

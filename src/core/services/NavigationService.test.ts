@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
+import type { EntityRoute } from '@/core/navigation/RouteArguments';
 import { reloadPort, RoutePorts } from '@/core/navigation/RoutePorts';
 import { NavigationService } from '@/core/services/NavigationService';
 
@@ -17,7 +18,7 @@ beforeEach(async () => {
   );
 });
 
-async function openPage(route: string, id: number) {
+async function openPage(route: EntityRoute, id: number) {
   void navigator.toNamed(route, [id]);
   await settle();
 }

@@ -1,7 +1,7 @@
 import { appLog } from '@/core/base/Log';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
-import type { EntityIdArguments } from '@/core/navigation/RouteArguments';
+import type { EntityIdArguments, EntityRoute } from '@/core/navigation/RouteArguments';
 import { reloadPort, RoutePorts } from '@/core/navigation/RoutePorts';
 
 /**
@@ -23,7 +23,7 @@ export class NavigationService {
   }
 }
 
-function open(route: string, id: number): void {
+function open(route: EntityRoute, id: number): void {
   const args: EntityIdArguments = [id];
   if (navigator.currentRoute !== route) {
     void navigator.toNamed(route, args);

@@ -9,6 +9,7 @@ import { MsgType } from '@/core/kit/messages/MsgType';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import { NavigatorHost } from '@/core/navigation/NavigatorHost';
+import type { PlainRoute } from '@/core/navigation/RouteArguments';
 import { AppTranslation } from '@/core/translation/AppTranslation';
 
 import { AppPages } from '@/app/routes/AppPages';
@@ -18,7 +19,7 @@ import { settle, startTestNavigator } from '@/test/navigation';
 beforeAll(() => AppTranslation.init());
 beforeEach(() => startTestNavigator());
 
-async function openPage(route: string) {
+async function openPage(route: PlainRoute) {
   navigator.setRoutes([
     { name: AppRoutes.home, load: async () => ({ page: () => null }) },
     ...AppPages.routes.filter((r) => r.name === route),

@@ -1,13 +1,13 @@
 import { DynamicLinkType } from '@/core/models/DeepLinkQuery';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
-import type { EntityIdArguments } from '@/core/navigation/RouteArguments';
+import type { EntityIdArguments, EntityRoute } from '@/core/navigation/RouteArguments';
 
 import { type HomeTageDetails, HomeItemType } from '@/app/shared/home/HomeBlockModel';
 
 /** Where a tapped item leads: a route opened with its identifier. */
 export interface HomeTarget {
-  route: string;
+  route: EntityRoute;
   id: number;
 }
 
@@ -23,7 +23,7 @@ export function asId(value: unknown): number | null {
  * for an ad whose "topicId" is missing; an item without the identifier it needs opens nothing.
  */
 export function homeItemTarget(item: HomeTageDetails, { carousel = false } = {}): HomeTarget | null {
-  let route: string;
+  let route: EntityRoute;
   let id: number | null;
   switch (item.imageType) {
     case HomeItemType.store:

@@ -4,6 +4,7 @@ import { isFailure } from '@/core/base/Result';
 import { Get, type Lifecycle } from '@/core/di/Container';
 import { shareText } from '@/core/kit/share/shareText';
 import { DynamicLinkType } from '@/core/models/DeepLinkQuery';
+import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import { DynamicLinkService } from '@/core/services/DynamicLinkService';
 import { HttpService } from '@/core/services/HttpService';
@@ -53,7 +54,7 @@ export class CommercAdsController implements Lifecycle {
   constructor(
     requests: CommercalAdOrStoreRequesta,
     service: HttpService = Get.find(HttpService),
-    args: unknown = navigator.arguments,
+    args: unknown = navigator.argumentsOf(AppRoutes.commercAds),
     share: (text: string) => Promise<unknown> = shareText,
   ) {
     this.requests = requests;

@@ -5,6 +5,7 @@ import { Get } from '@/core/di/Container';
 import { DynamicLinkType } from '@/core/models/DeepLinkQuery';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
+import type { EntityIdArguments } from '@/core/navigation/RouteArguments';
 import { DynamicLinkService } from '@/core/services/DynamicLinkService';
 import { NavigationService } from '@/core/services/NavigationService';
 
@@ -29,7 +30,8 @@ const until = async (done: () => boolean, ms = 3000) => {
 /** Opens the details route with `args` and makes its controller as the page would. */
 async function opened(args: unknown, share: (text: string) => Promise<unknown> = async () => undefined) {
   const stack = await startTestNavigator(AppRoutes.discountsDetails);
-  void navigator.toNamed(AppRoutes.discountsDetails, args);
+  // Links and notifications can put anything here: the controller checks it.
+  void navigator.toNamed(AppRoutes.discountsDetails, args as EntityIdArguments);
   await settle();
   const c = new DiscountsDetailsController(
     new OfferDetailsRequestsImp(),

@@ -41,7 +41,7 @@ export class DiscountsDetailsController implements Lifecycle {
     this.unregister = RoutePorts.register(reloadPort, AppRoutes.discountsDetails, {
       reloadWith: (id) => void this.getAdsOffer(id),
     });
-    const id = entityId(navigator.arguments);
+    const id = entityId(navigator.argumentsOf(AppRoutes.discountsDetails));
     if (id === null) return;
     this.loading.value = true;
     void this.getAdsOffer(id);

@@ -7,13 +7,14 @@ import { FittedText } from '@/core/kit/text/FittedText';
 import { textStyle } from '@/core/kit/text/TextStyle';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
+import type { PlainRoute } from '@/core/navigation/RouteArguments';
 import { EventsLogger } from '@/core/services/EventsLogger';
 import { argb } from '@/core/theme/AppColors';
 import { AppConst, type DeptModel } from '@/core/theme/AppConst';
 import { AppTranslation, tr } from '@/core/translation/AppTranslation';
 
 /** Each department's usage event and home route, by its section key. */
-const departmentHomes: Record<string, { log: () => void; route: string }> = {
+const departmentHomes: Record<string, { log: () => void; route: PlainRoute }> = {
   ads: { log: () => EventsLogger.openAdsSection(), route: AppRoutes.advertisements },
   tarvino: { log: () => EventsLogger.openTarvinoSection(), route: AppRoutes.morvanti },
   medical: { log: () => EventsLogger.openMedicalSection(), route: AppRoutes.medical },

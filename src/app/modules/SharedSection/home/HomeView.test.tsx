@@ -229,8 +229,8 @@ describe('preloading the tile pictures', () => {
     // Home opened again over another page: the previous route is not empty.
     void navigator.toNamed(AppRoutes.mainAppSearch);
     await act(async () => settle());
-    navigator.setRoutes([...routes(), { name: '/home-again', load: async () => ({ page: HomeView }) }]);
-    void navigator.toNamed('/home-again');
+    navigator.setRoutes([...routes(), { name: AppRoutes.help, load: async () => ({ page: HomeView }) }]);
+    void navigator.toNamed(AppRoutes.help);
     await act(async () => settle());
     expect(new Set(made).size).toBe(4);
   });

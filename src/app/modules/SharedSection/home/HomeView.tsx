@@ -22,7 +22,6 @@ import { AppConst } from '@/core/theme/AppConst';
 import { tr } from '@/core/translation/AppTranslation';
 
 import { CatItem } from '@/app/modules/SharedSection/home/CatItem';
-import { HomeBinding } from '@/app/modules/SharedSection/home/HomeBinding';
 import { HomeController } from '@/app/modules/SharedSection/home/HomeController';
 import { CustomHomePage } from '@/app/shared/home/CustomHomePage';
 import { TapArea } from '@/app/shared/home/TapArea';
@@ -36,15 +35,13 @@ const BAND_HEIGHT = 120;
 const TILES_TOP = 70;
 const TILES_HEIGHT = 120;
 
-/** The block area registers the controller's builder first, so a disposed controller is made anew. */
+/** The route's binding registered the controller's builder before this page was built. */
 const HomeBlocks = observer(function HomeBlocks() {
-  new HomeBinding().dependencies();
   const controller = Get.find(HomeController);
   return <CustomHomePage blocks={controller.blocks} isLoading={controller.homeLoading.value} />;
 });
 
 function reloadHome(): void {
-  new HomeBinding().dependencies();
   const controller = Get.find(HomeController);
   controller.homeLoading.value = true;
   void controller.fetchHomeData();

@@ -18,7 +18,7 @@ import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
 import { UserInfoCard } from '@/core/kit/user/UserInfoCard';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
-import type { EntityIdArguments, SignInFlag } from '@/core/navigation/RouteArguments';
+import type { EntityIdArguments, PlainRoute, SignInFlag } from '@/core/navigation/RouteArguments';
 import { AppColors, argb } from '@/core/theme/AppColors';
 import { AppTranslation, tr } from '@/core/translation/AppTranslation';
 import { UserData } from '@/core/user/UserData';
@@ -168,8 +168,8 @@ function EntryRow({ entry, signedIn }: { entry: Entry; signedIn: boolean }) {
 
 function entriesFor(signedIn: boolean): Entry[] {
   const user = UserData.instance.data.value;
-  const open = (route: string, args?: unknown) => () => void navigator.toNamed(route, args);
-  const only = (route: string) => () => void navigator.offAllNamed(route);
+  const open = (route: PlainRoute) => () => void navigator.toNamed(route);
+  const only = (route: PlainRoute) => () => void navigator.offAllNamed(route);
   const list: (Entry | false)[] = [
     { key: 'home', label: tr('home'), icon: 'assets/icons/menu/m_aboutUs.svg', action: only(AppRoutes.home) },
     signedIn && {
