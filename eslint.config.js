@@ -129,6 +129,25 @@ export default tseslint.config(
     },
   },
   {
+    // Device plugins and SDKs only behind our own platform layer.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['./*', '../*', '../../*'], message: 'use the @/ alias' },
+            {
+              group: ['@capacitor/*', '@capacitor-firebase/*', 'capacitor-*', 'firebase', 'firebase/*'],
+              message: 'device plugins and SDKs are reached through src/core/platform',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['sample-service/**', 'e2e/**', 'scripts/**', '*.config.*'],
     rules: { 'no-restricted-imports': 'off' },
   },
