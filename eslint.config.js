@@ -139,7 +139,7 @@ export default tseslint.config(
           patterns: [
             { group: ['./*', '../*', '../../*'], message: 'use the @/ alias' },
             {
-              group: ['@capacitor/*', '@capacitor-firebase/*', 'capacitor-*', 'firebase', 'firebase/*'],
+              regex: '^(@capacitor/|@capacitor-firebase/|capacitor-|firebase(/|$))',
               message: 'device plugins and SDKs are reached through src/core/platform',
             },
           ],
