@@ -1,3 +1,4 @@
+import { accountOperations } from './ops/accounts';
 import { catalogueOperations } from './ops/catalogue';
 import { commercialOperations } from './ops/commercial';
 import { homeOperations } from './ops/home';
@@ -10,4 +11,5 @@ export const allOperations: Operation[] = [
   ...homeOperations,
   ...offerOperations,
   ...commercialOperations,
+  ...accountOperations,
 ];

@@ -20,6 +20,8 @@ export interface RecordedRequest {
   query: Record<string, string>;
   lang: string | undefined;
   authorization: string | undefined;
+  /** The text fields of a multipart body, in the order sent (tests check what a form carried). */
+  fields?: [string, string][];
   at: number;
 }
 
@@ -111,7 +113,7 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
     const name = decodeURIComponent(rest);
     const method = (req.method ?? 'GET').toUpperCase();
     const authorization = req.headers.authorization;
-    requests.push({
+    const recorded: RecordedRequest = {
       method,
       operation: rest + url.search,
       name,
@@ -119,7 +121,8 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
       lang: req.headers.lang as string | undefined,
       authorization,
       at: Date.now(),
-    });
+    };
+    requests.push(recorded);
     const raw = await readBody(req);
 
     const fault = faults.get(name.toLowerCase());
@@ -164,6 +167,7 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
       if (type.startsWith('multipart/form-data')) {
         const parsed = parseMultipart(raw, type);
         body = parsed.fields;
+        recorded.fields = Object.entries(parsed.fields);
         files = parsed.files;
       } else {
         try {

@@ -1,6 +1,11 @@
-import type { Registry } from '@/core/di/DIService';
+import { type Registry, requestToken } from '@/core/di/DIService';
 import { GlobalRequestImp, GlobalRequests } from '@/core/services/GlobalRequests';
 
+import type { NewPassRequests } from '@/app/modules/auth/changePass/NewPassRequests';
+import type { ForgetPassRequests } from '@/app/modules/auth/forgetPass/ForgetPassRequests';
+import type { LoginRequests } from '@/app/modules/auth/login/LoginRequests';
+import type { ActivePhoneRequests } from '@/app/modules/auth/otp/ActivePhoneRequests';
+import type { RegisterRequests } from '@/app/modules/auth/register/RegisterRequests';
 import {
   CommercalAdOrStoreRequesta,
   CommercalAdOrStoreRequestaImp,
@@ -22,13 +27,37 @@ import { AdDetailsRequests, AdDetailsRequestsImp } from '@/app/shared/ads/AdDeta
 import { AdsHomeRequests, AdsHomeRequestsImp } from '@/app/shared/home/AdsHomeRequests';
 import { StoreDetailsRequests, StoreDetailsRequestsImp } from '@/app/shared/stores/StoreDetailsRequests';
 
+// Entries whose code loads with their screens: named here, fetched by the route that needs them.
+export const LazyRequests = {
+  login: requestToken<LoginRequests>('LoginRequests'),
+  register: requestToken<RegisterRequests>('RegisterRequests'),
+  newPass: requestToken<NewPassRequests>('NewPassRequests'),
+  forgetPass: requestToken<ForgetPassRequests>('ForgetPassRequests'),
+  activePhone: requestToken<ActivePhoneRequests>('ActivePhoneRequests'),
+};
+
 /**
  * Every request interface and its one implementation, in registration order. Each is made on its
  * first lookup.
  */
 export function registerRequests(registry: Registry): void {
   // Entries are added here as their features land, in the order of their numbers.
+  registry.registerLazy(LazyRequests.login, () =>
+    import('@/app/modules/auth/login/LoginRequests').then((m) => () => new m.LoginRequestsImp()),
+  ); // 1
+  registry.registerLazy(LazyRequests.register, () =>
+    import('@/app/modules/auth/register/RegisterRequests').then((m) => () => new m.RegisterRequestsImp()),
+  ); // 2
+  registry.registerLazy(LazyRequests.newPass, () =>
+    import('@/app/modules/auth/changePass/NewPassRequests').then((m) => () => new m.NewPasswordReqImp()),
+  ); // 4
+  registry.registerLazy(LazyRequests.forgetPass, () =>
+    import('@/app/modules/auth/forgetPass/ForgetPassRequests').then((m) => () => new m.ForgetpassReqImp()),
+  ); // 5
   registry.register(RootRequests, () => new RootRequestsImpl()); // 6
+  registry.registerLazy(LazyRequests.activePhone, () =>
+    import('@/app/modules/auth/otp/ActivePhoneRequests').then((m) => () => new m.ActivePhoneReqReqImp()),
+  ); // 7
   registry.register(GlobalRequests, () => new GlobalRequestImp()); // 9
   registry.register(AdsCommercialRequests, () => new AdsCommercailReqImp()); // 11
   registry.register(AdsDiscountsRequests, () => new DiscountsReqImp()); // 12

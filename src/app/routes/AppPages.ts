@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { DIService, type RequestToken } from '@/core/di/DIService';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import type { Binding, RouteDef } from '@/core/navigation/Navigator';
 import type { RouteArgsMap } from '@/core/navigation/RouteArguments';
 
+import { LazyRequests } from '@/app/AppRegistry';
 import { HomeBinding } from '@/app/modules/SharedSection/home/HomeBinding';
 import '@/app/routes/RouteArgs';
 
@@ -20,6 +22,14 @@ function route(
       return { binding: made, page: page.default };
     },
   };
+}
+
+/** A binding that needs request code loaded with its screen: both are fetched side by side. */
+function withRequests(
+  binding: () => Promise<Binding>,
+  ...requests: RequestToken<unknown>[]
+): () => Promise<Binding> {
+  return async () => (await Promise.all([binding(), DIService.ready(...requests)]))[0];
 }
 
 export const AppPages: { routes: readonly RouteDef[] } = {
@@ -79,6 +89,48 @@ export const AppPages: { routes: readonly RouteDef[] } = {
           (m) => new m.DiscountsDetailsBinding(),
         ),
       () => import('@/app/modules/SharedSection/discountsDetails/DiscountsDetailsView'),
+    ),
+    route(
+      AppRoutes.login,
+      withRequests(
+        () => import('@/app/modules/auth/login/LoginBinding').then((m) => new m.LoginBinding()),
+        LazyRequests.login,
+      ),
+      () => import('@/app/modules/auth/login/LoginView'),
+    ),
+    route(
+      AppRoutes.register,
+      withRequests(
+        () => import('@/app/modules/auth/register/RegisterBinding').then((m) => new m.RegisterBinding()),
+        LazyRequests.register,
+      ),
+      () => import('@/app/modules/auth/register/RegisterView'),
+    ),
+    route(
+      AppRoutes.otp,
+      withRequests(
+        () => import('@/app/modules/auth/otp/OtpBinding').then((m) => new m.OtpBinding()),
+        LazyRequests.activePhone,
+      ),
+      () => import('@/app/modules/auth/otp/OtpView'),
+    ),
+    route(
+      AppRoutes.forgetPass,
+      withRequests(
+        () =>
+          import('@/app/modules/auth/forgetPass/ForgetPassBinding').then((m) => new m.ForgetPassBinding()),
+        LazyRequests.forgetPass,
+      ),
+      () => import('@/app/modules/auth/forgetPass/ForgetPassView'),
+    ),
+    route(
+      AppRoutes.changePass,
+      withRequests(
+        () =>
+          import('@/app/modules/auth/changePass/ChangePassBinding').then((m) => new m.ChangePassBinding()),
+        LazyRequests.newPass,
+      ),
+      () => import('@/app/modules/auth/changePass/ChangePassView'),
     ),
     route(
       AppRoutes.terms,

@@ -58,7 +58,8 @@ export function setConsoleOutput(on: boolean): void {
   toConsole = on;
 }
 
-const sensitive = /token|password|pass|key|otp|secret/i;
+// A phone number in a query (password recovery) is personal: masked as well.
+const sensitive = /token|password|pass|key|otp|secret|phone/i;
 
 /** Masks the values of query parameters that carry secrets, so addresses can be logged. */
 export function maskUrl(url: string): string {

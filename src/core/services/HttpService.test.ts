@@ -65,6 +65,24 @@ describe('HttpService headers', () => {
   });
 });
 
+describe('success rules on the reply body', () => {
+  it.each([
+    { rule: 'withToken', data: { access_token: 't' }, ok: true },
+    { rule: 'withToken', data: { access_token: null }, ok: false },
+    { rule: 'statusTrue', data: { status: true }, ok: true },
+    { rule: 'statusTrue', data: { status: 'true' }, ok: false },
+    { rule: 'statusTrueKnownUser', data: { status: true, message: 'Password Sent' }, ok: true },
+    { rule: 'statusTrueKnownUser', data: { status: true, message: 'Invalid User' }, ok: false },
+    { rule: 'statusTrueKnownUser', data: { status: false, message: 'Invalid Account' }, ok: false },
+    { rule: 'phoneActivated', data: { message: 'Phone Has Been Activated' }, ok: true },
+    { rule: 'phoneActivated', data: { message: 'Invalid OTP' }, ok: false },
+    { rule: 'withId', data: [1, 2], ok: false },
+  ] as const)('$rule on $data: $ok', ({ rule, data, ok }) => {
+    expect(Rules[rule]({ status: 200, data })).toBe(ok);
+    expect(Rules[rule]({ status: 201, data })).toBe(false);
+  });
+});
+
 describe('request results by rule', () => {
   const cases = [
     { status: 200, rule: 'ok', outcome: 'value' },
@@ -251,7 +269,8 @@ describe('the log', () => {
 
   it.each([
     ['api/Mobile/X?fcmToken=abc&id=3', 'api/Mobile/X?fcmToken=***&id=3'],
-    ['api/Mobile/X?otp=1234&phone=01', 'api/Mobile/X?otp=***&phone=01'],
+    ['api/Mobile/X?otp=1234&phone=01', 'api/Mobile/X?otp=***&phone=***'],
+    ['api/Mobile/ForgetPassWord?phone=0100%2B1', 'api/Mobile/ForgetPassWord?phone=***'],
     ['api/Mobile/X?newPassword=a&key=b&id=1', 'api/Mobile/X?newPassword=***&key=***&id=1'],
     ['api/Mobile/X?id=3', 'api/Mobile/X?id=3'],
   ])('masks %s', (url, masked) => {

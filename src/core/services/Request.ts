@@ -18,6 +18,9 @@ export const Rules = {
   withToken: ((r) => r.status === 200 && present(body(r).access_token)) as SuccessRule,
   /** C: status 200 and "status" true. */
   statusTrue: ((r) => r.status === 200 && body(r).status === true) as SuccessRule,
+  /** C for "ForgetPassWord": also the body's "message" is not "Invalid User". */
+  statusTrueKnownUser: ((r) =>
+    r.status === 200 && body(r).status === true && body(r).message !== 'Invalid User') as SuccessRule,
   /** D: status 200 with a new "id". */
   withId: ((r) => r.status === 200 && present(body(r).id)) as SuccessRule,
   /** E: status 200 and the phone-activated message. */

@@ -95,6 +95,14 @@ export class UserData {
     else this.data.value = UserObj.fromJson(json);
   }
 
+  /**
+   * Makes the record the current user for this run only: nothing is written, so a killed app never
+   * comes back as this user. The phone confirmation holds a registered, unconfirmed account so.
+   */
+  useUnconfirmed(json: JsonMap): void {
+    this.data.value = UserObj.fromJson(json);
+  }
+
   /** Changes the user's photo address and stores the record. */
   set(photo: string): void {
     const user = this.data.value;

@@ -45,6 +45,8 @@ export interface CustomTextFormFieldProps {
   style?: TextStyle;
   hintStyle?: TextStyle;
   showClear?: boolean;
+  /** The field's accessible name, when a visible label beside it names it. */
+  label?: string;
 }
 
 const PURPLE = '#430597';
@@ -103,6 +105,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     style = defaultFieldStyle,
     hintStyle,
     showClear = false,
+    label,
   } = props;
   if (inputAction === 'done' && onSubmit === undefined) throw new Error(DONE_WITHOUT_SUBMIT);
 
@@ -241,6 +244,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
         onBlur={() => appLog.debug('Focus: false')}
         slotProps={{
           htmlInput: {
+            'aria-label': label,
             maxLength: phone ? PHONE_MAX_LENGTH : maxLength,
             inputMode: inputModeOf(keyboardType),
             enterKeyHint: inputAction,

@@ -1,0 +1,61 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+
+import { Get } from '@/core/di/Container';
+import { FadeAnimation } from '@/core/kit/animations/FadeAnimation';
+import { ScaleAnimation } from '@/core/kit/animations/ScaleAnimation';
+import { CustomAppBar } from '@/core/kit/appbar/CustomAppBar';
+import { AppValid } from '@/core/kit/AppValid';
+import { Form } from '@/core/kit/fields/FormKey';
+import { RIKeys } from '@/core/kit/fields/RIKeys';
+import { fs } from '@/core/theme/AppTheme';
+import { tr } from '@/core/translation/AppTranslation';
+
+import { ChangePassController } from '@/app/modules/auth/changePass/ChangePassController';
+import { AuthButton, AuthScreen, PasswordField } from '@/app/shared/auth/AuthPieces';
+
+/** "/change-pass": the current password and the new one, twice. */
+const ChangePassView = observer(function ChangePassView() {
+  const controller = Get.find(ChangePassController);
+  const title = (
+    <Box component="span" sx={{ fontSize: fs(18), fontWeight: 700 }}>
+      {tr('change_pass')}
+    </Box>
+  );
+  return (
+    <AuthScreen testId="ChangePassView" appBar={<CustomAppBar title={title} />}>
+      <Box sx={{ height: 16 }} />
+      <FadeAnimation duration={1000}>
+        <Form formKey={RIKeys.formKey}>
+          {/* The first hint is not a table key: shown as written. */}
+          <PasswordField
+            label={tr('temp_pass')}
+            controller={controller.oldPassController}
+            hint="كلمة السر القديمة"
+          />
+          <PasswordField
+            label={tr('new_pass')}
+            controller={controller.newPassController}
+            hint={tr('new_pass')}
+          />
+          <PasswordField
+            label={tr('re_enter_pass')}
+            controller={controller.confirmPassController}
+            hint={tr('new_pass')}
+            validator={(text) => AppValid.validConfirmPass(controller.newPassController.text, text)}
+          />
+        </Form>
+      </FadeAnimation>
+      <Box sx={{ height: 12 }} />
+      <ScaleAnimation>
+        <AuthButton
+          text={tr('save')}
+          isLoading={controller.isLoading.value}
+          onPressed={() => void controller.changePassword()}
+        />
+      </ScaleAnimation>
+    </AuthScreen>
+  );
+});
+
+export default ChangePassView;

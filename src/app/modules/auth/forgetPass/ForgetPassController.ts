@@ -1,0 +1,42 @@
+import { obs } from '@/core/di/obs';
+import type { FormKey } from '@/core/kit/fields/FormKey';
+import { RIKeys } from '@/core/kit/fields/RIKeys';
+import { TextEditingController } from '@/core/kit/fields/TextEditingController';
+import { navigator } from '@/core/navigation/Navigator';
+import { isFailure } from '@/core/services/Result';
+
+import { CheckEmailToVerify } from '@/app/modules/auth/forgetPass/CheckEmailToVerify';
+import type { ForgetPassRequests } from '@/app/modules/auth/forgetPass/ForgetPassRequests';
+import { type AuthMessages, authMessages } from '@/app/shared/auth/AuthMessages';
+
+/** Password recovery: the service sends a new password to the registered phone. */
+export class ForgetPassController {
+  readonly phoneController = new TextEditingController();
+  readonly isLoading = obs(false);
+  readonly forgetPassRequests: ForgetPassRequests;
+  private readonly messages: AuthMessages;
+  private readonly formKey: FormKey;
+
+  constructor(
+    forgetPassRequests: ForgetPassRequests,
+    {
+      messages = authMessages,
+      formKey = RIKeys.formKey2,
+    }: { messages?: AuthMessages; formKey?: FormKey } = {},
+  ) {
+    this.forgetPassRequests = forgetPassRequests;
+    this.messages = messages;
+    this.formKey = formKey;
+  }
+
+  /** The request button; the confirmation page follows a success. */
+  async sendNewpass(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    const result = await this.forgetPassRequests.clientLogin(this.isLoading, this.phoneController.text);
+    if (isFailure(result)) {
+      this.messages.errorDialog(result.message);
+      return;
+    }
+    void navigator.push(CheckEmailToVerify);
+  }
+}

@@ -1,0 +1,42 @@
+import { Get } from '@/core/di/Container';
+import { requestToken } from '@/core/di/DIService';
+import type { Obs } from '@/core/di/obs';
+import { HttpService } from '@/core/services/HttpService';
+import { apiPath, request, Rules } from '@/core/services/Request';
+import type { Result } from '@/core/services/Result';
+import { tr } from '@/core/translation/AppTranslation';
+
+/** Asking the service to send a new password to a registered phone. */
+export interface ForgetPassRequests {
+  /** True when the service sent the new password. */
+  clientLogin(loading: Obs<boolean>, phone: string): Promise<Result<true>>;
+}
+
+export const ForgetPassRequests = requestToken<ForgetPassRequests>('ForgetPassRequests');
+
+/** Why the service refused: an unknown number, or anything else. */
+export function recoveryFailure(data: unknown): string {
+  const message =
+    data !== null && typeof data === 'object' ? (data as Record<string, unknown>).message : null;
+  return message === 'Invalid User' || message === 'Invalid Account' ? tr('invalid_phone') : tr('has-error');
+}
+
+export class ForgetpassReqImp implements ForgetPassRequests {
+  readonly service: HttpService;
+
+  constructor(service: HttpService = Get.find(HttpService)) {
+    this.service = service;
+  }
+
+  clientLogin(loading: Obs<boolean>, phone: string): Promise<Result<true>> {
+    return request({
+      // The number is a query value: encoded as typed, so no character of it can change the address.
+      send: () => this.service.post(apiPath('ForgetPassWord', { phone }), new FormData()),
+      loading,
+      rule: Rules.statusTrueKnownUser,
+      parse: () => true as const,
+      wrongAnswer: (r) => recoveryFailure(r.data),
+      error: tr('has-error'),
+    });
+  }
+}
