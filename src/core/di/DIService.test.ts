@@ -48,9 +48,7 @@ describe('entries whose code loads with their screens', () => {
       fetched += 1;
       return () => {
         made += 1;
-        return {
-          service: new HttpService({ baseUrl: 'http://x/', isArabic: () => true, token: () => null }),
-        };
+        return { service: new HttpService() };
       };
     });
     registry.register(requestToken('Third'), () => ({}));

@@ -1,10 +1,10 @@
-import { obs } from '@/core/di/obs';
+import { obs } from '@/core/base/obs';
+import { isFailure } from '@/core/base/Result';
 import type { FormKey } from '@/core/kit/fields/FormKey';
 import { RIKeys } from '@/core/kit/fields/RIKeys';
 import { TextEditingController } from '@/core/kit/fields/TextEditingController';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
-import { isFailure } from '@/core/services/Result';
 
 import type { NewPassRequests } from '@/app/modules/auth/changePass/NewPassRequests';
 import { type AuthMessages, authMessages } from '@/app/shared/auth/AuthMessages';

@@ -1,9 +1,9 @@
-import { obs } from '@/core/di/obs';
+import { obs } from '@/core/base/obs';
+import { isFailure } from '@/core/base/Result';
 import type { FormKey } from '@/core/kit/fields/FormKey';
 import { RIKeys } from '@/core/kit/fields/RIKeys';
 import { TextEditingController } from '@/core/kit/fields/TextEditingController';
 import { navigator } from '@/core/navigation/Navigator';
-import { isFailure } from '@/core/services/Result';
 
 import { CheckEmailToVerify } from '@/app/modules/auth/forgetPass/CheckEmailToVerify';
 import type { ForgetPassRequests } from '@/app/modules/auth/forgetPass/ForgetPassRequests';

@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
 
+import { obs } from '@/core/base/obs';
+import { fold } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
-import { obs } from '@/core/di/obs';
 import type { FormKey } from '@/core/kit/fields/FormKey';
 import { RIKeys } from '@/core/kit/fields/RIKeys';
 import { TextEditingController } from '@/core/kit/fields/TextEditingController';
@@ -10,7 +11,6 @@ import { navigator } from '@/core/navigation/Navigator';
 import { EventsLogger } from '@/core/services/EventsLogger';
 import { HttpService } from '@/core/services/HttpService';
 import { NotificationsService } from '@/core/services/NotificationsService';
-import { fold } from '@/core/services/Result';
 import { UserData } from '@/core/user/UserData';
 import type { UserObj } from '@/core/user/UserObj';
 

@@ -1,9 +1,9 @@
+import type { Obs } from '@/core/base/obs';
+import type { Result } from '@/core/base/Result';
 import { requestToken } from '@/core/di/DIService';
-import type { Obs } from '@/core/di/obs';
 import { asMap } from '@/core/models/json';
 import type { HttpService } from '@/core/services/HttpService';
 import { apiPath, request, Rules } from '@/core/services/Request';
-import type { Result } from '@/core/services/Result';
 import { UserObj } from '@/core/user/UserObj';
 
 /** Sign-in with a phone number and a password. */

@@ -1,10 +1,10 @@
+import type { Obs } from '@/core/base/obs';
+import type { Result } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
 import { requestToken } from '@/core/di/DIService';
-import type { Obs } from '@/core/di/obs';
 import { asMap } from '@/core/models/json';
 import { HttpService } from '@/core/services/HttpService';
 import { apiPath, request, Rules } from '@/core/services/Request';
-import type { Result } from '@/core/services/Result';
 import { tr } from '@/core/translation/AppTranslation';
 
 /** Confirming a registered phone with its one-time code, and asking for a new code. */

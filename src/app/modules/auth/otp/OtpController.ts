@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
 
+import { obs } from '@/core/base/obs';
+import { isFailure } from '@/core/base/Result';
 import type { Lifecycle } from '@/core/di/Container';
-import { obs } from '@/core/di/obs';
 import { TextEditingController } from '@/core/kit/fields/TextEditingController';
 import type { JsonMap } from '@/core/models/json';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import { EventsLogger } from '@/core/services/EventsLogger';
-import { isFailure } from '@/core/services/Result';
 import { UserData } from '@/core/user/UserData';
 
 import type { ActivePhoneRequests } from '@/app/modules/auth/otp/ActivePhoneRequests';

@@ -1,7 +1,9 @@
 import { type IObservableArray, observable, runInAction } from 'mobx';
 
+import { appLog } from '@/core/base/Log';
+import { obs } from '@/core/base/obs';
+import { isFailure } from '@/core/base/Result';
 import { Get, type Lifecycle } from '@/core/di/Container';
-import { obs } from '@/core/di/obs';
 import type { FormKey } from '@/core/kit/fields/FormKey';
 import { RIKeys } from '@/core/kit/fields/RIKeys';
 import { TextEditingController } from '@/core/kit/fields/TextEditingController';
@@ -11,9 +13,7 @@ import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import type { GlobalRequests } from '@/core/services/GlobalRequests';
 import { HttpService } from '@/core/services/HttpService';
-import { appLog } from '@/core/services/Log';
 import { NotificationsService } from '@/core/services/NotificationsService';
-import { isFailure } from '@/core/services/Result';
 import { tr } from '@/core/translation/AppTranslation';
 import { UserData } from '@/core/user/UserData';
 
