@@ -11,6 +11,8 @@ import { tr } from '@/core/translation/AppTranslation';
 
 const MUTED_RED = '#C9616E';
 
+type NoticeTarget = typeof AppRoutes.home | typeof AppRoutes.chargeYourBalance;
+
 /** A card with a crossed circle, shaking once. */
 function FailedMark() {
   return (
@@ -49,7 +51,7 @@ export function ErrorSubDialog({
   onOpen,
   onClose,
 }: {
-  onOpen: (route: string) => void;
+  onOpen: (route: NoticeTarget) => void;
   onClose: () => void;
 }) {
   const label = (color: string) => (base: CSSProperties) => ({

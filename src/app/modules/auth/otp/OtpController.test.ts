@@ -50,7 +50,7 @@ async function registered(): Promise<{ record: JsonMap; code: string }> {
   return { record, code: sampleAccounts(ctx.service.state).accounts.at(-1)!.otp };
 }
 
-async function confirmationScreen(args: unknown) {
+async function confirmationScreen(args: JsonMap) {
   const user = await freshUser();
   const stack = await startTestNavigator(AppRoutes.register, AppRoutes.otp);
   void navigator.toNamed(AppRoutes.register);
