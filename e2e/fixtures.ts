@@ -110,3 +110,12 @@ export { expect };
 export function requestsOf(service: SampleService, name: string) {
   return service.requests.filter((r) => r.name === name);
 }
+
+/** From the home hub, the way a user goes: the ads tile opens the ads department home. */
+export async function openAdsHome(page: Page, locale: 'ar' | 'en' = 'ar') {
+  await expect(page.getByTestId('HomeView')).toBeVisible();
+  await page.getByRole('button', { name: locale === 'en' ? 'Ads' : 'الإعلانات', exact: true }).click();
+  const home = page.getByTestId('AdvertisementsView');
+  await expect(home).toBeVisible();
+  return home;
+}

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requestsOf } from './fixtures';
-import { test } from './harness/harnessTest';
+import { expect, openAdsHome, requestsOf, test } from './fixtures';
+// The restaurants home comes later; until then the harness opens its offers the way that home will.
+// The ads department's pages are reached from the ads home.
+import { test as harnessTest } from './harness/harnessTest';
 
 const SHOTS = process.env.OFFERS_SHOTS ?? '/tmp/offers';
 /** A finger swipe across the screen, through Chromium's own touch input. */
@@ -63,7 +65,8 @@ test.describe('offers', () => {
   }
 
   test('the offers list pages on pull-up until a page comes back empty', async ({ open, page, service }) => {
-    await open({ search: '?open=/discounts&dept=1' });
+    await open();
+    await (await openAdsHome(page)).getByRole('button', { name: 'العروض', exact: true }).click();
     const view = page.getByTestId('DiscountsView');
     await expect(view.getByTestId('offer-card').first()).toBeVisible();
     expect(requestsOf(service, 'GetAdsOffer').map((r) => r.operation)).toEqual([
@@ -100,7 +103,7 @@ test.describe('offers', () => {
     expect(requestsOf(service, 'GetOfferDetails').map((r) => r.operation)).toEqual(['GetOfferDetails?id=7']);
   });
 
-  test('the offers list in English, restaurants', async ({ open, page, service }) => {
+  harnessTest('the offers list in English, restaurants', async ({ open, page, service }) => {
     await open({ locale: 'en', search: '?open=/discounts&dept=4' });
     await expect(page.getByTestId('DiscountsView').getByTestId('offer-card')).toHaveCount(3);
     expect(requestsOf(service, 'GetRestaurantOffer')).toHaveLength(1);
@@ -116,7 +119,9 @@ test.describe('sponsored items', () => {
       page,
       service,
     }) => {
-      await open({ ...(locale === 'en' ? { locale: 'en' } : {}), search: '?open=/commercial&dept=1' });
+      await open(locale === 'en' ? { locale: 'en' } : {});
+      const home = await openAdsHome(page, locale);
+      await home.getByRole('button', { name: locale === 'en' ? 'Commercial' : 'تجاري', exact: true }).click();
       const grid = page.getByTestId('CommercialView');
       await expect(grid.getByTestId('commerce-item').first()).toBeVisible();
       await expect(grid.getByRole('tab').first()).toBeVisible();

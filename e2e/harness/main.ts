@@ -1,6 +1,7 @@
-// The whole app, plus one thing its department homes will do once they exist: after "/home" is
-// shown, select the department named by "?dept=" and open the route named by "?open=" — exactly
-// what a department home's buttons do. Journeys use it to reach the pages only those homes open.
+// The whole app, plus one thing screens still to come will do: after "/home" is shown, select the
+// department named by "?dept=" and open the route named by "?open=". Journeys use it only for pages
+// whose openers are not built yet (the restaurants offers, the password change); the ads
+// department's pages are reached from the ads home.
 import { when } from 'mobx';
 
 import { AppRoutes } from '@/core/navigation/AppRoutes';

@@ -41,6 +41,14 @@ export const AppPages: { routes: readonly RouteDef[] } = {
       () => import('@/app/modules/SharedSection/home/HomeView'),
     ),
     route(
+      AppRoutes.advertisements,
+      () =>
+        import('@/app/modules/AdsSection/advertisements/AdvertisementsBinding').then(
+          (m) => new m.AdvertisementsBinding(),
+        ),
+      () => import('@/app/modules/AdsSection/advertisements/AdvertisementsView'),
+    ),
+    route(
       AppRoutes.help,
       () => import('@/app/modules/SharedSection/help/HelpBinding').then((m) => new m.HelpBinding()),
       () => import('@/app/modules/SharedSection/help/HelpView'),

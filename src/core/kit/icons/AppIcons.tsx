@@ -131,6 +131,7 @@ const table: Record<string, IconDef> = {
   'assets/icons/chat_icon.svg': mui(() => import('@mui/icons-material/ChatBubbleOutlineOutlined'), ink),
   'assets/icons/chat_icon_6.svg': mui(() => import('@mui/icons-material/Forum'), purple),
   'assets/icons/flag.svg': mui(() => import('@mui/icons-material/OutlinedFlag'), AppColors.AppRed),
+  'assets/icons/home.svg': mui(() => import('@mui/icons-material/StorefrontOutlined'), ink),
   'assets/icons/icon_call.svg': callCentre,
   'assets/icons/icon_search.svg': mui(() => import('@mui/icons-material/Search'), AppColors.blackGreyColor),
   'assets/icons/icons8-setting.png': mui(
@@ -163,8 +164,10 @@ const table: Record<string, IconDef> = {
   'assets/icons/pike_camera.svg': mui(() => import('@mui/icons-material/PhotoCamera'), purple),
   'assets/icons/pike_gallery.svg': mui(() => import('@mui/icons-material/PhotoLibrary'), purple),
   'assets/icons/plus icon.svg': plusIcon,
+  'assets/icons/precentageSign.svg': mui(() => import('@mui/icons-material/Percent'), ink),
   'assets/icons/search.svg': mui(() => import('@mui/icons-material/Search'), ink),
   'assets/icons/share.svg': mui(() => import('@mui/icons-material/ShareOutlined'), ink),
+  'assets/icons/speaker.svg': mui(() => import('@mui/icons-material/Campaign'), ink),
   'assets/icons/whatsUp.svg': mui(() => import('@mui/icons-material/WhatsApp'), '#25d366'),
   'assets/icons/white_ball.svg': bell,
 };

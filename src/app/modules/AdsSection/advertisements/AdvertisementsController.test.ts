@@ -82,7 +82,27 @@ describe('AdvertisementsController.fetchHomeData', () => {
     expect(c.loading.value).toBe(false);
   });
 
-  it('of two overlapping reloads, the reply that arrives last is shown', async () => {
+  it('of two overlapping reloads, the later one is shown and holds the placeholders until it arrives', async () => {
+    const c = new AdvertisementsController(
+      scripted([
+        { result: home([1]), delayMs: 0 },
+        { result: home([2]), delayMs: 60 },
+      ]),
+      new AdDetailsRequestsImp(),
+      {} as HttpService,
+    );
+    const first = c.fetchHomeData();
+    const second = c.fetchHomeData();
+    await first;
+    // The older reply arrived first: dropped, and the flag stays raised for the newer load.
+    expect(c.blocks).toHaveLength(0);
+    expect(c.loading.value).toBe(true);
+    await second;
+    expect(c.blocks.map((b) => b.id)).toEqual([2]);
+    expect(c.loading.value).toBe(false);
+  });
+
+  it('an older reply arriving after the newer one is dropped', async () => {
     const c = new AdvertisementsController(
       scripted([
         { result: home([1]), delayMs: 60 },
@@ -92,7 +112,38 @@ describe('AdvertisementsController.fetchHomeData', () => {
       {} as HttpService,
     );
     await Promise.all([c.fetchHomeData(), c.fetchHomeData()]);
-    expect(c.blocks.map((b) => b.id)).toEqual([1]);
+    expect(c.blocks.map((b) => b.id)).toEqual([2]);
+  });
+
+  it('a reply without blocks keeps the blocks shown and takes its strip', async () => {
+    const c = new AdvertisementsController(
+      scripted([{ result: home([1, 2], [7]) }, { result: home(null, [8]) }]),
+      new AdDetailsRequestsImp(),
+      {} as HttpService,
+    );
+    await c.fetchHomeData();
+    c.reloadForArea();
+    await until(() => !c.loading.value);
+    expect(c.blocks.map((b) => b.id)).toEqual([1, 2]);
+    expect(c.home.value.commercial!.map((i) => i.id)).toEqual([8]);
+  });
+
+  it('an area change reloads for the new area with the placeholders raised', async () => {
+    selectDeptAndArea(1);
+    const c = new AdvertisementsController(
+      new AdsHomeRequestsImp(),
+      new AdDetailsRequestsImp(),
+      await ctx.http(),
+    );
+    await c.fetchHomeData();
+    selectDeptAndArea(1, 2);
+    c.reloadForArea();
+    expect(c.loading.value).toBe(true);
+    await until(() => !c.loading.value);
+    expect(ctx.service.requests.map((r) => r.operation)).toEqual([
+      'GetAdsHomePage?areaId=0',
+      'GetAdsHomePage?areaId=2',
+    ]);
   });
 });
 

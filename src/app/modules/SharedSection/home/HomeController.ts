@@ -1,5 +1,6 @@
 import { type IObservableArray, observable, runInAction } from 'mobx';
 
+import { LatestLoad } from '@/core/base/LatestLoad';
 import { appLog } from '@/core/base/Log';
 import { type Obs, obs } from '@/core/base/obs';
 import { isFailure } from '@/core/base/Result';
@@ -33,8 +34,7 @@ export class HomeController implements Lifecycle {
   readonly rootRequests: RootRequests;
   readonly globalRequests: GlobalRequests;
 
-  /** Numbers each home load, so only the latest load's reply is kept. */
-  private homeSeq = 0;
+  private readonly homeLoads = new LatestLoad();
   private closed = false;
 
   constructor(rootRequests: RootRequests, globalRequests: GlobalRequests) {
@@ -79,20 +79,9 @@ export class HomeController implements Lifecycle {
    * arriving later is dropped, so the page always shows the area last chosen.
    */
   async fetchHomeData(): Promise<void> {
-    const seq = ++this.homeSeq;
-    const flag = this.homeLoading;
-    const isLatest = () => seq === this.homeSeq;
-    // An older load must not lower the flag while the latest one is still on its way.
-    const guarded = {
-      get value() {
-        return flag.value;
-      },
-      set value(v: boolean) {
-        if (isLatest()) flag.value = v;
-      },
-    } as Obs<boolean>;
-    const result = await this.rootRequests.getHomePage(this.service, guarded);
-    if (!isLatest()) {
+    const load = this.homeLoads.start(this.homeLoading);
+    const result = await this.rootRequests.getHomePage(this.service, load.flag);
+    if (!load.isLatest()) {
       appLog.debug('an older home reply was dropped');
       return;
     }

@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openAdsHome, requestsOf, sampleUser, test } from './fixtures';
+
+const SHOTS = process.env.ADS_HOME_SHOTS ?? '/tmp/ads-home';
+
+/** Waits for the entrance animations to rest before a screenshot. */
+const rest = (page: Page) => page.waitForTimeout(1000);
+
+test.describe('the ads department home', () => {
+  for (const locale of ['ar', 'en'] as const) {
+    test(`the ads tile logs its event and opens the ads home (${locale})`, async ({
+      open,
+      page,
+      service,
+      appLog,
+    }) => {
+      await open(locale === 'en' ? { locale: 'en' } : {});
+      const home = await openAdsHome(page, locale);
+      expect(appLog.some((line) => line.includes('[ANALYTICS LOG] open_ads_section'))).toBe(true);
+      await expect(page.locator('[data-route="/advertisements"]')).toBeVisible();
+
+      const bar = home.getByTestId('CustomDeptAppbar');
+      await expect(bar.getByRole('heading', { name: locale === 'en' ? 'Ads' : 'إعلانـات' })).toBeVisible();
+      // The app bar wears the ads department's colour.
+      expect(await bar.evaluate((e) => getComputedStyle(e).backgroundColor)).not.toBe('rgba(0, 0, 0, 0)');
+      await expect(home.getByTestId('sponsored-card').first()).toBeVisible();
+      await expect(home.getByText(locale === 'en' ? 'Latest offers' : 'أحدث العروض')).toBeVisible();
+      expect(requestsOf(service, 'GetAdsHomePage').map((r) => r.operation)).toEqual([
+        'GetAdsHomePage?areaId=0',
+      ]);
+      expect(requestsOf(service, 'GetAdsHomePage')[0]?.lang).toBe(locale);
+
+      // Three shortcuts of equal width in a 40-high row.
+      const row = home.getByTestId('dept-shortcuts');
+      const box = await row.boundingBox();
+      expect(box?.height).toBeCloseTo(40, 0);
+      const widths = await row
+        .getByRole('button')
+        .evaluateAll((buttons) => buttons.map((b) => Math.round(b.getBoundingClientRect().width)));
+      expect(widths).toHaveLength(3);
+      expect(Math.max(...widths) - Math.min(...widths)).toBeLessThanOrEqual(1);
+
+      // The add button sits at the start edge in Arabic and the end edge in English: the right side both times.
+      const add = await home.getByTestId('dept-add-button').boundingBox();
+      expect(add!.x + add!.width).toBeGreaterThan(330);
+
+      const overflow = await page.evaluate(() => document.scrollingElement!.scrollWidth - window.innerWidth);
+      expect(overflow).toBeLessThanOrEqual(0);
+      await rest(page);
+      await page.screenshot({ path: `${SHOTS}-${locale}.png` });
+    });
+  }
+
+  test('a sponsored item counts its view and opens the pager on it', async ({ open, page, service }) => {
+    await open();
+    const home = await openAdsHome(page);
+    const cards = home.getByTestId('sponsored-card');
+    await expect(cards.nth(1)).toBeVisible();
+    await cards.nth(1).click();
+    const pager = page.getByTestId('CommercAdsView');
+    await expect(pager).toBeVisible();
+    await expect(pager.getByTestId('story-page').nth(1)).toHaveAttribute('data-current', 'true');
+    await expect.poll(() => requestsOf(service, 'UpdateAdsCommercialViews').length).toBeGreaterThan(0);
+    await rest(page);
+    await page.screenshot({ path: `${SHOTS}-pager-ar.png` });
+  });
+
+  test('choosing another area reloads this home for it, placeholders first', async ({
+    open,
+    page,
+    service,
+  }) => {
+    await open();
+    const home = await openAdsHome(page);
+    await expect(home.getByTestId('sponsored-card').first()).toBeVisible();
+    const before = await home.getByTestId('sponsored-card').count();
+    service.setFault('GetAdsHomePage', { delayMs: 800 });
+    await home.getByTestId('CustomDeptAppbar').getByRole('button', { name: /الكل/ }).click();
+    const chooser = page.getByTestId('CityListSheetView');
+    await chooser.getByRole('button', { name: 'المنصورة' }).click();
+    await expect(chooser).toBeHidden();
+    await expect(home.getByTestId('sponsored-skeleton').first()).toBeVisible();
+    await expect
+      .poll(() => requestsOf(service, 'GetAdsHomePage').map((r) => r.operation))
+      .toEqual(['GetAdsHomePage?areaId=0', 'GetAdsHomePage?areaId=1']);
+    await expect(home.getByTestId('sponsored-skeleton')).toHaveCount(0);
+    const after = await home.getByTestId('sponsored-card').count();
+    expect(after).toBeLessThanOrEqual(before);
+    // The home hub below follows the same area.
+    await expect(home.getByRole('button', { name: /المنصورة/ })).toBeVisible();
+  });
+
+  test('a failed home leaves the search, the shortcuts and the add button working', async ({
+    open,
+    page,
+    service,
+  }) => {
+    service.setFault('GetAdsHomePage', { status: 500 });
+    await open();
+    const home = await openAdsHome(page);
+    await expect(home.getByTestId('sponsored-skeleton')).toHaveCount(0);
+    await expect(home.getByTestId('sponsored-card')).toHaveCount(0);
+    await home.getByRole('button', { name: 'العروض', exact: true }).click();
+    await expect(page.getByTestId('DiscountsView')).toBeVisible();
+  });
+
+  test('a guest tapping add is asked to sign in and nothing opens', async ({ open, page }) => {
+    await open();
+    const home = await openAdsHome(page);
+    await home.getByRole('button', { name: 'أضف إعلان' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('سجل دخول');
+    await expect(page.locator('[data-route]')).toHaveCount(2);
+  });
+
+  test('a signed-in user sees their photo in the search row', async ({ open, page }) => {
+    await open({ user: sampleUser });
+    const home = await openAdsHome(page);
+    await expect(home.getByTestId('search-row-photo')).toBeVisible();
+  });
+});
