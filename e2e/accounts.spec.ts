@@ -227,6 +227,39 @@ test.describe('accounts', () => {
     await page.getByRole('dialog').getByRole('button').first().click();
     await expect(form.getByLabel('الاسم بالكامل')).toHaveValue('سارة محمود');
     await expect(page.getByTestId('OtpView')).toHaveCount(0);
+
+    // The confirmation: a failed activation says so, keeps the code and stores nothing.
+    service.clearFaults();
+    await form.getByRole('button', { name: 'تسجيل', exact: true }).click();
+    const otp = page.getByTestId('OtpView');
+    await expect(otp).toBeVisible();
+    service.setFault('ClientActivatePhone', { status: 500 });
+    // Left to right in Arabic too.
+    const xs = await otp
+      .getByTestId('otp-cell')
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().left));
+    expect(xs).toEqual([...xs].sort((a, b) => a - b));
+    const code = sampleAccounts(service.state).accounts.at(-1)!.otp;
+    await otp.getByLabel('رمز التأكيد').pressSequentially(code);
+    await rest(page);
+    await page.screenshot({ path: `${SHOTS}-otp-failed-ar.png` });
+    await expect(page.getByText('حدث خطأ، راجع البيانات وحاول مرة أخرى')).toBeVisible();
+    await expect(otp.getByTestId('otp-cell').nth(3)).toHaveText('●');
+    expect(await stored(page)).toBeNull();
+
+    // The recovery: a failing service shows its dialog and keeps the number.
+    service.setFault('ForgetPassWord', { drop: true });
+    // The snack bar goes by itself (a back press would close it first).
+    await expect(page.getByText('حدث خطأ، راجع البيانات وحاول مرة أخرى')).toHaveCount(0);
+    await page.getByRole('button', { name: 'رجوع' }).click();
+    await form.getByRole('button', { name: 'سجل دخول' }).click();
+    await page.getByRole('button', { name: 'نسيت كلمة السر؟' }).click();
+    const recovery = page.getByTestId('ForgetPassView');
+    await recovery.getByLabel('رقم الموبايل').fill(SAMPLE_ACCOUNT.phone);
+    await recovery.getByRole('button', { name: 'اطلب كلمة سر جديدة' }).click();
+    await expect(page.getByRole('dialog')).toContainText('حدث خطأ، راجع البيانات وحاول مرة أخرى');
+    await page.getByRole('dialog').getByRole('button').first().click();
+    await expect(recovery.getByLabel('رقم الموبايل')).toHaveValue(SAMPLE_ACCOUNT.phone);
   });
 });
 
