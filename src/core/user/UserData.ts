@@ -103,6 +103,11 @@ export class UserData {
     this.data.value = UserObj.fromJson(json);
   }
 
+  /** Ends `useUnconfirmed`: the current user is again the stored one (a guest when none is stored). */
+  async dropUnconfirmed(): Promise<void> {
+    await this.get();
+  }
+
   /** Changes the user's photo address and stores the record. */
   set(photo: string): void {
     const user = this.data.value;

@@ -50,8 +50,9 @@ async function registered(): Promise<{ record: JsonMap; code: string }> {
   return { record, code: sampleAccounts(ctx.service.state).accounts.at(-1)!.otp };
 }
 
-async function confirmationScreen(args: JsonMap) {
+async function confirmationScreen(args: JsonMap, storedUser?: JsonMap) {
   const user = await freshUser();
+  if (storedUser !== undefined) UserData.instance.save(storedUser);
   const stack = await startTestNavigator(AppRoutes.register, AppRoutes.otp);
   void navigator.toNamed(AppRoutes.register);
   await settle();
@@ -149,6 +150,18 @@ describe('OtpController', () => {
     expect(await user.device()).toEqual({});
     expect(await user.token()).toBeNull();
     expect(stack().at(-1)).toBe(AppRoutes.otp);
+    c.onClose();
+  });
+
+  it('a failed activation brings back the user stored before, untouched', async () => {
+    const { record } = await registered();
+    const own = { access_token: 'sample-token-1', id: 1, phone: '01000000001' };
+    const { c, user } = await confirmationScreen({ ...record, otp: '0000' }, own);
+    await typeCode(c, '0000');
+    expect(named('ClientActivatePhone')[0]!.authorization).toBe(`Bearer ${record.access_token as string}`);
+    expect(UserData.instance.clientToken).toBe('sample-token-1');
+    expect(await user.token()).toBe('sample-token-1');
+    expect((await user.device()).userData).toMatchObject({ id: 1 });
     c.onClose();
   });
 

@@ -88,7 +88,8 @@ export class OtpController implements Lifecycle {
     UserData.instance.useUnconfirmed(this.userJson);
     const result = await this.activePhoneRequests.activePhone(this.isLoading, this.typedCode);
     if (isFailure(result)) {
-      UserData.instance.remove();
+      // Nothing was stored for this account: the stored user (a guest, normally) is current again.
+      await UserData.instance.dropUnconfirmed();
       if (!this.closed) this.messages.snackbar(result.message, 'error');
       return;
     }
@@ -103,7 +104,7 @@ export class OtpController implements Lifecycle {
     this.startCountdown();
     UserData.instance.useUnconfirmed(this.userJson);
     const result = await this.activePhoneRequests.clientResendOTP(this.isLoading);
-    UserData.instance.remove();
+    await UserData.instance.dropUnconfirmed();
     if (isFailure(result)) {
       if (!this.closed) this.messages.snackbar(result.message, 'error');
       return;
