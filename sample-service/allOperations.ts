@@ -1,4 +1,5 @@
 import { accountOperations } from './ops/accounts';
+import { adsOperations } from './ops/ads';
 import { catalogueOperations } from './ops/catalogue';
 import { commercialOperations } from './ops/commercial';
 import { homeOperations } from './ops/home';
@@ -12,4 +13,5 @@ export const allOperations: Operation[] = [
   ...offerOperations,
   ...commercialOperations,
   ...accountOperations,
+  ...adsOperations,
 ];

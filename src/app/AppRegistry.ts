@@ -24,6 +24,8 @@ import {
 } from '@/app/modules/SharedSection/discountsDetails/OfferDetailsRequests';
 import { RootRequests, RootRequestsImpl } from '@/app/modules/SharedSection/home/RootRequests';
 import { AdDetailsRequests, AdDetailsRequestsImp } from '@/app/shared/ads/AdDetailsRequests';
+import { AdvisorReqImp, AdvisorRequest } from '@/app/shared/ads/AdvisorRequest';
+import { LikeReqImp, LikeRequests } from '@/app/shared/ads/LikeRequests';
 import { AdsHomeRequests, AdsHomeRequestsImp } from '@/app/shared/home/AdsHomeRequests';
 import { StoreDetailsRequests, StoreDetailsRequestsImp } from '@/app/shared/stores/StoreDetailsRequests';
 
@@ -66,4 +68,6 @@ export function registerRequests(registry: Registry): void {
   registry.register(AdDetailsRequests, () => new AdDetailsRequestsImp()); // 16
   registry.register(StoreDetailsRequests, () => new StoreDetailsRequestsImp()); // 17
   registry.register(CommercalAdOrStoreRequesta, () => new CommercalAdOrStoreRequestaImp()); // 21
+  registry.register(AdvisorRequest, () => new AdvisorReqImp()); // 22
+  registry.register(LikeRequests, () => new LikeReqImp()); // 28
 }

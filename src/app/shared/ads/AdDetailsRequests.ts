@@ -1,9 +1,24 @@
+import { appLog } from '@/core/base/Log';
+import type { Obs } from '@/core/base/obs';
+import type { Result } from '@/core/base/Result';
 import { requestToken } from '@/core/di/DIService';
+import { CustomSnackbar } from '@/core/kit/messages/CustomSnackbar';
+import { MsgType } from '@/core/kit/messages/MsgType';
+import { asMap } from '@/core/models/json';
+import { navigator } from '@/core/navigation/Navigator';
 import type { HttpService } from '@/core/services/HttpService';
-import { apiPath, flagRequest } from '@/core/services/Request';
+import { apiPath, flagRequest, request } from '@/core/services/Request';
+import { tr } from '@/core/translation/AppTranslation';
+
+import { AdDetailsModel } from '@/app/shared/ads/AdDetailsModel';
 
 /** The ad details operations. */
 export interface AdDetailsRequests {
+  /**
+   * One ad by identifier. A 204 (the ad is gone) steps back and says "not_Found". `loading` is
+   * lowered only when the call fails on the way; the caller lowers it once the page can show.
+   */
+  getAdDetails(service: HttpService, id: number, loading: Obs<boolean>): Promise<Result<AdDetailsModel>>;
   /** Counts one view of a sponsored item of the ads department; true on status 200, never a Failure. */
   updateViewsNumber(service: HttpService, id: number): Promise<boolean>;
 }
@@ -11,6 +26,35 @@ export interface AdDetailsRequests {
 export const AdDetailsRequests = requestToken<AdDetailsRequests>('AdDetailsRequests');
 
 export class AdDetailsRequestsImp implements AdDetailsRequests {
+  getAdDetails(service: HttpService, id: number, loading: Obs<boolean>): Promise<Result<AdDetailsModel>> {
+    return request({
+      send: async () => {
+        try {
+          const response = await service.get(apiPath('GetAdsDetails', { id }));
+          appLog.debug(JSON.stringify(response.data ?? null));
+          return response;
+        } catch (error) {
+          loading.value = false;
+          throw error;
+        }
+      },
+      parse: (data) => {
+        try {
+          return AdDetailsModel.fromJson(asMap(data, 'ad'));
+        } catch (error) {
+          loading.value = false;
+          throw error;
+        }
+      },
+      onNoContent: () => {
+        navigator.back();
+        CustomSnackbar.show(tr('not_Found'), MsgType.info);
+      },
+      wrongAnswer: (response) => `Error in get getAdDetails 1 ==>statusCode ${response.status}`,
+      error: 'Error in get getAdDetails 2',
+    });
+  }
+
   updateViewsNumber(service: HttpService, id: number): Promise<boolean> {
     return flagRequest(
       () => service.get(apiPath('UpdateAdsCommercialViews', { id })),

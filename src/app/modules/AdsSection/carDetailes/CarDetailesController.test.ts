@@ -1,0 +1,274 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { Failure, type Result } from '@/core/base/Result';
+import type { ImageSize } from '@/core/kit/images/ImageUtils';
+import { AppRoutes } from '@/core/navigation/AppRoutes';
+import { navigator } from '@/core/navigation/Navigator';
+import { reloadPort, RoutePorts } from '@/core/navigation/RoutePorts';
+import type { HttpService } from '@/core/services/HttpService';
+
+import { CarDetailesController } from '@/app/modules/AdsSection/carDetailes/CarDetailesController';
+import { AdDetailsModel } from '@/app/shared/ads/AdDetailsModel';
+import { AdDetailsRequestsImp } from '@/app/shared/ads/AdDetailsRequests';
+import { AdvisorReqImp } from '@/app/shared/ads/AdvisorRequest';
+import { LikeReqImp } from '@/app/shared/ads/LikeRequests';
+import { adListPort } from '@/app/shared/ads/ports';
+
+import { settle, startTestNavigator } from '@/test/navigation';
+import { useSampleService } from '@/test/sampleService';
+
+import { reportsOf } from '@sample-service/ops/ads';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
+const ctx = useSampleService();
+const TOKEN = 'sample-token-1';
+
+const measured = (width: number, height: number) => async (): Promise<Result<ImageSize>> => ({
+  width,
+  height,
+});
+
+interface Open {
+  /** The page under the details page. */
+  below?: string;
+  args?: unknown;
+  token?: string | null;
+  measure?: (url: string) => Promise<Result<ImageSize>>;
+  /** Ads of the list page below, by identifier, with their view texts. */
+  list?: Record<number, string>;
+}
+
+let cleanups: (() => void)[] = [];
+
+async function open({
+  below = AppRoutes.cars,
+  args = [1],
+  token = TOKEN,
+  measure = measured(800, 600),
+  list = {},
+}: Open) {
+  await startTestNavigator(
+    AppRoutes.cars,
+    AppRoutes.myFav,
+    AppRoutes.myAds,
+    AppRoutes.carDetailes,
+    AppRoutes.search,
+  );
+  const records = new Map(
+    Object.entries(list).map(([id, views]) => [
+      Number(id),
+      AdDetailsModel.fromJson({ id: Number(id), views, likes: '2', isLike: false }),
+    ]),
+  );
+  // Every list page offers the port; only the page right below may take the change.
+  for (const route of [AppRoutes.cars, AppRoutes.myFav, AppRoutes.myAds, AppRoutes.search, AppRoutes.home]) {
+    cleanups.push(RoutePorts.register(adListPort, route, { adById: (id) => records.get(id) }));
+  }
+  if (below !== AppRoutes.home) void navigator.toNamed(below);
+  await settle();
+  void navigator.toNamed(AppRoutes.carDetailes, args);
+  await settle();
+  const reported = vi.fn();
+  const c = new CarDetailesController(new AdDetailsRequestsImp(), new AdvisorReqImp(), new LikeReqImp(), {
+    service: await ctx.http({ token, arabic: true }),
+    measure,
+    reported,
+    share: async () => undefined,
+  });
+  c.onInit();
+  cleanups.push(() => c.onClose());
+  return { c, records, reported };
+}
+
+const shown = async (c: CarDetailesController) => vi.waitFor(() => expect(c.loading.value).toBe(false));
+const rows = (c: CarDetailesController) => c.ad.value.values?.map((v) => [v.propertyName, v.propertyValue]);
+
+beforeEach(() => {
+  cleanups = [];
+});
+afterEach(() => {
+  for (const clean of cleanups) clean();
+  navigator.closeSnackbar();
+});
+
+describe('loading an ad', () => {
+  it('shows the ad with its section and sub-section before its own rows, sized by its picture', async () => {
+    const { c } = await open({ measure: measured(800, 400) });
+    await shown(c);
+    expect(c.ad.value.id).toBe(1);
+    expect(rows(c)).toEqual([
+      ['القسم', 'سيارات'],
+      ['القسم الفرعي', 'ملاكي'],
+      ['سنة الصنع', '2019'],
+      ['الكيلومترات', '85000'],
+    ]);
+    expect(c.imageAspect.value).toBe(2);
+    expect(ctx.service.requests.map((r) => r.operation)).toEqual(['GetAdsDetails?id=1']);
+  });
+
+  it('an ad without data rows gets no rows at all', async () => {
+    const { c } = await open({ args: [4] });
+    await shown(c);
+    expect(c.ad.value.id).toBe(4);
+    expect(c.ad.value.values).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'a picture that cannot be loaded',
+      measure: async () => new Failure('the picture could not be loaded'),
+    },
+    { name: 'a picture with no size', measure: measured(0, 0) },
+  ])('$name: the skeleton goes and the ratio stays 0.7', async ({ measure }) => {
+    const { c } = await open({ measure });
+    await shown(c);
+    expect(c.ad.value.id).toBe(1);
+    expect(c.imageAspect.value).toBe(0.7);
+  });
+
+  it.each([
+    { name: 'a 500', fault: { status: 500 } },
+    { name: 'another 2xx status', fault: { status: 202 } },
+    { name: 'a malformed body', fault: { malformed: true } },
+  ])('$name: the skeleton goes and nothing is shown', async ({ fault }) => {
+    ctx.service.setFault('GetAdsDetails', fault);
+    const { c, records } = await open({ list: { 1: '3' } });
+    await shown(c);
+    expect(c.ad.value.id).toBeNull();
+    expect(records.get(1)?.views?.value).toBe('3');
+  });
+
+  it('204: one step back, the "not_Found" snackbar, and no skeleton left behind', async () => {
+    const { c } = await open({ args: [99] });
+    await shown(c);
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/home', '/cars']);
+    expect(navigator.snackbar).not.toBeNull();
+    expect(c.ad.value.id).toBeNull();
+  });
+
+  it.each([
+    { name: 'no argument', args: [] },
+    { name: 'a text identifier', args: ['abc'] },
+    { name: 'a fractional identifier', args: [1.5] },
+  ])('$name: no request at all', async ({ args }) => {
+    const { c } = await open({ args });
+    expect(c.loading.value).toBe(false);
+    await settle();
+    expect(ctx.service.requests).toEqual([]);
+  });
+
+  it('a reload in place shows the other ad with its own rows; the later reply wins', async () => {
+    const { c } = await open({});
+    await shown(c);
+    RoutePorts.of(reloadPort, AppRoutes.carDetailes)?.reloadWith(6);
+    await vi.waitFor(() => expect(c.ad.value.id).toBe(6));
+    expect(rows(c)?.slice(0, 2)).toEqual([
+      ['القسم', 'سيارات'],
+      ['القسم الفرعي', 'ملاكي'],
+    ]);
+    c.onClose();
+    expect(RoutePorts.of(reloadPort, AppRoutes.carDetailes)).toBeUndefined();
+  });
+
+  it('a section name that is not text: the ad shows without the rows, and no view is mirrored', async () => {
+    const { c, records } = await open({ list: { 1: '3' } });
+    const odd = AdDetailsModel.fromJson({ id: 1, topicCatgoryName: { ar: 'x' }, values: [] });
+    const fake = { getAdDetails: async () => odd, updateViewsNumber: async () => true };
+    const other = new CarDetailesController(fake, new AdvisorReqImp(), new LikeReqImp(), {
+      service: {} as HttpService,
+      measure: measured(1, 1),
+    });
+    await other.getAdDetails(1);
+    expect(other.ad.value).toBe(odd);
+    expect(odd.values).toEqual([]);
+    expect(records.get(1)?.views?.value).toBe('3');
+    await shown(c);
+  });
+});
+
+describe('the view count mirrored into the list below', () => {
+  it.each([
+    { below: AppRoutes.cars, after: '4' },
+    { below: AppRoutes.myFav, after: '4' },
+    { below: AppRoutes.myAds, after: '4' },
+    { below: AppRoutes.search, after: '3' },
+    { below: AppRoutes.home, after: '3' },
+  ])('opened from $below: "3" becomes "$after"', async ({ below, after }) => {
+    const { c, records } = await open({ below, list: { 1: '3' } });
+    await shown(c);
+    expect(records.get(1)?.views?.value).toBe(after);
+  });
+
+  it('opened again from the list: "5"; an ad not in the list changes nothing', async () => {
+    const { c, records } = await open({ list: { 1: '3', 2: '10' } });
+    await shown(c);
+    await c.getAdDetails(1);
+    expect(records.get(1)?.views?.value).toBe('5');
+    await c.getAdDetails(6);
+    expect([...records.values()].map((r) => r.views?.value)).toEqual(['5', '10']);
+  });
+});
+
+describe('like, follow and report', () => {
+  it('a like turns the record and the list below over and answers the new state', async () => {
+    const { c, records } = await open({ list: { 1: '3' } });
+    await shown(c);
+    const ad = c.ad.value;
+    const likes = Number(ad.likes?.value);
+    expect(await c.onLikeButtonTapped(ad, 1, false)).toBe(true);
+    expect([ad.isLike?.value, Number(ad.likes?.value)]).toEqual(['true', likes + 1]);
+    expect([records.get(1)?.isLike?.value, records.get(1)?.likes?.value]).toEqual(['true', '3']);
+    expect(await c.onLikeButtonTapped(ad, 1, true)).toBe(false);
+    expect([ad.isLike?.value, Number(ad.likes?.value)]).toEqual(['false', likes]);
+  });
+
+  it('a failed like answers the state before the tap and changes nothing', async () => {
+    const { c } = await open({});
+    await shown(c);
+    ctx.service.setFault('AddTopicToLike', { status: 500 });
+    const ad = c.ad.value;
+    const before = [ad.isLike?.value, ad.likes?.value];
+    expect(await c.onLikeButtonTapped(ad, 1, false)).toBe(false);
+    expect([ad.isLike?.value, ad.likes?.value]).toEqual(before);
+  });
+
+  it('follow turns over at once, rolls back on failure, and a second tap while it runs is ignored', async () => {
+    const { c } = await open({});
+    await shown(c);
+    const following = c.ad.value.iAmFollowing!;
+    expect(following.value).toBe('false');
+    ctx.service.setFault('FollowClient', { status: 500, delayMs: 50, times: 1 });
+    const first = c.followClient();
+    expect([following.value, c.followLoading.value]).toEqual(['true', true]);
+    await c.followClient();
+    await first;
+    expect(following.value).toBe('false');
+    expect(ctx.service.requests.filter((r) => r.name === 'FollowClient')).toHaveLength(1);
+    await c.followClient();
+    expect(following.value).toBe('true');
+  });
+
+  it('a report with an empty text is sent; success closes the sheet and shows the received sheet', async () => {
+    const { c, reported } = await open({});
+    await shown(c);
+    const sheet = navigator.openOverlay('sheet');
+    await c.addReport();
+    expect(reportsOf(ctx.service)).toEqual([
+      { by: 1, reportedAdsId: '1', title: c.ad.value.title, details: '' },
+    ]);
+    expect(navigator.isOverlayOpen(sheet.key)).toBe(false);
+    expect(reported).toHaveBeenCalledOnce();
+  });
+
+  it('a failed report keeps the sheet and its text', async () => {
+    const { c, reported } = await open({ token: null });
+    await shown(c);
+    const sheet = navigator.openOverlay('sheet');
+    c.reportCont.text = 'wrong price';
+    await c.addReport();
+    expect(navigator.isOverlayOpen(sheet.key)).toBe(true);
+    expect(c.reportCont.text).toBe('wrong price');
+    expect(reported).not.toHaveBeenCalled();
+    sheet.close();
+  });
+});

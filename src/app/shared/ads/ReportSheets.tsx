@@ -1,0 +1,119 @@
+import CloseIcon from '@mui/icons-material/Close';
+import { Box, Drawer, IconButton } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+
+import { CustomProgressButton } from '@/core/kit/buttons/CustomProgressButton';
+import { CustomTextFormField } from '@/core/kit/fields/CustomTextFormField';
+import type { TextEditingController } from '@/core/kit/fields/TextEditingController';
+import { DialogHeaderPicture } from '@/core/kit/messages/DialogPictures';
+import { DialogType } from '@/core/kit/messages/MsgType';
+import { textStyle } from '@/core/kit/text/TextStyle';
+import { Txt } from '@/core/kit/text/Txt';
+import { AppColors } from '@/core/theme/AppColors';
+import { tr } from '@/core/translation/AppTranslation';
+
+import type { ReportPort } from '@/app/shared/ads/ports';
+
+/** The white sheet with top corners of 30 that both report sheets sit in. */
+function ReportSheetFrame({
+  onClose,
+  testId,
+  children,
+}: {
+  onClose: () => void;
+  testId: string;
+  children: ReactNode;
+}) {
+  return (
+    <Drawer
+      open
+      anchor="bottom"
+      onClose={onClose}
+      slotProps={{
+        paper: {
+          sx: {
+            bgcolor: '#fff',
+            borderTopLeftRadius: 30,
+            borderTopRightRadius: 30,
+            maxWidth: 480,
+            mx: 'auto',
+          },
+        },
+      }}
+    >
+      <Box
+        data-testid={testId}
+        sx={{ px: 2.5, pt: 1.5, pb: 3, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+      >
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <IconButton aria-label={tr('close')} onClick={onClose}>
+            <CloseIcon />
+          </IconButton>
+        </Box>
+        {children}
+      </Box>
+    </Drawer>
+  );
+}
+
+const titleStyle = textStyle({ size: 18, weight: 'bold', color: 0xff292929 });
+const promptStyle = textStyle({ size: 15, weight: 500, color: 0xff6f6f6f });
+const title = () => titleStyle;
+const prompt = () => promptStyle;
+
+/** The report form: the text for the app's team and the send button, busy while the report travels. */
+export const RepotBottomSheet = observer(function RepotBottomSheet({
+  controller,
+  onClose,
+}: {
+  controller: ReportPort;
+  onClose: () => void;
+}) {
+  return (
+    <ReportSheetFrame onClose={onClose} testId="RepotBottomSheet">
+      <Txt text="بلاغ لفريق التطبيق" style={title} />
+      <Txt text="ايه اللي حابب تبلغنا بية" style={prompt} />
+      <CustomTextFormField
+        controller={controller.reportCont as TextEditingController}
+        keyboardType="text"
+        inputAction="done"
+        hint="اكتب هنا ......  "
+        maxLines={5}
+        borderRadius={10}
+      />
+      <CustomProgressButton
+        text="ارسال"
+        color={AppColors.primary}
+        height={50}
+        border={10}
+        isLoading={controller.loadingReport.value}
+        onPressed={() => void controller.addReport()}
+        textStyle={(base) => ({ ...base, color: '#fff' })}
+      />
+    </ReportSheetFrame>
+  );
+});
+
+/** The "report received" sheet. */
+export function SuccessReportBottomSheet({ onClose }: { onClose: () => void }) {
+  return (
+    <ReportSheetFrame onClose={onClose} testId="SuccessReportBottomSheet">
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <DialogHeaderPicture type={DialogType.success} size={110} />
+      </Box>
+      <Box sx={{ textAlign: 'center' }}>
+        <Txt text="استلمنا البلاغ" style={title} />
+        <Txt text="هنشوف بلاغك ونتأكد من صحته" style={prompt} />
+      </Box>
+      <CustomProgressButton
+        text="رجوع"
+        color={AppColors.primary}
+        height={50}
+        border={10}
+        onPressed={onClose}
+        textStyle={(base) => ({ ...base, color: '#fff' })}
+      />
+    </ReportSheetFrame>
+  );
+}

@@ -1,0 +1,25 @@
+import { PortKind } from '@/core/navigation/RoutePorts';
+
+import type { AdDetailsModel } from '@/app/shared/ads/AdDetailsModel';
+
+/** A list page of ads that shows changes made on a details page above it (views, likes). */
+export interface AdListPort {
+  /** The list's record of that ad, shared with its card. */
+  adById(id: number): AdDetailsModel | undefined;
+}
+
+export const adListPort = new PortKind<AdListPort>('ad-list');
+
+/** The open ad details page, told when its advertiser was followed from the profile above it. */
+export interface AdDetailsPort {
+  followChanged(clientId: number, following: boolean): void;
+}
+
+export const adDetailsPort = new PortKind<AdDetailsPort>('ad-details');
+
+/** The three members the report sheet works through; the ad, profile and store pages offer them. */
+export interface ReportPort {
+  readonly reportCont: { text: string };
+  readonly loadingReport: { readonly value: boolean };
+  addReport(): Promise<void>;
+}
