@@ -4,6 +4,7 @@ import { Failure, type Result } from '@/core/base/Result';
 import type { ImageSize } from '@/core/kit/images/ImageUtils';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
+import type { EntityIdArguments, PlainRoute } from '@/core/navigation/RouteArguments';
 import { reloadPort, RoutePorts } from '@/core/navigation/RoutePorts';
 import type { HttpService } from '@/core/services/HttpService';
 
@@ -30,7 +31,7 @@ const measured = (width: number, height: number) => async (): Promise<Result<Ima
 
 interface Open {
   /** The page under the details page. */
-  below?: string;
+  below?: PlainRoute;
   args?: unknown;
   token?: string | null;
   measure?: (url: string) => Promise<Result<ImageSize>>;
@@ -66,7 +67,8 @@ async function open({
   }
   if (below !== AppRoutes.home) void navigator.toNamed(below);
   await settle();
-  void navigator.toNamed(AppRoutes.carDetailes, args);
+  // Bad arguments on purpose in some cases: the page must open nothing with them.
+  void navigator.toNamed(AppRoutes.carDetailes, args as EntityIdArguments);
   await settle();
   const reported = vi.fn();
   const c = new CarDetailesController(new AdDetailsRequestsImp(), new AdvisorReqImp(), new LikeReqImp(), {
