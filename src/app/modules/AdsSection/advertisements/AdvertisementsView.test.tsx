@@ -71,6 +71,7 @@ afterEach(() => configureAdsSearch(null));
 
 function draw(requests: AdsHomeRequests) {
   const counter: AdDetailsRequests = {
+    getAdDetails: async () => new Failure('not used here'),
     updateViewsNumber: async (_s, id) => {
       views.push(id);
       return false;
