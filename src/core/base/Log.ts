@@ -35,18 +35,27 @@ log.methodFactory = (methodName, level, loggerName) => {
     if (toConsole) raw(`WARNING: ${name}: ${message}`);
   };
 };
-// The root logger accepts every level.
-log.setLevel('trace');
+// Development builds log every level; production builds from info up (no traces of replies).
+const LEVEL = import.meta.env.PROD ? 'info' : 'trace';
+log.setLevel(LEVEL);
 log.rebuild();
 
 export function logger(name: string): log.Logger {
   const named = log.getLogger(name);
-  named.setLevel('trace');
+  named.setLevel(LEVEL);
   return named;
 }
 
 /** The app's own diagnostic logger. */
 export const appLog = logger('app');
+
+/**
+ * Writes a reply's body in development builds only: bodies carry other people's names and phone
+ * numbers, which a production log must not keep.
+ */
+export function logReplyBody(what: string, body: unknown): void {
+  if (import.meta.env.DEV) appLog.debug(what, text(body));
+}
 
 export function addLogListener(listener: Listener): () => void {
   listeners.add(listener);

@@ -10,6 +10,53 @@ export class JsonKindError extends Error {
   }
 }
 
+const OPENERS: Record<string, 'embed' | 'isolate'> = {
+  '\u202A': 'embed',
+  '\u202B': 'embed',
+  '\u202D': 'embed',
+  '\u202E': 'embed',
+  '\u2066': 'isolate',
+  '\u2067': 'isolate',
+  '\u2068': 'isolate',
+};
+const CLOSERS: Record<string, 'embed' | 'isolate'> = { '\u202C': 'embed', '\u2069': 'isolate' };
+const BIDI_CONTROL = /[\u202A-\u202E\u2066-\u2069]/;
+
+/**
+ * Drops the direction controls of a service text that no partner closes (or that close nothing):
+ * an unclosed override would run on into the texts drawn after it and reverse names and prices.
+ */
+export function stripUnpairedBidi(text: string): string {
+  if (!BIDI_CONTROL.test(text)) return text;
+  const chars = [...text];
+  const keep = chars.map(() => true);
+  const open: { at: number; kind: 'embed' | 'isolate' }[] = [];
+  chars.forEach((c, i) => {
+    const opens = OPENERS[c];
+    if (opens !== undefined) {
+      keep[i] = false;
+      open.push({ at: i, kind: opens });
+      return;
+    }
+    const closes = CLOSERS[c];
+    if (closes === undefined) return;
+    keep[i] = false;
+    if (closes === 'embed') {
+      const top = open[open.length - 1];
+      if (top?.kind !== 'embed') return;
+      open.pop();
+      keep[top.at] = keep[i] = true;
+      return;
+    }
+    // A closing isolate also ends the embeddings opened inside it; those stay dropped.
+    const isolate = open.map((o) => o.kind).lastIndexOf('isolate');
+    if (isolate < 0) return;
+    keep[open[isolate]!.at] = keep[i] = true;
+    open.length = isolate;
+  });
+  return chars.filter((_, i) => keep[i]).join('');
+}
+
 export function asMap(value: unknown, what = 'record'): JsonMap {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
     throw new JsonKindError(what, 'an object', value);
@@ -46,7 +93,7 @@ export function readText(json: JsonMap, key: string): string | null {
   const v = json[key];
   if (v === undefined || v === null) return null;
   if (typeof v !== 'string') throw new JsonKindError(key, 'a text', v);
-  return v;
+  return stripUnpairedBidi(v);
 }
 
 export function readBool(json: JsonMap, key: string): boolean | null {
@@ -56,9 +103,10 @@ export function readBool(json: JsonMap, key: string): boolean | null {
   return v;
 }
 
-/** Any JSON value, kept exactly as received (undefined becomes null). */
+/** Any JSON value, kept as received (undefined becomes null; a text loses unpaired direction controls). */
 export function readAny(json: JsonMap, key: string): unknown {
   const v = json[key];
+  if (typeof v === 'string') return stripUnpairedBidi(v);
   return v === undefined ? null : v;
 }
 
@@ -66,7 +114,7 @@ export function readAny(json: JsonMap, key: string): unknown {
 export function readTextForm(json: JsonMap, key: string): string | null {
   const v = json[key];
   if (v === undefined || v === null) return null;
-  return typeof v === 'string' ? v : typeof v === 'object' ? JSON.stringify(v) : String(v);
+  return typeof v === 'string' ? stripUnpairedBidi(v) : typeof v === 'object' ? JSON.stringify(v) : String(v);
 }
 
 /** A list of integers (identifiers); absent or null reads as an empty list. */

@@ -1,4 +1,4 @@
-import { appLog } from '@/core/base/Log';
+import { appLog, logReplyBody } from '@/core/base/Log';
 import type { Obs } from '@/core/base/obs';
 import { Failure, type Result } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
@@ -213,7 +213,7 @@ export class GlobalRequestImp implements GlobalRequests {
       loading,
       send: async () => {
         const response = await this.http.get(path);
-        if (logBody) appLog.debug('sub-categories reply:', JSON.stringify(response.data));
+        if (logBody) logReplyBody('sub-categories reply:', response.data);
         return response;
       },
       rule: Rules.ok,
@@ -235,7 +235,8 @@ export class GlobalRequestImp implements GlobalRequests {
       loading,
       send: async () => {
         const response = await this.http.post(path, await form(), true);
-        appLog.debug('upload reply:', response.status, JSON.stringify(response.data));
+        appLog.debug('upload reply:', response.status);
+        logReplyBody('upload reply:', response.data);
         return response;
       },
       rule: Rules.statusTrue,

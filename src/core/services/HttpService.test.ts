@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { addLogListener, maskUrl } from '@/core/base/Log';
 import { obs } from '@/core/base/obs';
 import { Failure, isFailure } from '@/core/base/Result';
-import { HttpService, LONG_CONNECT_TIMEOUT_MS } from '@/core/services/HttpService';
+import { HttpService } from '@/core/services/HttpService';
 import { apiPath, request, Rules } from '@/core/services/Request';
 
 import { json, tinyServer } from '@/test/tinyServer';
@@ -16,6 +16,10 @@ let token: string | null = null;
 beforeAll(async () => {
   server = await tinyServer(async (req, res) => {
     const path = req.url.split('?')[0];
+    if (path === '/api/Mobile/Slow600') {
+      await new Promise((r) => setTimeout(r, 600));
+      return json(res, 200, { views: 1 });
+    }
     if (path === '/api/Mobile/Slow') {
       await new Promise((r) => setTimeout(r, 6000));
       return json(res, 200, {});
@@ -55,13 +59,39 @@ describe('HttpService headers', () => {
     token = null;
   });
 
-  it('never sends the token to another host', async () => {
-    token = 'secret';
-    const service = await http();
-    const before = server.seen.length;
-    await expect(service.get('http://elsewhere.test/x')).rejects.toThrow(/not under the service/);
-    expect(server.seen.length).toBe(before);
-    token = null;
+  describe('keeps the token for the service alone', () => {
+    let other: Server;
+    beforeAll(async () => {
+      other = await tinyServer((_req, res) => json(res, 200, {}));
+    });
+    afterAll(() => other.close());
+
+    const otherHost = () => other.url.replace(/^http:/, '').replace(/\/$/, '');
+    it.each([
+      { path: () => `${otherHost()}/x`, base: '', sent: null },
+      { path: () => `http:${otherHost()}/x`, base: '', sent: null },
+      { path: () => 'api/Mobile/X', base: '', sent: '/api/Mobile/X' },
+      { path: () => '/api/Mobile/X', base: '', sent: '/api/Mobile/X' },
+      { path: () => 'api/Mobile/X', base: 'app/', sent: '/app/api/Mobile/X' },
+      { path: () => '/api/Mobile/X', base: 'app/', sent: null },
+      { path: () => '../x', base: 'app/', sent: null },
+    ])('$base + a path like $sent', async ({ path, base, sent }) => {
+      token = 'secret';
+      const service = await new HttpService({
+        baseUrl: server.url + base,
+        isArabic: () => true,
+        token: () => token,
+      }).init();
+      const [before, otherBefore] = [server.seen.length, other.seen.length];
+      const call = service.get(path());
+      if (sent === null) await expect(call).rejects.toThrow(/not under the service/);
+      else await call;
+      expect(other.seen.length).toBe(otherBefore);
+      const reached = server.seen.slice(before);
+      expect(reached.map((r) => r.url)).toEqual(sent === null ? [] : [sent]);
+      if (sent !== null) expect(reached[0].headers.authorization).toBe('Bearer secret');
+      token = null;
+    });
   });
 });
 
@@ -236,14 +266,33 @@ describe('uploads and time-outs', () => {
     ]);
   });
 
-  it('raises the connect time-out for the rest of the run after the first long upload', async () => {
-    const service = await http();
-    expect(service.connectTimeout).toBe(5000);
-    await service.post('api/Mobile/UploadFiles', new FormData(), true);
-    expect(service.connectTimeout).toBe(LONG_CONNECT_TIMEOUT_MS);
-    await service.get('api/Mobile/Any');
-    expect(service.connectTimeout).toBe(LONG_CONNECT_TIMEOUT_MS);
-  });
+  it('gives the long time-out to the upload that asks for it, and the usual one to later requests', async () => {
+    // Shortened time-outs: 300 ms usually, 1500 ms for uploads, against a server answering in 600 ms.
+    const service = await new HttpService({
+      baseUrl: server.url,
+      isArabic: () => true,
+      token: () => null,
+      timeouts: { normal: 300, long: 1500 },
+    }).init();
+    const upload = await service.post('api/Mobile/Slow600', new FormData(), true);
+    expect(upload.status).toBe(200);
+    const before = server.seen.length;
+    await expect(service.get('api/Mobile/Slow600')).rejects.toThrow(/timeout/i);
+    expect(server.seen.length - before).toBe(4);
+  }, 15_000);
+
+  it('sends a GET that changes state (a view count) once, even when it times out', async () => {
+    const service = await new HttpService({
+      baseUrl: server.url,
+      isArabic: () => true,
+      token: () => null,
+      timeouts: { normal: 300, long: 1500 },
+    }).init();
+    const before = server.seen.length;
+    await expect(service.get('api/Mobile/Slow600', { changesState: true })).rejects.toThrow(/timeout/i);
+    await new Promise((r) => setTimeout(r, 1500));
+    expect(server.seen.length - before).toBe(1);
+  }, 15_000);
 });
 
 describe('the log', () => {

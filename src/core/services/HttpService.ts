@@ -1,4 +1,9 @@
-import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import axiosRetry from 'axios-retry';
 
 import { appLog, logger, maskUrl } from '@/core/base/Log';
@@ -15,7 +20,19 @@ export interface HttpServiceOptions {
   isArabic: () => boolean;
   /** The signed-in user's access token; null for a guest. */
   token: () => string | null;
+  /** Time-outs in ms; tests shorten them. */
+  timeouts?: { normal: number; long: number };
 }
+
+/** What one call asks of the client beyond the defaults. */
+export interface CallOptions {
+  /** An upload: this request alone waits the long time-out. */
+  longTimeout?: boolean;
+  /** A GET that changes the service's state (a view counter): never repeated after it may have arrived. */
+  changesState?: boolean;
+}
+
+type CallConfig = AxiosRequestConfig & CallOptions;
 
 const retryLog = logger('Retry');
 
@@ -30,9 +47,10 @@ const NOT_SENT = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN']);
 /** Whether a failed attempt is tried again: transport errors only, and POSTs only when surely unsent. */
 export function shouldRetry(error: AxiosError): boolean {
   if (axios.isCancel(error) || error.response !== undefined) return false;
-  const method = (error.config?.method ?? 'get').toLowerCase();
-  if (method === 'get' || method === 'head') return true;
-  // A follow, like or create that timed out may have been done already: never repeat it.
+  const config = error.config as CallConfig | undefined;
+  const method = (config?.method ?? 'get').toLowerCase();
+  if ((method === 'get' || method === 'head') && config?.changesState !== true) return true;
+  // A follow, like, create or view count that timed out may have been done already: never repeat it.
   return error.code !== undefined && NOT_SENT.has(error.code);
 }
 
@@ -43,13 +61,14 @@ export function shouldRetry(error: AxiosError): boolean {
 export class HttpService {
   readonly client: AxiosInstance;
   apiLang = 'ar';
-  connectTimeout = DEFAULT_TIMEOUT_MS;
-  receiveTimeout = DEFAULT_TIMEOUT_MS;
   private readonly options: HttpServiceOptions;
+  private readonly base: URL;
 
   constructor(options: HttpServiceOptions) {
     this.options = options;
-    this.client = axios.create();
+    this.base = new URL(options.baseUrl);
+    // Every path is joined to the base address, never taken as an address of its own.
+    this.client = axios.create({ allowAbsoluteUrls: false });
   }
 
   async init(): Promise<this> {
@@ -71,7 +90,7 @@ export class HttpService {
       retryCondition: shouldRetry,
       onRetry: (count, error, config) => {
         retryLog.warn(
-          `${maskUrl(this.absolute(config.url ?? ''))}: ${RETRIES - count} tries left: ${error.message}`,
+          `${maskUrl(this.options.baseUrl + (config.url ?? ''))}: ${RETRIES - count} tries left: ${error.message}`,
         );
       },
     });
@@ -89,20 +108,39 @@ export class HttpService {
     return this;
   }
 
-  private onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const url = config.url ?? '';
-    if (/^[a-z][a-z0-9+.-]*:/i.test(url) && !url.startsWith(this.options.baseUrl)) {
-      // The token is for the service alone; nothing else may be fetched through this client.
-      throw new Error('refused: the address is not under the service base address');
-    }
+  private onRequest(config: InternalAxiosRequestConfig & CallOptions): InternalAxiosRequestConfig {
+    // The token is for the service alone: the path, once resolved, must stay under the base address.
+    config.url = this.relative(config.url ?? '');
     const headers = this.requestOption();
     this.setApiLang(headers.lang);
     appLog.debug(`lang ==> ${headers.lang}`);
     config.headers.set('lang', headers.lang);
     config.headers.set('Authorization', headers.Authorization);
-    // The browser cannot time the connection apart from the wait for the reply: the longer one holds.
-    config.timeout = Math.max(this.connectTimeout, this.receiveTimeout);
+    // The browser cannot time the connection apart from the wait for the reply: one time-out per
+    // request, the long one only for the upload that asks for it.
+    const { normal, long } = this.options.timeouts ?? {
+      normal: DEFAULT_TIMEOUT_MS,
+      long: LONG_CONNECT_TIMEOUT_MS,
+    };
+    config.timeout = config.longTimeout === true ? long : normal;
     return config;
+  }
+
+  /**
+   * The path resolved against the base address, as a path under it; throws when it leaves the base
+   * address's origin or path ("//other.host/x", "http://other/x", "../x").
+   */
+  relative(path: string): string {
+    let resolved: URL;
+    try {
+      resolved = new URL(path, this.base);
+    } catch {
+      throw new Error('refused: the address is not under the service base address');
+    }
+    if (resolved.origin !== this.base.origin || !resolved.pathname.startsWith(this.base.pathname)) {
+      throw new Error('refused: the address is not under the service base address');
+    }
+    return resolved.href.slice(this.base.origin.length + this.base.pathname.length);
   }
 
   /** The two headers of every call, computed anew each time. */
@@ -117,17 +155,19 @@ export class HttpService {
     this.apiLang = code;
   }
 
-  absolute(path: string): string {
-    return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : this.options.baseUrl + path;
-  }
-
   private logUrl(path: string): void {
-    appLog.info(`URL ${maskUrl(this.absolute(path))}`);
+    let shown: string;
+    try {
+      shown = this.options.baseUrl + this.relative(path);
+    } catch {
+      shown = '(refused address)';
+    }
+    appLog.info(`URL ${maskUrl(shown)}`);
   }
 
-  async get<T = unknown>(path: string): Promise<HttpResponse<T>> {
+  async get<T = unknown>(path: string, options: CallOptions = {}): Promise<HttpResponse<T>> {
     this.logUrl(path);
-    const res = await this.client.get<T>(path);
+    const res = await this.client.get<T>(path, options as AxiosRequestConfig);
     return { status: res.status, data: res.data };
   }
 
@@ -137,9 +177,8 @@ export class HttpService {
     body: FormData | object,
     longTimeout = false,
   ): Promise<HttpResponse<T>> {
-    if (longTimeout) this.connectTimeout = LONG_CONNECT_TIMEOUT_MS;
     this.logUrl(path);
-    const res = await this.client.post<T>(path, body);
+    const res = await this.client.post<T>(path, body, { longTimeout } as CallConfig);
     return { status: res.status, data: res.data };
   }
 

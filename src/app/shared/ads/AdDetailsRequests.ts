@@ -57,7 +57,7 @@ export class AdDetailsRequestsImp implements AdDetailsRequests {
 
   updateViewsNumber(service: HttpService, id: number): Promise<boolean> {
     return flagRequest(
-      () => service.get(apiPath('UpdateAdsCommercialViews', { id })),
+      () => service.get(apiPath('UpdateAdsCommercialViews', { id }), { changesState: true }),
       'UpdateAdsCommercialViews',
     );
   }

@@ -61,6 +61,7 @@ export function AdsCarItem({ item }: { item: HomeTageDetails }) {
       }}
     >
       <Box
+        dir="auto"
         component="span"
         sx={{ ...oneLine, px: '8px', py: '4px' }}
         style={textStyle({ color: '#000', size: 15, weight: 700 })}
@@ -76,7 +77,9 @@ export function AdsCarItem({ item }: { item: HomeTageDetails }) {
       })}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', px: '8px', py: '4px' }}>
         <Box component="span" sx={{ ...oneLine, flex: 1 }} style={textStyle({ color: '#4D4D4D', size: 10 })}>
-          {`${item.categoryName ?? ''} _ ${item.subCategoryName ?? ''}`}
+          <span dir="auto">{item.categoryName ?? ''}</span>
+          {' _ '}
+          <span dir="auto">{item.subCategoryName ?? ''}</span>
         </Box>
         <OwnTap>
           <Box sx={{ width: 70, display: 'flex' }}>

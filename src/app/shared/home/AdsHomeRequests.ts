@@ -1,4 +1,4 @@
-import { appLog } from '@/core/base/Log';
+import { appLog, logReplyBody } from '@/core/base/Log';
 import type { Obs } from '@/core/base/obs';
 import { Failure, type Result } from '@/core/base/Result';
 import { requestToken } from '@/core/di/DIService';
@@ -40,7 +40,7 @@ export class AdsHomeRequestsImp implements AdsHomeRequests {
     return request({
       send: lowerOnReply(loading, async () => {
         const response = await service.get(path);
-        appLog.debug('department home:', JSON.stringify(response.data));
+        logReplyBody('department home:', response.data);
         return response;
       }),
       parse: (data) => DeptHomeModel.fromJson(asMap(data, 'department home')),

@@ -12,6 +12,7 @@ export function OfferItem({ item }: { item: HomeTageDetails }) {
     <Box sx={{ width: 82, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px' }}>
       {ImageUtils.showNetImageCircle(41, { url: item.imageURL, fit: 'fill' })}
       <Box
+        dir="auto"
         component="span"
         sx={{
           width: '100%',

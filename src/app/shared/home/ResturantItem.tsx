@@ -31,6 +31,7 @@ export function ResturantItem({ item }: { item: HomeTageDetails }) {
         circular: 10,
       })}
       <Box
+        dir="auto"
         component="span"
         sx={{ ...oneLine, width: '100%', px: '8px', pt: '5px' }}
         style={textStyle({ color: '#000', size: 14, weight: 700 })}
@@ -38,6 +39,7 @@ export function ResturantItem({ item }: { item: HomeTageDetails }) {
         {item.storeInfoTitle ?? ''}
       </Box>
       <Box
+        dir="auto"
         component="span"
         sx={{ ...oneLine, width: '100%', px: '8px' }}
         style={textStyle({ color: '#6D6D6D', size: 10 })}

@@ -13,7 +13,7 @@ export const StoreDetailsRequests = requestToken<StoreDetailsRequests>('StoreDet
 export class StoreDetailsRequestsImp implements StoreDetailsRequests {
   updateViewsNumber(service: HttpService, id: number): Promise<boolean> {
     return flagRequest(
-      () => service.get(apiPath('UpdateStoreCommercialViews', { id })),
+      () => service.get(apiPath('UpdateStoreCommercialViews', { id }), { changesState: true }),
       'UpdateStoreCommercialViews',
     );
   }

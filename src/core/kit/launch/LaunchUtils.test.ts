@@ -45,7 +45,14 @@ describe('LaunchUtils.callPhone', () => {
     { number: '0100/evil', opened: null },
     { number: '0100#1', opened: null },
     { number: 'sms:0100', opened: null },
+    { number: ' (010) 123-45 *2 ', opened: 'tel:(010) 123-45 *2' },
+    { number: '0100%23', opened: null },
+    { number: '0100;ext=1', opened: null },
+    { number: '0100\u0000', opened: null },
+    { number: '0100\n1', opened: null },
+    { number: '٠١٠٠', opened: null },
     { number: '', opened: null },
+    { number: '   ', opened: null },
   ])('$number', async ({ number, opened }) => {
     await LaunchUtils.callPhone(number);
     expect(fake.launched).toEqual(opened === null ? [] : [opened]);

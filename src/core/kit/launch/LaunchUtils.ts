@@ -6,8 +6,9 @@ import { launcher } from '@/core/platform/Launcher';
 /** WhatsApp numbers are Egyptian national numbers: the country code goes in front. */
 export const COUNTRY_CODE = '+20';
 
-// Signs that would turn a dialled number into another address (a query, a path, a fragment, a scheme).
-const NOT_IN_PHONE_NUMBERS = /[?&/#:]/;
+// What a dialled number may hold; anything else ("%23", ";", control characters) could dial a code
+// or add to the address.
+const PHONE_NUMBER = /^[0-9 +\-()*]+$/;
 
 /** An address from the service or another user: only web addresses are opened. */
 export function webAddress(address: string | null | undefined): string | null {
@@ -44,10 +45,10 @@ export const LaunchUtils = {
     return open(url);
   },
 
-  /** The dialler with the number as given, spaces and all. */
+  /** The dialler with the number as given (trimmed), inner spaces and all. */
   async callPhone(number: string | null | undefined): Promise<boolean> {
-    const text = number ?? '';
-    if (text.trim() === '' || NOT_IN_PHONE_NUMBERS.test(text)) {
+    const text = (number ?? '').trim();
+    if (!PHONE_NUMBER.test(text)) {
       appLog.debug('not a phone number; nothing dialled');
       return false;
     }

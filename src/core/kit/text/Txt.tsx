@@ -36,9 +36,13 @@ export function Txt({ text, style, textAlign, rich }: TxtProps) {
             {span.text}
           </span>
         ) : (
-          <span key={i}>{span.text}</span>
+          // The rest is often a service text (a price): isolated, it cannot reorder the emphasised word.
+          <span key={i} dir="auto">
+            {span.text}
+          </span>
         ),
       )}
     </span>
   );
 }
+

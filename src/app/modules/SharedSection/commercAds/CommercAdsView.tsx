@@ -164,6 +164,7 @@ export function buildStoryPage(
               : ImageUtils.showNetImageCircle(21, { url: picture, fit: 'cover' })}
           </Box>
           <Box
+            dir="auto"
             component="span"
             sx={{
               display: '-webkit-box',

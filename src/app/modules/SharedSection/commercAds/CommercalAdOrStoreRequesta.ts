@@ -38,7 +38,7 @@ export class CommercalAdOrStoreRequestaImp implements CommercalAdOrStoreRequesta
   ): Promise<Result<CommercItemModel>> {
     const path = viewsPath(AppConst.selectedDept.value.departmentId, id);
     return request({
-      send: lowerOnReply(loading, () => service.get(path)),
+      send: lowerOnReply(loading, () => service.get(path, { changesState: true })),
       parse: (data) => CommercItemModel.fromJson(asMap(data, 'sponsored item')),
       wrongAnswer: (response) => `Error in get updateViewsNumber 1 status ${response.status}`,
       error: 'Error in get updateViewsNumber 2',

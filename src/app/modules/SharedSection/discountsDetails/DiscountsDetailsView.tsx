@@ -46,6 +46,7 @@ const TopBar = observer(function TopBar({ controller }: { controller: DiscountsD
             <SkeletonBox width={70} height={15} />
           ) : (
             <Box
+              dir="auto"
               component="h1"
               sx={{ m: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
               style={textStyle({ size: 18, weight: 700, color: '#000', family: ALMARAI })}
@@ -123,6 +124,7 @@ const OfferBody = observer(function OfferBody({ controller }: { controller: Disc
       >
         {ImageUtils.showNetImageCircle(24, { url: offer.logoImageURL, fit: 'cover' })}
         <Box
+          dir="auto"
           component="span"
           sx={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
           style={textStyle({ size: 16, weight: 700, height: 1.4, color: '#000', family: ALMARAI })}
@@ -133,6 +135,7 @@ const OfferBody = observer(function OfferBody({ controller }: { controller: Disc
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', px: '15px', pb: '10px' }}>
         <SvgIcon icon="assets/icons/map_icon_2.svg" size={{ width: 16, height: 16 }} color="#9e9e9e" />
         <Box
+          dir="auto"
           component="span"
           sx={{ flex: 1, minWidth: 0 }}
           style={textStyle({ size: 13, color: 0xff595959, family: ALMARAI })}

@@ -1,4 +1,4 @@
-import { appLog } from '@/core/base/Log';
+import { appLog, logReplyBody } from '@/core/base/Log';
 import type { Obs } from '@/core/base/obs';
 import type { Result } from '@/core/base/Result';
 import { requestToken } from '@/core/di/DIService';
@@ -36,7 +36,7 @@ export class RootRequestsImpl implements RootRequests {
       send: async () => {
         try {
           const response = await service.get(path);
-          appLog.debug('home reply:', JSON.stringify(response.data));
+          logReplyBody('home reply:', response.data);
           return response;
         } finally {
           // Lowered whatever the outcome; raising it is the caller's choice (a silent reload does not).
