@@ -2,6 +2,8 @@ import { Capacitor } from '@capacitor/core';
 
 /** Protected storage for credentials: encrypted at rest and private to the app. */
 export interface CredentialStore {
+  /** False for the in-memory stand-in of an origin without WebCrypto or IndexedDB: nothing outlives the run. */
+  readonly isProtected: boolean;
   get(name: string): Promise<string | null>;
   set(name: string, value: string): Promise<void>;
   remove(name: string): Promise<void>;
@@ -42,6 +44,7 @@ interface Sealed {
  * kept in IndexedDB, so the token is never readable from localStorage or page scripts' storage dumps.
  */
 export class WebCryptoCredentialStore implements CredentialStore {
+  readonly isProtected = true;
   private db?: Promise<IDBDatabase>;
   private key?: Promise<CryptoKey>;
 
@@ -92,6 +95,7 @@ export class WebCryptoCredentialStore implements CredentialStore {
 
 /** Phones: the platform keystore (Android Keystore, iOS Keychain) through the secure-storage plugin. */
 export class NativeCredentialStore implements CredentialStore {
+  readonly isProtected = true;
   private plugin = import('capacitor-secure-storage-plugin').then((m) => m.SecureStoragePlugin);
 
   async get(name: string): Promise<string | null> {
@@ -115,9 +119,13 @@ export class NativeCredentialStore implements CredentialStore {
   }
 }
 
-/** Tests and environments without IndexedDB. */
+/** Tests (standing in for the platform store) and, unprotected, origins without WebCrypto or IndexedDB. */
 export class MemoryCredentialStore implements CredentialStore {
   readonly data = new Map<string, string>();
+  readonly isProtected: boolean;
+  constructor(options: { isProtected?: boolean } = {}) {
+    this.isProtected = options.isProtected ?? true;
+  }
   async get(name: string) {
     return this.data.get(name) ?? null;
   }
@@ -134,5 +142,5 @@ export function platformCredentialStore(): CredentialStore {
   if (typeof indexedDB !== 'undefined' && typeof crypto?.subtle !== 'undefined') {
     return new WebCryptoCredentialStore();
   }
-  return new MemoryCredentialStore();
+  return new MemoryCredentialStore({ isProtected: false });
 }

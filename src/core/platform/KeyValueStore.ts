@@ -31,6 +31,8 @@ export function memoryBackend(initial: Record<string, string> = {}): KeyValueBac
   };
 }
 
+const LOCALE = 'locale';
+
 /**
  * The app's one key-value store: values are JSON, read synchronously from memory once opened, and
  * saved to the device in the background in the order written.
@@ -44,12 +46,28 @@ export class KeyValueStore {
     this.backend = backend;
   }
 
+  /**
+   * Reads every stored value. When the device store cannot be opened (a browser that blocks site
+   * storage), the app runs on an in-memory store: a guest, nothing kept past the run, the language
+   * the store still yields or the default one.
+   */
   async open(): Promise<void> {
     this.values.clear();
-    for (const key of await this.backend.keys()) {
-      const raw = await this.backend.get(key);
-      if (raw === null) continue;
-      this.values.set(key, parse(raw));
+    try {
+      for (const key of await this.backend.keys()) {
+        const raw = await this.backend.get(key);
+        if (raw === null) continue;
+        this.values.set(key, parse(raw));
+      }
+    } catch (error) {
+      appLog.error(
+        'the device store could not open; running as a guest, nothing is kept:',
+        error instanceof Error ? error.message : String(error),
+      );
+      const locale = await this.backend.get(LOCALE).catch(() => null);
+      this.values.clear();
+      this.backend = memoryBackend();
+      if (locale !== null) this.values.set(LOCALE, parse(locale));
     }
   }
 

@@ -126,6 +126,77 @@ describe('UserData', () => {
   });
 });
 
+describe('UserData when a store fails', () => {
+  /** A credential store whose every call fails with an error that quotes a secret. */
+  const broken = (isProtected = true) => {
+    const fail = async () => {
+      const error = new Error('could not seal tok-SECRET');
+      error.name = 'QuotaExceededError';
+      throw error;
+    };
+    return { isProtected, get: fail, set: fail, remove: fail };
+  };
+
+  it('logs credential-store failures by name, and writes no record whose token was not stored', async () => {
+    const lines: string[] = [];
+    const stop = addLogListener((r) => lines.push(r.message));
+    const { user, device } = await start({}, broken() as unknown as MemoryCredentialStore);
+    user.save({ ...signedIn, access_token: 'tok-SECRET' });
+    const stored = await device();
+    stop();
+    // Signed in for this run; the next run is a guest rather than signed in without a token.
+    expect(user.clientToken).toBe('tok-SECRET');
+    expect(stored.userData).toBeUndefined();
+    const all = lines.join('\n');
+    expect(all).toContain('credential store: store failed: QuotaExceededError');
+    expect(all).not.toContain('SECRET');
+  });
+
+  it('keeps an older record with its token where no protected store exists', async () => {
+    const unprotected = new MemoryCredentialStore({ isProtected: false });
+    const { user, device } = await start({ userData: { ...signedIn, otp: undefined } }, unprotected);
+    expect(user.clientToken).toBe('tok-1');
+    expect(unprotected.data.size).toBe(0);
+    expect((await device()).userData).toMatchObject({ access_token: 'tok-1' });
+  });
+
+  it('keeps an older record as it is when its token cannot be moved', async () => {
+    const { user, device } = await start(
+      { userData: { ...signedIn, otp: undefined } },
+      broken() as unknown as MemoryCredentialStore,
+    );
+    expect(user.clientToken).toBe('tok-1');
+    expect((await device()).userData).toMatchObject({ access_token: 'tok-1' });
+  });
+
+  it('a sign-out while the token is being stored wins over the record', async () => {
+    const { user, device } = await start();
+    user.save(signedIn);
+    user.remove();
+    expect((await device()).userData).toBeUndefined();
+  });
+
+  it('runs on memory, once logged, when the device store cannot open; the language still read is kept', async () => {
+    const backend = {
+      ...memoryBackend({ locale: JSON.stringify('en') }),
+      keys: async (): Promise<string[]> => {
+        throw new DOMException('blocked', 'SecurityError');
+      },
+    };
+    const lines: string[] = [];
+    const stop = addLogListener((r) => lines.push(r.message));
+    const store = new KeyValueStore(backend);
+    await store.open();
+    store.write('selectedArea', { id: 3 });
+    await store.flush();
+    stop();
+    expect(store.read('locale')).toBe('en');
+    expect(store.read('selectedArea')).toEqual({ id: 3 });
+    expect(backend.data.has('selectedArea')).toBe(false);
+    expect(lines.filter((l) => l.includes('could not open'))).toHaveLength(1);
+  });
+});
+
 describe('UserObj', () => {
   it('reads the defaults and text forms of a sparse record', () => {
     const u = UserObj.fromJson({ hasStore: true, showPhone: false, moneyCredit: 12 });

@@ -20,6 +20,11 @@ function withoutSecrets(json: JsonMap): JsonMap {
   return copy;
 }
 
+/** A credential-store error by its name only: its message may quote what was being stored. */
+function logCredentialFailure(what: string, error: unknown): void {
+  appLog.error(`credential store: ${what} failed:`, error instanceof Error ? error.name : typeof error);
+}
+
 /** Sign-out confirmation lives in the message layer; it is wired in at start-up. */
 type SignOutConfirmation = () => Promise<void>;
 
@@ -33,6 +38,7 @@ export class UserData {
   private store: KeyValueStore = kvStore;
   private credentials: CredentialStore = new MemoryCredentialStore();
   private credentialWrites: Promise<void> = Promise.resolve();
+  private writeSeq = 0;
   private signOut: SignOutConfirmation = async () => appLog.warn('sign-out confirmation is not wired');
 
   /** Start-up hands over the platform stores (tests hand in fakes). */
@@ -64,33 +70,47 @@ export class UserData {
       // Only an outside change can leave a record we cannot read: start clean, as a guest.
       appLog.warn('the stored user record could not be read; starting as a guest:', (error as Error).message);
       this.store.remove(USER_KEY);
-      await this.credentials.remove(TOKEN).catch(() => undefined);
+      await this.credentials.remove(TOKEN).catch((e: unknown) => logCredentialFailure('remove', e));
       this.guestUser();
       return this.data;
     }
     const legacyToken = (stored as JsonMap)[TOKEN];
     if (typeof legacyToken === 'string') {
-      // A record from before the token moved to the credential store: move it now.
-      await this.credentials
-        .set(TOKEN, legacyToken)
-        .catch((e: unknown) => appLog.error('credential store:', e));
-      this.store.write(USER_KEY, withoutSecrets(stored as JsonMap));
+      // A record from before the token moved to the credential store: move it, and rewrite the
+      // record only once the token is safe there. Without a protected store the record stays as it
+      // is, so the next run is still signed in.
+      if (this.credentials.isProtected && (await this.storeToken(legacyToken))) {
+        this.store.write(USER_KEY, withoutSecrets(stored as JsonMap));
+      }
     } else {
-      user.access_token = (await this.credentials.get(TOKEN).catch(() => null)) ?? '';
+      user.access_token =
+        (await this.credentials.get(TOKEN).catch((e: unknown) => {
+          logCredentialFailure('read', e);
+          return null;
+        })) ?? '';
     }
     this.data.value = user;
     return this.data;
   }
 
-  /** Stores the record (its token in the credential store) and makes it the current user. */
+  /**
+   * Stores the record (its token in the credential store) and makes it the current user. A record
+   * with a token reaches the device only after its token was stored: a record whose token was lost
+   * would start the next run signed in without one. Without a protected store, sign-in lasts the run.
+   */
   save(json: JsonMap | null): void {
-    this.store.write(USER_KEY, json === null ? null : withoutSecrets(json));
+    const write = ++this.writeSeq;
     const token = json?.[TOKEN];
-    this.credentialWrites = this.credentialWrites.then(() =>
-      (typeof token === 'string' ? this.credentials.set(TOKEN, token) : this.credentials.remove(TOKEN)).catch(
-        (e: unknown) => appLog.error('credential store:', e),
-      ),
-    );
+    if (typeof token === 'string') {
+      this.queueCredentials(async () => {
+        const stored = this.credentials.isProtected && (await this.storeToken(token));
+        // A later save or sign-out has the last word.
+        if (stored && write === this.writeSeq) this.store.write(USER_KEY, withoutSecrets(json!));
+      });
+    } else {
+      this.store.write(USER_KEY, json === null ? null : withoutSecrets(json));
+      this.queueCredentials(() => this.credentials.remove(TOKEN));
+    }
     if (json === null) this.guestUser();
     else this.data.value = UserObj.fromJson(json);
   }
@@ -117,11 +137,26 @@ export class UserData {
   }
 
   remove(): void {
+    this.writeSeq += 1;
     this.guestUser();
     this.store.remove(USER_KEY);
-    this.credentialWrites = this.credentialWrites.then(() =>
-      this.credentials.remove(TOKEN).catch((e: unknown) => appLog.error('credential store:', e)),
-    );
+    this.queueCredentials(() => this.credentials.remove(TOKEN));
+  }
+
+  private async storeToken(token: string): Promise<boolean> {
+    try {
+      await this.credentials.set(TOKEN, token);
+      return true;
+    } catch (error) {
+      logCredentialFailure('store', error);
+      return false;
+    }
+  }
+
+  private queueCredentials(op: () => Promise<void>): void {
+    this.credentialWrites = this.credentialWrites
+      .then(op)
+      .catch((e: unknown) => logCredentialFailure('write', e));
   }
 
   saveArea(area: AreaModel): void {
@@ -157,7 +192,8 @@ export class UserData {
 
   /** Settles when the credential store has every change so far. */
   flush(): Promise<void> {
-    return Promise.all([this.credentialWrites, this.store.flush()]).then(() => undefined);
+    // Records wait on their tokens, so the device store is flushed after the credential store.
+    return this.credentialWrites.then(() => this.store.flush());
   }
 }
 
