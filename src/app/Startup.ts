@@ -81,7 +81,15 @@ export async function initServices(): Promise<void> {
   Get.put(HttpService, http, { permanent: true });
 
   const notifications = Get.put(NotificationsService, new NotificationsService().init(), { permanent: true });
-  const links = Get.put(DynamicLinkService, new DynamicLinkService().init(), { permanent: true });
+  const links = Get.put(
+    DynamicLinkService,
+    new DynamicLinkService().init().onShareFailed(() => {
+      import('@/core/kit/messages/PopUp')
+        .then(({ PopUp }) => PopUp.buildToast('error-occurred'))
+        .catch(failed);
+    }),
+    { permanent: true },
+  );
   // The permission question waits on the user; start-up waits a while, then lets it finish alone.
   await optional('notification set-up', () => atMost(SETUP_WAIT_MS, notifications.setup()));
   // What the opening link names is held and opened once "/home" is shown (PendingOpen).

@@ -40,6 +40,7 @@ export class DynamicLinkService {
   private readonly source: AppLinkSource;
   private readonly opener: PendingOpen;
   private retrieved?: Promise<void>;
+  private shareFailed: () => void = () => undefined;
 
   constructor(
     links: ShortLinkClient = new HttpShortLinkClient(),
@@ -52,6 +53,12 @@ export class DynamicLinkService {
   }
 
   init(): this {
+    return this;
+  }
+
+  /** What the user is shown when a share cannot start because no link could be made (start-up wires a toast). */
+  onShareFailed(show: () => void): this {
+    this.shareFailed = show;
     return this;
   }
 
@@ -85,7 +92,10 @@ export class DynamicLinkService {
     share: (text: string) => Promise<unknown>,
   ): Promise<boolean> {
     const link = await this.createDynamicLink(id, preview, type);
-    if (isFailure(link)) return false;
+    if (isFailure(link)) {
+      this.shareFailed();
+      return false;
+    }
     await share(link.shortUrl);
     return true;
   }
