@@ -9,8 +9,14 @@ export type ImageSource = 'camera' | 'gallery';
  */
 export interface ImagePicker {
   pickImage(source: ImageSource): Promise<LocalFile | null>;
-  /** At most `max` pictures, in the order the user chose them. */
-  pickImages(max: number): Promise<LocalFile[]>;
+  /** At most `max` pictures, in the order the user chose them, and how many were chosen. */
+  pickImages(max: number): Promise<PickedImages>;
+}
+
+/** The pictures kept and the number the user chose; a browser cannot stop a choice of more. */
+export interface PickedImages {
+  files: LocalFile[];
+  chosen: number;
 }
 
 /** JPEG quality of picked pictures, of 1. */
@@ -85,10 +91,11 @@ export class WebImagePicker implements ImagePicker {
     return file === undefined ? null : toLocalFile(file);
   }
 
-  async pickImages(max: number): Promise<LocalFile[]> {
+  async pickImages(max: number): Promise<PickedImages> {
     const files = await chooseFiles({ camera: false, multiple: max > 1 });
     // The browser's chooser cannot be limited: the first ones chosen are kept.
-    return Promise.all(files.slice(0, Math.max(0, max)).map(toLocalFile));
+    const kept = await Promise.all(files.slice(0, Math.max(0, max)).map(toLocalFile));
+    return { files: kept, chosen: files.length };
   }
 }
 
@@ -130,7 +137,7 @@ export class NativeImagePicker implements ImagePicker {
     }
   }
 
-  async pickImages(max: number): Promise<LocalFile[]> {
+  async pickImages(max: number): Promise<PickedImages> {
     const { Camera, MediaTypeSelection } = await this.camera;
     try {
       const { results } = await Camera.chooseFromGallery({
@@ -140,9 +147,9 @@ export class NativeImagePicker implements ImagePicker {
         limit: max,
       });
       const files = await Promise.all(results.slice(0, max).map((r) => fromWebPath(r.webPath)));
-      return files.filter((f): f is LocalFile => f !== null);
+      return { files: files.filter((f): f is LocalFile => f !== null), chosen: results.length };
     } catch (error) {
-      if (cancelled(error)) return [];
+      if (cancelled(error)) return { files: [], chosen: 0 };
       throw error;
     }
   }

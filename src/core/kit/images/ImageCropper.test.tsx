@@ -24,10 +24,10 @@ beforeEach(() => {
 async function openCropper(options?: CropOptions) {
   let answer!: Promise<LocalFile | null>;
   await act(async () => {
-    answer = new UploadImages({ pickImage: async () => null, pickImages: async () => [] }).imageCropper(
-      picture,
-      options,
-    );
+    answer = new UploadImages({
+      pickImage: async () => null,
+      pickImages: async () => ({ files: [], chosen: 0 }),
+    }).imageCropper(picture, options);
   });
   await screen.findByTestId('ImageCropper');
   return () => answer;

@@ -25,10 +25,11 @@ class TestPicker implements ImagePicker {
     if (this.one instanceof Error) throw this.one;
     return this.one;
   }
+  chosen: number | null = null;
   async pickImages(max: number) {
     this.asked.push(`many ${max}`);
     if (this.many instanceof Error) throw this.many;
-    return this.many;
+    return { files: this.many, chosen: this.chosen ?? this.many.length };
   }
 }
 
@@ -100,6 +101,14 @@ describe('several pictures', () => {
     expect(picker.asked).toEqual(['many 4']);
   });
 
+  it('says how many were kept when more were chosen than there are free places', async () => {
+    picker.chosen = 5;
+    const answer = await open(() => images.selectImagesListDialog(2));
+    await userEvent.click(screen.getByRole('button', { name: GALLERY_TEXT }));
+    expect(await answer()).toEqual(picker.many);
+    expect(await screen.findByText('imgs: 2/5')).toBeInTheDocument();
+  });
+
   it('backing out of the gallery answers an empty list', async () => {
     picker.many = [];
     const answer = await open(() => images.selectImagesListDialog(2));
@@ -142,7 +151,9 @@ describe('the browser picker', () => {
     expect(input().multiple).toBe(true);
     expect(input()).not.toHaveAttribute('capture');
     choose([jpeg('1.jpg'), jpeg('2.jpg'), jpeg('3.jpg')]);
-    expect((await picking).map((f) => f.path.split('/').pop())).toEqual(['1.jpg', '2.jpg']);
+    const picked = await picking;
+    expect(picked.files.map((f) => f.path.split('/').pop())).toEqual(['1.jpg', '2.jpg']);
+    expect(picked.chosen).toBe(3);
 
     void new WebImagePicker().pickImages(1);
     expect(input().multiple).toBe(false);
@@ -155,6 +166,6 @@ describe('the browser picker', () => {
     expect(await one).toBeNull();
     const many = new WebImagePicker().pickImages(3);
     input().dispatchEvent(new Event('cancel'));
-    expect(await many).toEqual([]);
+    expect(await many).toEqual({ files: [], chosen: 0 });
   });
 });

@@ -2,9 +2,11 @@ import { appLog } from '@/core/base/Log';
 import type { CropOptions } from '@/core/kit/images/ImageCropper';
 import { ImageSourceSheet } from '@/core/kit/images/ImageSourceSheet';
 import { PopUp } from '@/core/kit/messages/PopUp';
+import { showToast } from '@/core/kit/messages/Toast';
 import { navigator } from '@/core/navigation/Navigator';
 import { type ImagePicker, imagePicker, type ImageSource } from '@/core/platform/ImagePicker';
 import type { LocalFile } from '@/core/platform/LocalFile';
+import { tr } from '@/core/translation/AppTranslation';
 
 /**
  * Pictures the user uploads: the camera-or-gallery sheet, the platform pickers and the cropper.
@@ -36,8 +38,16 @@ export class UploadImages {
         const photo = await this.getImageFromCamera();
         return photo === null ? null : [photo];
       },
-      () => this.guard(() => this.picker.pickImages(max), []),
+      () => this.guard(() => this.pickSome(max), []),
     );
+  }
+
+  /** The pictures kept; when more were chosen than there are free places, says how many were kept. */
+  private async pickSome(max: number): Promise<LocalFile[]> {
+    const { files, chosen } = await this.picker.pickImages(max);
+    // "2/5" without blanks stays one left-to-right run in Arabic too.
+    if (chosen > files.length) showToast(`${tr('imgs')}: ${files.length}/${chosen}`);
+    return files;
   }
 
   getImageFromCamera(): Promise<LocalFile | null> {
