@@ -1,12 +1,57 @@
+import { createHash } from 'node:crypto';
 import { fileURLToPath, URL } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+
+import { buildConfig, firebaseIn } from './src/config';
+import { contentSecurityPolicy } from './src/core/platform/ContentSecurityPolicy';
+
+/** Writes the content security policy of the build's settings into index.html's head. */
+function securityPolicy(): Plugin {
+  let env: Record<string, string> = {};
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    configResolved(resolved) {
+      env = loadEnv(resolved.mode, resolved.root, 'VITE_');
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const settings = buildConfig({ ...env, ...pickVite(process.env) });
+        // Inline scripts (none today) are let in by their hash alone.
+        const scriptHashes = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)]
+          .map((m) => m[1]!)
+          .filter((code) => code.trim() !== '')
+          .map((code) => `sha256-${createHash('sha256').update(code).digest('base64')}`);
+        const policy = contentSecurityPolicy({
+          ...settings,
+          firebase: firebaseIn(settings),
+          analytics: settings.firebase.measurementId !== '',
+          scriptHashes,
+        });
+        // Before everything that loads, right after the character set.
+        return html.replace(
+          /<meta charset="UTF-8" \/>/i,
+          (charset) => `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
+      },
+    },
+  };
+}
+
+function pickVite(all: NodeJS.ProcessEnv): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(all).filter((e): e is [string, string] => e[0].startsWith('VITE_') && e[1] !== undefined),
+  );
+}
 
 export default defineConfig({
   plugins: [
     react(),
+    securityPolicy(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,

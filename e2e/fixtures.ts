@@ -65,7 +65,8 @@ export const test = base.extend<Fixtures>({
     });
     page.on('console', (message) => {
       appLog.push(message.text());
-      if (message.type() === 'error' && /Unhandled|Uncaught/i.test(message.text()))
+      // A blocked script, style, frame or request is a broken screen too.
+      if (message.type() === 'error' && /Unhandled|Uncaught|Content Security Policy/i.test(message.text()))
         problems.push(message.text());
     });
     await page.route(`${API}**`, async (route) => {
