@@ -71,13 +71,17 @@ export default defineConfig({
         navigateFallbackDenylist: [/^\/api\//, /^\/site\//, /^\/__control\//],
         runtimeCaching: [
           {
-            // Pictures: once seen, served from the device with no request.
+            // Pictures: shown from the device at once and fetched again in the background, so a
+            // changed picture shows on the next visit. Only real pictures are kept (no error pages,
+            // no opaque replies whose status nobody can read); a full disk empties the cache rather
+            // than failing, and signing out clears it (PictureCache).
             urlPattern: ({ request }) => request.destination === 'image',
-            handler: 'CacheFirst',
+            handler: 'StaleWhileRevalidate',
             options: {
+              // PICTURE_CACHE of src/core/platform/PictureCache.ts
               cacheName: 'pictures',
-              expiration: { maxEntries: 600, maxAgeSeconds: 60 * 60 * 24 * 30 },
-              cacheableResponse: { statuses: [0, 200] },
+              expiration: { maxEntries: 600, maxAgeSeconds: 60 * 60 * 24 * 7, purgeOnQuotaError: true },
+              cacheableResponse: { statuses: [200] },
             },
           },
         ],

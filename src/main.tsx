@@ -60,7 +60,7 @@ async function main(): Promise<void> {
 
 void main();
 
-// Production builds keep pictures on the device through the service worker (cache-first).
+// Production builds keep pictures on the device through the service worker (shown at once, fetched again in the background).
 if (import.meta.env.PROD) {
   void import('virtual:pwa-register')
     .then(({ registerSW }) =>

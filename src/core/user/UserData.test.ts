@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { addLogListener } from '@/core/base/Log';
 import { AreaModel } from '@/core/models/AreaModel';
@@ -93,6 +93,17 @@ describe('UserData', () => {
     expect((await device()).userData).toBeUndefined();
     expect(credentials.data.size).toBe(0);
     expect(lines.join('\n')).not.toContain('seven');
+  });
+
+  it('signing out forgets the pictures kept on the device', async () => {
+    const deleted: string[] = [];
+    vi.stubGlobal('caches', { delete: async (name: string) => deleted.push(name) > 0 });
+    const { user } = await start();
+    user.save(signedIn);
+    user.remove();
+    await user.flush();
+    vi.unstubAllGlobals();
+    expect(deleted).toEqual(['pictures']);
   });
 
   it('remove and save(null) both end as a guest and clear the stores', async () => {

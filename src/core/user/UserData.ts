@@ -4,6 +4,7 @@ import { AreaModel } from '@/core/models/AreaModel';
 import type { JsonMap } from '@/core/models/json';
 import { type CredentialStore, MemoryCredentialStore } from '@/core/platform/CredentialStore';
 import { type KeyValueStore, kvStore } from '@/core/platform/KeyValueStore';
+import { clearPictureCache } from '@/core/platform/PictureCache';
 import { UserObj } from '@/core/user/UserObj';
 
 const USER_KEY = 'userData';
@@ -141,6 +142,7 @@ export class UserData {
     this.guestUser();
     this.store.remove(USER_KEY);
     this.queueCredentials(() => this.credentials.remove(TOKEN));
+    void clearPictureCache();
   }
 
   private async storeToken(token: string): Promise<boolean> {

@@ -45,4 +45,3 @@ export function Txt({ text, style, textAlign, rich }: TxtProps) {
     </span>
   );
 }
-
