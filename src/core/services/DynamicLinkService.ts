@@ -40,7 +40,7 @@ export class DynamicLinkService {
   private readonly source: AppLinkSource;
   private readonly opener: PendingOpen;
   private retrieved?: Promise<void>;
-  private shareFailed: () => void = () => undefined;
+  private shareFailed?: () => void;
 
   constructor(
     links: ShortLinkClient = new HttpShortLinkClient(),
@@ -93,7 +93,7 @@ export class DynamicLinkService {
   ): Promise<boolean> {
     const link = await this.createDynamicLink(id, preview, type);
     if (isFailure(link)) {
-      this.shareFailed();
+      this.shareFailed?.();
       return false;
     }
     await share(link.shortUrl);

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import { type ReactNode, type UIEvent, useState } from 'react';
 
 export interface BuildHorizontalListProps {
   height: number;
@@ -10,7 +10,15 @@ export interface BuildHorizontalListProps {
   label?: string;
 }
 
-/** A horizontal strip of items (strips and rows of the home blocks). */
+/** Items drawn at first and added each time the end comes near: a few screen widths of the smallest card. */
+export const STRIP_SLICE = 12;
+/** How close to the drawn end (px) the next slice is added. */
+const NEAR_END = 400;
+
+/**
+ * A horizontal strip of items (strips and rows of the home blocks). A long strip is drawn in slices
+ * as it is scrolled, so two thousand items cost what a dozen do until someone scrolls to them.
+ */
 export function BuildHorizontalList({
   height,
   itemCount,
@@ -18,10 +26,20 @@ export function BuildHorizontalList({
   shrinkWrap = false,
   label,
 }: BuildHorizontalListProps) {
+  const count = Math.max(0, itemCount);
+  const [slices, setSlices] = useState(1);
+  const drawn = Math.min(count, slices * STRIP_SLICE);
+  const onScroll = (e: UIEvent<HTMLElement>) => {
+    if (drawn >= count) return;
+    const el = e.currentTarget;
+    // In right-to-left pages the offset runs negative: its size is what counts.
+    if (Math.abs(el.scrollLeft) + el.clientWidth >= el.scrollWidth - NEAR_END) setSlices((s) => s + 1);
+  };
   return (
     <Box
       role="list"
       aria-label={label}
+      onScroll={onScroll}
       sx={{
         height,
         bgcolor: 'transparent',
@@ -37,7 +55,7 @@ export function BuildHorizontalList({
         '&::-webkit-scrollbar': { display: 'none' },
       }}
     >
-      {Array.from({ length: Math.max(0, itemCount) }, (_, i) => (
+      {Array.from({ length: drawn }, (_, i) => (
         <Box role="listitem" key={i} sx={{ flex: 'none', height: '100%' }}>
           {itemBuilder(i)}
         </Box>
