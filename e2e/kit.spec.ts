@@ -191,22 +191,39 @@ test.describe('pictures on the device', () => {
   test.use({ serviceWorkers: 'allow' });
 
   // Pages of their own: request routing (the fixture's page has it) makes the browser bypass workers.
-  test('a picture seen once loads from the device after a restart', async ({ context, service }) => {
+  test('a picture seen once shows from the device after a restart and is fetched again behind it; failed and opaque ones are not kept', async ({
+    context,
+    service,
+  }) => {
     const url = `${service.url}img/Cached.svg?w=300&h=200`;
-    const show = (page: Page) =>
-      page.evaluate(async (src) => {
+    const missing = `${service.url}missing/picture.png`;
+    // Another origin without CORS: the worker gets an opaque reply whose status nobody can read.
+    const foreign = url.replace('127.0.0.1', 'localhost').replace('Cached', 'Foreign');
+    const show = (page: Page, src: string) =>
+      page.evaluate(async (address) => {
         const img = new Image();
-        img.src = src;
+        img.src = address;
         document.body.append(img);
-        await img.decode();
-        return [img.naturalWidth, img.naturalHeight];
-      }, url);
+        try {
+          await img.decode();
+          return [img.naturalWidth, img.naturalHeight];
+        } catch {
+          return null;
+        }
+      }, src);
+    const kept = (page: Page) =>
+      page.evaluate(async () =>
+        (await (await caches.open('pictures')).keys()).map((r) => r.url.replace(location.origin, '')),
+      );
 
     const first = await context.newPage();
     await first.goto(service.url);
     await first.evaluate(() => navigator.serviceWorker.ready);
     await expect.poll(() => first.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    expect(await show(first)).toEqual([300, 200]);
+    expect(await show(first, url)).toEqual([300, 200]);
+    expect(await show(first, missing)).toBeNull();
+    expect(await show(first, foreign)).toEqual([300, 200]);
+    await expect.poll(() => kept(first)).toEqual(['/img/Cached.svg?w=300&h=200']);
     await first.close();
 
     const fromNetwork: string[] = [];
@@ -216,8 +233,9 @@ test.describe('pictures on the device', () => {
     const restarted = await context.newPage();
     await restarted.goto(service.url);
     const served = restarted.waitForResponse((r) => r.url() === url);
-    expect(await show(restarted)).toEqual([300, 200]);
+    expect(await show(restarted, url)).toEqual([300, 200]);
     expect((await served).fromServiceWorker()).toBe(true);
-    expect(fromNetwork).toEqual([]);
+    // Shown from the device, and asked for again in the background so a changed picture follows.
+    await expect.poll(() => fromNetwork.length).toBe(1);
   });
 });
