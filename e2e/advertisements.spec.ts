@@ -52,19 +52,34 @@ test.describe('the ads department home', () => {
     });
   }
 
-  test('a sponsored item counts its view and opens the pager on it', async ({ open, page, service }) => {
-    await open();
-    const home = await openAdsHome(page);
-    const cards = home.getByTestId('sponsored-card');
-    await expect(cards.nth(1)).toBeVisible();
-    await cards.nth(1).click();
-    const pager = page.getByTestId('CommercAdsView');
-    await expect(pager).toBeVisible();
-    await expect(pager.getByTestId('story-page').nth(1)).toHaveAttribute('data-current', 'true');
-    await expect.poll(() => requestsOf(service, 'UpdateAdsCommercialViews').length).toBeGreaterThan(0);
-    await rest(page);
-    await page.screenshot({ path: `${SHOTS}-pager-ar.png` });
-  });
+  for (const failing of [false, true]) {
+    test(`a sponsored item opens the pager on it, one view more${failing ? ', also when counting fails' : ''}`, async ({
+      open,
+      page,
+      service,
+    }) => {
+      const reply = await page.request.get(`${service.url}api/Mobile/GetAdsHomePage?areaId=0`);
+      const strip = ((await reply.json()) as { commercial: { id: number; views: number }[] }).commercial;
+      service.reset();
+      if (failing) service.setFault('UpdateAdsCommercialViews', { status: 500 });
+      await open();
+      const home = await openAdsHome(page);
+      const cards = home.getByTestId('sponsored-card');
+      await expect(cards.nth(1)).toBeVisible();
+      await cards.nth(1).click();
+      const pager = page.getByTestId('CommercAdsView');
+      const current = pager.getByTestId('story-page').nth(1);
+      await expect(current).toHaveAttribute('data-current', 'true');
+      expect(requestsOf(service, 'UpdateAdsCommercialViews').map((r) => r.operation)).toEqual([
+        `UpdateAdsCommercialViews?id=${strip[1]!.id}`,
+      ]);
+      await expect(current.getByTestId('story-views')).toHaveText(String(strip[1]!.views + 1));
+      if (!failing) {
+        await rest(page);
+        await page.screenshot({ path: `${SHOTS}-pager-ar.png` });
+      }
+    });
+  }
 
   test('choosing another area reloads this home for it, placeholders first', async ({
     open,
