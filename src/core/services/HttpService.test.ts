@@ -143,9 +143,11 @@ describe('request results by rule', () => {
       const expected = {
         value: 'parsed',
         wrong: new Failure(`wrong ${status}`),
-        error: new Failure('error text'),
+        error: new Failure('error text', 'error'),
       }[outcome];
       expect(result).toEqual(expected);
+      // A details page tells "not there" (an answer) from "try again" (an error) by this.
+      if (expected instanceof Failure) expect((result as Failure).kind).toBe(expected.kind);
     },
   );
 

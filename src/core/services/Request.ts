@@ -59,7 +59,7 @@ export async function request<T>(spec: RequestSpec<T>): Promise<Result<T>> {
   } catch (error) {
     if (loading) loading.value = false;
     appLog.warn(spec.error, error instanceof Error ? error.message : '');
-    return new Failure(spec.error);
+    return new Failure(spec.error, 'error');
   }
 }
 

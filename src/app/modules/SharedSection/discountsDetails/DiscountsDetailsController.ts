@@ -1,6 +1,8 @@
+import { runInAction } from 'mobx';
+
 import { appLog } from '@/core/base/Log';
 import { type Obs, obs } from '@/core/base/obs';
-import { isFailure } from '@/core/base/Result';
+import { type FailureKind, isFailure } from '@/core/base/Result';
 import { Get, type Lifecycle } from '@/core/di/Container';
 import { shareText } from '@/core/kit/share/shareText';
 import { DynamicLinkType } from '@/core/models/DeepLinkQuery';
@@ -19,10 +21,16 @@ export class DiscountsDetailsController implements Lifecycle {
   readonly offer: Obs<OfferModel> = obs(new OfferModel());
   /** True from the start of the first load until its reply; a reload in place keeps the content shown. */
   readonly loading: Obs<boolean> = obs(false);
+  /**
+   * Why nothing is shown after a load: "answer", the service says the offer is not there; "error",
+   * the load failed and the page offers to try again. Null while an offer (or nothing asked) shows.
+   */
+  readonly failure: Obs<FailureKind | null> = obs(null);
   readonly service: HttpService;
   readonly requests: OfferDetailsRequests;
   private readonly share: (text: string) => Promise<unknown>;
   private latest = 0;
+  private lastId: number | null = null;
   private closed = false;
   private unregister: () => void = () => undefined;
 
@@ -55,13 +63,29 @@ export class DiscountsDetailsController implements Lifecycle {
   /** Loads an offer and shows it when it arrives; the newest load wins. */
   async getAdsOffer(id: number): Promise<void> {
     const load = ++this.latest;
+    this.lastId = id;
     const result = await this.requests.getAdsOffer(this.service, this.loading, id);
     if (this.closed || load !== this.latest) return;
-    if (isFailure(result)) {
-      appLog.debug(result.message);
-      return;
-    }
-    this.offer.value = result;
+    runInAction(() => {
+      if (isFailure(result)) {
+        appLog.debug(result.message);
+        // A failed reload leaves the offer shown on screen.
+        if (this.offer.value.id === null) this.failure.value = result.kind;
+        return;
+      }
+      this.failure.value = null;
+      this.offer.value = result;
+    });
+  }
+
+  /** The retry of a failed first load: the skeleton again, then the offer. */
+  retry(): void {
+    if (this.lastId === null) return;
+    runInAction(() => {
+      this.failure.value = null;
+      this.loading.value = true;
+    });
+    void this.getAdsOffer(this.lastId);
   }
 
   /** Shares a short link to the offer; nothing opens when the link cannot be made. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { Failure } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
 import { COMING_SOON_TEXT } from '@/core/kit/messages/PopUp';
 import { ToastHost } from '@/core/kit/messages/Toast';
@@ -61,6 +62,47 @@ async function draw(record: OfferModel) {
   await act(async () => settle());
   return view;
 }
+
+describe('DiscountsDetailsView after a failed load', () => {
+  /** Answers each call with the next outcome; counts the calls. */
+  function answeringInTurn(...outcomes: (OfferModel | Failure)[]) {
+    const asked: number[] = [];
+    const requests: OfferDetailsRequests = {
+      async getAdsOffer(_s, loading, id) {
+        asked.push(id);
+        loading.value = false;
+        return outcomes[Math.min(asked.length, outcomes.length) - 1]!;
+      },
+    };
+    return { requests, asked };
+  }
+
+  async function drawWith(requests: OfferDetailsRequests) {
+    Get.lazyPut(
+      DiscountsDetailsController,
+      () => new DiscountsDetailsController(requests, {} as HttpService),
+    );
+    renderInShell(<DiscountsDetailsView />);
+    await act(async () => settle());
+  }
+
+  it('a reply that says the offer is not there shows "not_Found", with no retry', async () => {
+    const { requests } = answeringInTurn(new Failure('Error in get getAdsOffer 1 ', 'answer'));
+    await drawWith(requests);
+    expect(screen.getByText('غير متواجد')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'فشل التحميل، أضغط لإعادة المحاولة' })).toBeNull();
+  });
+
+  it('a failed load offers a retry; one tap asks again and shows the offer', async () => {
+    const { requests, asked } = answeringInTurn(new Failure('Error in get getAdsOffer 2', 'error'), offer());
+    await drawWith(requests);
+    expect(screen.queryByText('غير متواجد')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'فشل التحميل، أضغط لإعادة المحاولة' }));
+    await act(async () => settle());
+    expect(asked).toEqual([7, 7]);
+    expect(screen.getByText('حلواني السعادة')).toBeInTheDocument();
+  });
+});
 
 describe('DiscountsDetailsView', () => {
   it('shows the business, the address and the view count of the reply', async () => {

@@ -10,6 +10,7 @@ import { SvgIcon } from '@/core/kit/icons/SvgIcon';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
 import { LaunchUtils } from '@/core/kit/launch/LaunchUtils';
 import { AnimatedEmptyState } from '@/core/kit/loading/AnimatedEmptyState';
+import { LoadFailed } from '@/core/kit/loading/LoadFailed';
 import { SkeletonBox } from '@/core/kit/loading/SkeletonBox';
 import { PopUp } from '@/core/kit/messages/PopUp';
 import { seeButton } from '@/core/kit/pieces/ScreenPieces';
@@ -101,7 +102,13 @@ const Views = observer(function Views({ offer }: { offer: OfferModel }) {
 const OfferBody = observer(function OfferBody({ controller }: { controller: DiscountsDetailsController }) {
   const offer = controller.offer.value;
   const [sharing, setSharing] = useState(false);
-  if (offer.id === null) return <AnimatedEmptyState />;
+  if (offer.id === null) {
+    return controller.failure.value === 'error' ? (
+      <LoadFailed onRetry={() => controller.retry()} />
+    ) : (
+      <AnimatedEmptyState />
+    );
+  }
   const deptColour = AppConst.selectedDept.value.color;
   const images = offer.images ?? [];
   const share = () => {

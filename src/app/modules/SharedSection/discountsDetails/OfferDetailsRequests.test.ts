@@ -26,15 +26,47 @@ describe('OfferDetailsRequestsImp.getAdsOffer', () => {
     expect(loading.value).toBe(false);
   });
 
+  // "answer": the service says the offer is not there; "error": worth trying again.
   it.each([
-    { name: 'an unknown offer', id: 999, fault: undefined, message: 'Error in get getAdsOffer 2' },
-    { name: 'another 2xx status', id: 1, fault: { status: 204 }, message: 'Error in get getAdsOffer 1 ' },
-    { name: 'a malformed body', id: 1, fault: { malformed: true }, message: 'Error in get getAdsOffer 2' },
-  ])('$name: "$message"', async ({ id, fault, message }) => {
-    if (fault !== undefined) ctx.service.setFault('GetOfferDetails', fault);
-    const loading = obs(true);
-    const offer = await new OfferDetailsRequestsImp().getAdsOffer(await ctx.http(), loading, id);
-    expect(offer).toEqual(new Failure(message));
-    expect(loading.value).toBe(false);
-  });
+    {
+      name: 'an unknown offer',
+      id: 999,
+      fault: undefined,
+      message: 'Error in get getAdsOffer 2',
+      kind: 'error',
+    },
+    {
+      name: 'another 2xx status',
+      id: 1,
+      fault: { status: 204 },
+      message: 'Error in get getAdsOffer 1 ',
+      kind: 'answer',
+    },
+    { name: 'a 500', id: 1, fault: { status: 500 }, message: 'Error in get getAdsOffer 2', kind: 'error' },
+    {
+      name: 'a malformed body',
+      id: 1,
+      fault: { malformed: true },
+      message: 'Error in get getAdsOffer 2',
+      kind: 'error',
+    },
+    {
+      name: 'a dropped connection',
+      id: 1,
+      fault: { drop: true },
+      message: 'Error in get getAdsOffer 2',
+      kind: 'error',
+    },
+  ])(
+    '$name: "$message" ($kind)',
+    async ({ id, fault, message, kind }) => {
+      if (fault !== undefined) ctx.service.setFault('GetOfferDetails', fault);
+      const loading = obs(true);
+      const offer = await new OfferDetailsRequestsImp().getAdsOffer(await ctx.http(), loading, id);
+      expect(offer).toEqual(new Failure(message));
+      expect((offer as Failure).kind).toBe(kind);
+      expect(loading.value).toBe(false);
+    },
+    20_000,
+  );
 });
