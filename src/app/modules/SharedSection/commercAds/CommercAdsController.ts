@@ -1,6 +1,8 @@
+import { runInAction } from 'mobx';
+
 import { appLog } from '@/core/base/Log';
 import { type Obs, obs } from '@/core/base/obs';
-import { isFailure } from '@/core/base/Result';
+import { type FailureKind, isFailure } from '@/core/base/Result';
 import { Get, type Lifecycle } from '@/core/di/Container';
 import { shareText } from '@/core/kit/share/shareText';
 import { DynamicLinkType } from '@/core/models/DeepLinkQuery';
@@ -45,6 +47,8 @@ export class CommercAdsController implements Lifecycle {
   readonly initialPage: number;
   /** True while an item fetched by id is awaited. */
   readonly loading: Obs<boolean> = obs(false);
+  /** Why a fetch by id shows no page: the item is not there ("answer"), or the fetch failed ("error"). */
+  readonly failure: Obs<FailureKind | null> = obs(null);
   readonly service: HttpService;
   readonly requests: CommercalAdOrStoreRequesta;
   private readonly start: PagerStart;
@@ -96,11 +100,25 @@ export class CommercAdsController implements Lifecycle {
   async getComerDetails(id: number): Promise<void> {
     const result = await this.requests.updateViewsNumber(this.service, id, this.loading);
     if (this.closed) return;
-    if (isFailure(result)) {
-      appLog.debug(result.message);
-      return;
-    }
-    this.items.value = [result];
+    runInAction(() => {
+      if (isFailure(result)) {
+        appLog.debug(result.message);
+        this.failure.value = result.kind;
+        return;
+      }
+      this.failure.value = null;
+      this.items.value = [result];
+    });
+  }
+
+  /** The retry of a failed fetch by id. */
+  retry(): void {
+    if (this.start.kind !== 'fetch') return;
+    runInAction(() => {
+      this.failure.value = null;
+      this.loading.value = true;
+    });
+    void this.getComerDetails(this.start.id);
   }
 
   /** Counts a view; the item shown keeps its count whatever the answer. */

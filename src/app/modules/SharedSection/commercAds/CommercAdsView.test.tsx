@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { Failure } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
 import { readViews } from '@/core/models/ViewCount';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
@@ -28,6 +29,8 @@ const item = (id: number, extra: Partial<CommercItemModel> = {}) =>
     views: readViews({ views: 10 * id }),
     ...extra,
   });
+
+const RETRY = 'فشل التحميل، أضغط لإعادة المحاولة';
 
 const never: CommercalAdOrStoreRequesta = { updateViewsNumber: () => new Promise(() => undefined) };
 
@@ -74,5 +77,36 @@ describe('CommercAdsView', () => {
     await draw(3, [item(1, { logoImageURL: null })], 0);
     const pictures = screen.getByTestId('story-owner').querySelectorAll('img');
     expect([...pictures].map((p) => p.getAttribute('src'))).toEqual(['http://x/client1.svg']);
+  });
+});
+
+describe('CommercAdsView opened from a link', () => {
+  it.each([
+    { name: 'an item that is not there', first: new Failure('status 204', 'answer'), shows: 'غير متواجد' },
+    { name: 'a failed fetch', first: new Failure('Error in get updateViewsNumber 2', 'error'), shows: RETRY },
+  ])('$name shows "$shows"', async ({ first, shows }) => {
+    const asked: number[] = [];
+    const requests: CommercalAdOrStoreRequesta = {
+      async updateViewsNumber(_s, id, loading) {
+        asked.push(id);
+        loading.value = false;
+        return asked.length === 1 ? first : item(12);
+      },
+    };
+    Get.lazyPut(
+      CommercAdsController,
+      () => new CommercAdsController(requests, {} as HttpService, [null, null, 12]),
+    );
+    renderInShell(<CommercAdsView />);
+    await act(async () => settle());
+    expect(screen.getByText(shows)).toBeInTheDocument();
+    if (shows !== RETRY) {
+      expect(screen.queryByText(RETRY)).toBeNull();
+      return;
+    }
+    fireEvent.click(screen.getByRole('button', { name: RETRY }));
+    await act(async () => settle());
+    expect(asked).toEqual([12, 12]);
+    expect(screen.getAllByTestId('story-page')).toHaveLength(1);
   });
 });

@@ -10,6 +10,8 @@ import { withOpacity } from '@/core/kit/color';
 import { SvgIcon } from '@/core/kit/icons/SvgIcon';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
 import { LaunchUtils } from '@/core/kit/launch/LaunchUtils';
+import { AnimatedEmptyState } from '@/core/kit/loading/AnimatedEmptyState';
+import { LoadFailed } from '@/core/kit/loading/LoadFailed';
 import { SkeletonBox } from '@/core/kit/loading/SkeletonBox';
 import { PopUp } from '@/core/kit/messages/PopUp';
 import { screenWidth } from '@/core/kit/screen';
@@ -282,6 +284,17 @@ const Body = observer(function Body({ controller }: { controller: CommercAdsCont
     return (
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <SkeletonBox width={screenWidth(0.9)} height="80dvh" radius={20} />
+      </Box>
+    );
+  }
+  if (controller.items.value.length === 0 && controller.failure.value !== null) {
+    return (
+      <Box sx={{ height: '100%', bgcolor: '#fff' }}>
+        {controller.failure.value === 'error' ? (
+          <LoadFailed onRetry={() => controller.retry()} />
+        ) : (
+          <AnimatedEmptyState />
+        )}
       </Box>
     );
   }
