@@ -1,3 +1,5 @@
+import type { Obs } from '@/core/base/obs';
+import type { Result } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
 import { AreaModel } from '@/core/models/AreaModel';
 import type { GlobalRequests } from '@/core/services/GlobalRequests';
@@ -23,19 +25,34 @@ export const sampleAreas = (): AreaModel[] =>
  * with the given areas, blocks and links. `homeCalls` counts the home reloads.
  */
 export function putHomeController(
-  options: { areas?: AreaModel[]; blocks?: HomeBlockModel[]; links?: Partial<SocialLinks> } = {},
+  options: {
+    areas?: AreaModel[];
+    blocks?: HomeBlockModel[];
+    links?: Partial<SocialLinks>;
+    /** The answers of the home and area requests, one per call (the last repeats); default the lists above. */
+    homeAnswers?: Result<HomeBlockModel[]>[];
+    areaAnswers?: Result<AreaModel[]>[];
+  } = {},
 ) {
-  const calls = { home: 0 };
+  const calls = { home: 0, areas: 0 };
+  const nth = <T>(answers: T[] | undefined, n: number, otherwise: T): T =>
+    answers === undefined ? otherwise : answers[Math.min(n, answers.length) - 1]!;
   const root: RootRequests = {
     getHomePage: async (_service, loading) => {
       calls.home += 1;
       loading.value = false;
-      return options.blocks ?? [];
+      return nth(options.homeAnswers, calls.home, options.blocks ?? []);
     },
     getSocialLinks: async () => new SocialLinks(options.links),
     changeFCMToken: async () => undefined,
   };
-  const global = { getAreas: async () => options.areas ?? sampleAreas() } as unknown as GlobalRequests;
+  const global = {
+    getAreas: async (loading: Obs<boolean>) => {
+      calls.areas += 1;
+      loading.value = false;
+      return nth(options.areaAnswers, calls.areas, options.areas ?? sampleAreas());
+    },
+  } as unknown as GlobalRequests;
   if (!Get.isRegistered(HttpService)) Get.put(HttpService, {} as HttpService, { permanent: true });
   if (!Get.isRegistered(NotificationsService)) {
     Get.put(NotificationsService, { getFCMToken: async () => null } as unknown as NotificationsService, {

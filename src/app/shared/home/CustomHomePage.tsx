@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { FadeAnimation } from '@/core/kit/animations/FadeAnimation';
 import { BuildHorizontalList } from '@/core/kit/lists/BuildHorizontalList';
+import { LoadFailed } from '@/core/kit/loading/LoadFailed';
 import { blockTitle } from '@/core/kit/pieces/ScreenPieces';
 
 import { AdsCarItem } from '@/app/shared/home/AdsCarItem';
@@ -21,6 +22,9 @@ export interface CustomHomePageProps {
   blocks: readonly HomeBlockModel[];
   /** While true only the placeholder shows, even over blocks already loaded. */
   isLoading: boolean;
+  /** The last load failed: with no blocks to show, the page offers `onRetry` instead of staying blank. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 interface RowKind {
@@ -104,8 +108,14 @@ function BlockEntry({ block }: { block: HomeBlockModel }) {
 }
 
 /** The body of a home page: one entry per block in reply order, or the placeholder while loading. */
-export const CustomHomePage = observer(function CustomHomePage({ blocks, isLoading }: CustomHomePageProps) {
+export const CustomHomePage = observer(function CustomHomePage({
+  blocks,
+  isLoading,
+  failed = false,
+  onRetry,
+}: CustomHomePageProps) {
   if (isLoading) return <HomeLoading />;
+  if (failed && blocks.length === 0 && onRetry !== undefined) return <LoadFailed onRetry={onRetry} />;
   return (
     <Box data-testid="CustomHomePage">
       {blocks.map((block, i) => (

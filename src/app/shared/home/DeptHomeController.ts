@@ -26,6 +26,8 @@ export class DeptHomeController implements Lifecycle {
   readonly service: HttpService;
   /** The home is being fetched; an area change raises it again before the reload. */
   readonly loading: Obs<boolean> = obs(true);
+  /** The latest load failed (the blocks offer to try again when there are none to show). */
+  readonly failed: Obs<boolean> = obs(false);
   /** The last home received. */
   readonly home: Obs<DeptHomeModel> = obs(new DeptHomeModel());
   /** The blocks of the last home received. */
@@ -62,9 +64,11 @@ export class DeptHomeController implements Lifecycle {
     }
     if (isFailure(result)) {
       appLog.debug(result.message);
+      this.failed.value = true;
       return;
     }
     runInAction(() => {
+      this.failed.value = false;
       this.home.value = result;
       // A reply without blocks keeps the blocks shown.
       if (result.tags !== null) this.blocks.replace(result.tags);

@@ -84,7 +84,14 @@ const Strip = observer(function Strip({ controller }: { controller: DeptHomeCont
 });
 
 const Blocks = observer(function Blocks({ controller }: { controller: DeptHomeController }) {
-  return <CustomHomePage blocks={controller.blocks} isLoading={controller.loading.value} />;
+  return (
+    <CustomHomePage
+      blocks={controller.blocks}
+      isLoading={controller.loading.value}
+      failed={controller.failed.value}
+      onRetry={() => controller.reloadForArea()}
+    />
+  );
 });
 
 /** The add button floats at the start edge in Arabic, at the end edge otherwise. */

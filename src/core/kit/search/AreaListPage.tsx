@@ -1,7 +1,7 @@
 import { Box, Divider, List, ListItemButton } from '@mui/material';
 import type { IObservableArray } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
+import { Fragment, useEffect } from 'react';
 
 import type { Obs } from '@/core/base/obs';
 import type { TextEditingController } from '@/core/kit/fields/TextEditingController';
@@ -18,6 +18,9 @@ export interface AreaListHost {
   areasLoading: Obs<boolean>;
   searchController: TextEditingController;
   citySearch(query: string): void;
+  /** The last area load failed: the page asks again when opened and offers a retry meanwhile. */
+  areasFailed?: Obs<boolean>;
+  retryAreas?(): void;
 }
 
 function hideKeyboard(): void {
@@ -37,6 +40,9 @@ export const AreaListPage = observer(function AreaListPage({
   onPick: (area: AreaModel) => void;
   onBack: () => void;
 }) {
+  // Opened after a failed load: ask for the areas again.
+  useEffect(() => host.retryAreas?.(), [host]);
+  const failed = host.areasFailed?.value === true && host.areas.length === 0;
   const state = pickListState({
     full: host.areas,
     filtered: host.filteredAreas,
@@ -64,6 +70,7 @@ export const AreaListPage = observer(function AreaListPage({
         listBody={rows}
         isLoading={state.isLoading}
         isEmpty={state.isEmpty}
+        onRetry={failed && host.retryAreas ? () => host.retryAreas?.() : undefined}
         onChanged={(text) => host.citySearch(text.trim())}
         onBack={onBack}
       />

@@ -8,6 +8,7 @@ import { CustomTextFormField } from '@/core/kit/fields/CustomTextFormField';
 import type { TextEditingController } from '@/core/kit/fields/TextEditingController';
 import { SvgIcon } from '@/core/kit/icons/SvgIcon';
 import { AnimatedEmptyState, NO_SEARCH_RESULT } from '@/core/kit/loading/AnimatedEmptyState';
+import { LoadFailed } from '@/core/kit/loading/LoadFailed';
 import { SkeletonList } from '@/core/kit/loading/SkeletonList';
 import { fs } from '@/core/theme/AppTheme';
 
@@ -22,6 +23,8 @@ export interface CustomSearchViewProps {
   listBody: ReactNode;
   isLoading: boolean;
   isEmpty: boolean;
+  /** Given when the list could not be loaded: the page offers this retry instead of the empty state. */
+  onRetry?: () => void;
   onChanged?: (text: string) => void;
   /** Replaces the default back action (closing the page). */
   onBack?: () => void;
@@ -38,11 +41,13 @@ export function CustomSearchView({
   listBody,
   isLoading,
   isEmpty,
+  onRetry,
   onChanged,
   onBack,
 }: CustomSearchViewProps) {
   let body: ReactNode;
   if (isLoading) body = <SkeletonList length={15} height={68} listHeight={500} width="100%" padding={8} />;
+  else if (onRetry !== undefined) body = <LoadFailed onRetry={onRetry} />;
   else if (isEmpty) body = <AnimatedEmptyState asset={NO_SEARCH_RESULT} />;
   else body = listBody;
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { Failure } from '@/core/base/Result';
 import { AreaModel } from '@/core/models/AreaModel';
 import { AreaChooser } from '@/core/navigation/AreaChooser';
 import { navigator } from '@/core/navigation/Navigator';
@@ -12,7 +13,7 @@ import { UserData } from '@/core/user/UserData';
 
 import { registerAreaChooser } from '@/app/modules/SharedSection/home/AreaChooserOpener';
 
-import { putHomeController } from '@/test/homeController';
+import { putHomeController, sampleAreas } from '@/test/homeController';
 import { settle, startTestNavigator } from '@/test/navigation';
 
 beforeAll(() => {
@@ -50,6 +51,25 @@ async function openChooser(): Promise<{ answer: Promise<boolean> }> {
 const rows = () =>
   screen.queryAllByRole('button').filter((b) => b.classList.contains('MuiListItemButton-root'));
 const type = (text: string) => fireEvent.change(screen.getByRole('textbox'), { target: { value: text } });
+
+describe('CityListSheetView after a failed area load', () => {
+  it('asks for the areas again when opened, offers a retry while they still fail, then lists them', async () => {
+    const failed = new Failure('Error in get areas', 'error');
+    const { controller, calls } = putHomeController({ areaAnswers: [failed, failed, sampleAreas()] });
+    controller.areas.clear();
+    await act(async () => controller.getAllGovernments());
+    expect(calls.areas).toBe(1);
+
+    await openChooser();
+    await act(async () => settle());
+    expect(calls.areas).toBe(2);
+    expect(screen.queryByTestId('AnimatedEmptyState')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'فشل التحميل، أضغط لإعادة المحاولة' }));
+    await act(async () => settle());
+    expect(calls.areas).toBe(3);
+    expect(rows()).toHaveLength(4);
+  });
+});
 
 describe('CityListSheetView', () => {
   it('filters by the typed text, shows the empty state for no match, and the whole list once cleared', async () => {

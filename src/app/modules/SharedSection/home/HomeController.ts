@@ -29,6 +29,10 @@ export class HomeController implements Lifecycle {
   readonly filteredAreas: IObservableArray<AreaModel> = observable.array([], { deep: false });
   readonly homeLoading: Obs<boolean> = obs(true);
   readonly blocks: IObservableArray<HomeBlockModel> = observable.array([], { deep: false });
+  /** The latest home load failed (the page offers to try again when it has no blocks to show). */
+  readonly homeFailed: Obs<boolean> = obs(false);
+  /** The latest area load failed: the chooser asks again when it is opened. */
+  readonly areasFailed: Obs<boolean> = obs(false);
   readonly notificationsService: NotificationsService;
   readonly socialLinks: Obs<SocialLinks> = obs(new SocialLinks());
   readonly rootRequests: RootRequests;
@@ -60,9 +64,23 @@ export class HomeController implements Lifecycle {
     const result = await this.globalRequests.getAreas(this.areasLoading, true);
     if (isFailure(result)) {
       appLog.warn(result.message ?? '');
+      this.areasFailed.value = true;
       return;
     }
-    runInAction(() => this.areas.replace(result));
+    runInAction(() => {
+      this.areasFailed.value = false;
+      this.areas.replace(result);
+    });
+  }
+
+  /** The chooser was opened: after a failed area load, the areas are asked for again. */
+  retryAreas(): void {
+    if (!this.areasFailed.value || this.areasLoading.value) return;
+    runInAction(() => {
+      this.areasFailed.value = false;
+      this.areasLoading.value = true;
+    });
+    void this.getAllGovernments();
   }
 
   async changeFCMToken(): Promise<void> {
@@ -87,9 +105,13 @@ export class HomeController implements Lifecycle {
     }
     if (isFailure(result)) {
       appLog.warn(result.message);
+      this.homeFailed.value = true;
       return;
     }
-    runInAction(() => this.blocks.replace(result));
+    runInAction(() => {
+      this.homeFailed.value = false;
+      this.blocks.replace(result);
+    });
   }
 
   async getSocialLinks(): Promise<void> {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { Failure } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
 import { PopUp, setBackPressClockForTests } from '@/core/kit/messages/PopUp';
 import { AreaModel } from '@/core/models/AreaModel';
@@ -147,6 +148,32 @@ describe('HomeView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'الإشعارات' }));
     await act(async () => settle());
     expect(names()).toEqual([AppRoutes.home, AppRoutes.myNotification]);
+  });
+});
+
+describe('the home after a failed load', () => {
+  it('keeps its shell and tiles and offers a retry; one tap asks again and draws the blocks', async () => {
+    const blocks = [
+      HomeBlockModel.fromJson({
+        blockType: 3,
+        title: 'عروض اليوم',
+        homeTageDetails: [{ title: 'خصم', imageType: 3, offerId: 4, imageURL: 'http://x/o.svg' }],
+      }),
+    ];
+    const home = await start({
+      blocks: [],
+      homeAnswers: [new Failure('Error in get home data', 'error'), blocks],
+    });
+    await act(async () => home.controller.fetchHomeData());
+    expect(home.calls.home).toBe(1);
+    expect(screen.getByRole('button', { name: 'بتدور على ايه؟' })).toBeVisible();
+    for (const tile of ['الإعلانات', 'تارفينو', 'الطبي', 'مطاعم'])
+      expect(screen.getByRole('button', { name: tile })).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'فشل التحميل، أضغط لإعادة المحاولة' }));
+    await act(async () => settle());
+    expect(home.calls.home).toBe(2);
+    expect(screen.getByText('عروض اليوم')).toBeInTheDocument();
+    expect(screen.queryByTestId('LoadFailed')).toBeNull();
   });
 });
 

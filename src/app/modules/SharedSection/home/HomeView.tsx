@@ -38,7 +38,14 @@ const TILES_HEIGHT = 120;
 /** The route's binding registered the controller's builder before this page was built. */
 const HomeBlocks = observer(function HomeBlocks() {
   const controller = Get.find(HomeController);
-  return <CustomHomePage blocks={controller.blocks} isLoading={controller.homeLoading.value} />;
+  return (
+    <CustomHomePage
+      blocks={controller.blocks}
+      isLoading={controller.homeLoading.value}
+      failed={controller.homeFailed.value}
+      onRetry={reloadHome}
+    />
+  );
 });
 
 function reloadHome(): void {
