@@ -206,7 +206,28 @@ function toggle<T>(set: Set<T>, value: T): void {
   else set.add(value);
 }
 
+/** The ads search: area, category, sub-category and title narrow the list (0 or empty: any). */
+function searchAds(ctx: OperationContext) {
+  const pageIndex = intQuery(ctx, 'pageIndex');
+  const pageSize = intQuery(ctx, 'pageSize');
+  if (pageIndex === null || pageSize === null || intQuery(ctx, 'sortType') === null) {
+    return reply(400, { message: 'sortType, pageIndex and pageSize are required' });
+  }
+  const body = (ctx.body ?? {}) as Record<string, unknown>;
+  const id = (key: string) => (typeof body[key] === 'number' ? (body[key] as number) : 0);
+  const title = typeof body.title === 'string' ? body.title.trim().toLowerCase() : '';
+  const found = sampleAds.filter(
+    (ad) =>
+      (id('areaId') === 0 || ad.areaId === id('areaId')) &&
+      (id('topicCatgoryId') === 0 || ad.categoryId === id('topicCatgoryId')) &&
+      (id('subCategoryId') === 0 || ad.subCategoryId === id('subCategoryId')) &&
+      (title === '' || ad.title.ar.includes(title) || ad.title.en.toLowerCase().includes(title)),
+  );
+  return page(found, pageIndex, pageSize).map((ad) => adJson(ctx, ad));
+}
+
 export const adsOperations: Operation[] = [
+  { method: 'POST', name: 'SearchAds', handle: searchAds },
   {
     method: 'GET',
     name: 'GetAdsDetails',

@@ -1,6 +1,7 @@
 import { type Registry, requestToken } from '@/core/di/DIService';
 import { GlobalRequestImp, GlobalRequests } from '@/core/services/GlobalRequests';
 
+import { AdsShowRequests, AdsShowRequestsImp } from '@/app/modules/AdsSection/cars/AdsShowRequests';
 import type { NewPassRequests } from '@/app/modules/auth/changePass/NewPassRequests';
 import type { ForgetPassRequests } from '@/app/modules/auth/forgetPass/ForgetPassRequests';
 import type { LoginRequests } from '@/app/modules/auth/login/LoginRequests';
@@ -67,6 +68,7 @@ export function registerRequests(registry: Registry): void {
   registry.register(OfferDetailsRequests, () => new OfferDetailsRequestsImp()); // 15
   registry.register(AdDetailsRequests, () => new AdDetailsRequestsImp()); // 16
   registry.register(StoreDetailsRequests, () => new StoreDetailsRequestsImp()); // 17
+  registry.register(AdsShowRequests, () => new AdsShowRequestsImp()); // 18
   registry.register(CommercalAdOrStoreRequesta, () => new CommercalAdOrStoreRequestaImp()); // 21
   registry.register(AdvisorRequest, () => new AdvisorReqImp()); // 22
   registry.register(LikeRequests, () => new LikeReqImp()); // 28

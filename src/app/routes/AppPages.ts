@@ -49,6 +49,14 @@ export const AppPages: { routes: readonly RouteDef[] } = {
       () => import('@/app/modules/AdsSection/advertisements/AdvertisementsView'),
     ),
     route(
+      AppRoutes.advertiserProfile,
+      () =>
+        import('@/app/modules/AdsSection/advertiserProfile/AdvertiserProfileBinding').then(
+          (m) => new m.AdvertiserProfileBinding(),
+        ),
+      () => import('@/app/modules/AdsSection/advertiserProfile/AdvertiserProfileView'),
+    ),
+    route(
       AppRoutes.help,
       () => import('@/app/modules/SharedSection/help/HelpBinding').then((m) => new m.HelpBinding()),
       () => import('@/app/modules/SharedSection/help/HelpView'),

@@ -1,8 +1,9 @@
 import { appLog } from '@/core/base/Log';
 import type { Obs } from '@/core/base/obs';
-import type { Result } from '@/core/base/Result';
+import { isFailure, type Result } from '@/core/base/Result';
 import { requestToken } from '@/core/di/DIService';
-import { listOf, asMap } from '@/core/models/json';
+import { asMap, listOf } from '@/core/models/json';
+import { navigator } from '@/core/navigation/Navigator';
 import type { HttpService } from '@/core/services/HttpService';
 import { lowerOnReply } from '@/core/services/ReplyFlag';
 import { apiPath, request } from '@/core/services/Request';
@@ -149,4 +150,30 @@ export class AdvisorReqImp implements AdvisorRequest {
       error: 'Error in  getBlockList in  2',
     });
   }
+}
+
+/**
+ * Sends a report from a page that offers the report sheet. Success closes the sheet, empties the
+ * text and calls `received` (the "report received" sheet); a failure keeps the sheet and its text.
+ */
+export async function sendReport(
+  requests: AdvisorRequest,
+  service: HttpService,
+  fields: Omit<ReportFields, 'details'>,
+  page: { reportCont: { text: string }; loadingReport: Obs<boolean> },
+  received: () => void,
+): Promise<void> {
+  if (page.loadingReport.value) return;
+  const result = await requests.addReport(
+    service,
+    { ...fields, details: page.reportCont.text },
+    page.loadingReport,
+  );
+  if (isFailure(result)) {
+    appLog.debug(result.message);
+    return;
+  }
+  navigator.back();
+  page.reportCont.text = '';
+  received();
 }

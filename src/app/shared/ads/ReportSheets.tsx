@@ -47,7 +47,7 @@ function ReportSheetFrame({
         sx={{ px: 2.5, pt: 1.5, pb: 3, display: 'flex', flexDirection: 'column', gap: 1.5 }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <IconButton aria-label={tr('close')} onClick={onClose}>
+          <IconButton aria-label={tr('back')} onClick={onClose}>
             <CloseIcon />
           </IconButton>
         </Box>

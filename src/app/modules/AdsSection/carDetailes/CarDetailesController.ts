@@ -19,7 +19,7 @@ import { HttpService } from '@/core/services/HttpService';
 
 import { AdDetailsModel, Values } from '@/app/shared/ads/AdDetailsModel';
 import type { AdDetailsRequests } from '@/app/shared/ads/AdDetailsRequests';
-import type { AdvisorRequest } from '@/app/shared/ads/AdvisorRequest';
+import { type AdvisorRequest, sendReport } from '@/app/shared/ads/AdvisorRequest';
 import type { LikeRequests } from '@/app/shared/ads/LikeRequests';
 import { applyLike, likeAd } from '@/app/shared/ads/likes';
 import { adDetailsPort, adListPort, type ReportPort } from '@/app/shared/ads/ports';
@@ -184,27 +184,15 @@ export class CarDetailesController implements Lifecycle, ReportPort {
   }
 
   /** Reports the ad; a report with an empty text is sent as it is. */
-  async addReport(): Promise<void> {
-    if (this.loadingReport.value) return;
+  addReport(): Promise<void> {
     const ad = this.ad.value;
-    const result = await this.advisorRequest.addReport(
-      this.service,
-      {
-        reportedClientId: null,
-        reportedAdsId: ad.id,
-        storeInformationId: null,
-        title: ad.title ?? '',
-        details: this.reportCont.text,
-      },
-      this.loadingReport,
-    );
-    if (isFailure(result)) {
-      appLog.debug(result.message);
-      return;
-    }
-    navigator.back();
-    this.reportCont.text = '';
-    this.reported();
+    const fields = {
+      reportedClientId: null,
+      reportedAdsId: ad.id,
+      storeInformationId: null,
+      title: ad.title ?? '',
+    };
+    return sendReport(this.advisorRequest, this.service, fields, this, this.reported);
   }
 
   /** Shares a short link to the ad; nothing opens when the link cannot be made. */

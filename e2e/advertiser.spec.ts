@@ -1,0 +1,113 @@
+import { expect, requestsOf, sampleUser, test } from './fixtures';
+
+const SHOTS = '/tmp/advertiser';
+const link = (id: number | string) => `?id=${id}&type=DynamicLinkType.advisor&deptId=1`;
+
+test.describe('the advertiser profile', () => {
+  test('a link opens the profile; the followers list pages on pull-up', async ({
+    open,
+    page,
+    service,
+    appLog,
+  }) => {
+    await open({ search: link(2) });
+    const view = page.getByTestId('AdvertiserProfileView');
+    await expect(view.getByRole('heading', { name: 'Mohamed Hassan' })).toBeVisible();
+    expect(requestsOf(service, 'GetAdsOwnerProfile').map((r) => r.operation)).toEqual([
+      'GetAdsOwnerProfile?clientId=2',
+    ]);
+    // The counts, with the labels as the service's screens show them.
+    await expect(view.getByRole('button', { name: '25 متابعون' })).toBeVisible();
+    await expect(view.getByRole('button', { name: '45 متابعين' })).toBeVisible();
+    const cards = view.getByTestId('AdsItemBuild');
+    await expect(cards.first()).toBeVisible();
+    const box = await cards.first().boundingBox();
+    expect(box?.height).toBeGreaterThan(90);
+    // A guest gets report and block, no like control; the contact button floats.
+    await expect(view.getByRole('button', { name: 'بلاغ' })).toBeVisible();
+    await expect(view.getByRole('button', { name: 'إعجاب' })).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}-ar-profile.png` });
+
+    // The contact button sits in the bottom right corner; Mohamed shows WhatsApp but not his phone.
+    const contact = page.getByTestId('AnimationThreeButton');
+    const main = contact.getByRole('button', { name: 'اتصال' });
+    const mainBox = (await main.boundingBox())!;
+    expect(mainBox.x + mainBox.width).toBeCloseTo(390 - 30, 0);
+    await main.click();
+    await expect(contact).toHaveAttribute('data-state', 'open');
+    await expect(contact.getByTestId('contact-call')).toHaveCount(0);
+    const whatsApp = (await contact.getByRole('button', { name: 'واتساب' }).boundingBox())!;
+    expect(whatsApp.x + whatsApp.width).toBeLessThan(mainBox.x);
+    await page.screenshot({ path: `${SHOTS}-ar-contact.png` });
+    await main.click();
+    await expect(contact).toHaveAttribute('data-state', 'closed');
+
+    await view.getByRole('button', { name: '45 متابعين' }).click();
+    const sheet = page.getByTestId('FollowinAndFollowe');
+    await expect(sheet.getByTestId('follow-row')).toHaveCount(20);
+    await expect(sheet.getByRole('tab', { name: 'المتابعين' })).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: `${SHOTS}-ar-followers.png` });
+    const list = sheet.getByTestId('follow-row').last();
+    await list.scrollIntoViewIfNeeded();
+    await expect(sheet.getByTestId('follow-row')).toHaveCount(40, { timeout: 15_000 });
+    const pages = requestsOf(service, 'GetAdsOwnerProfileFollowers').map((r) => r.query.pageIndex);
+    expect(pages.slice(0, 2)).toEqual(['0', '1']);
+    expect(appLog.filter((l) => l.includes('fcm-secret') || l.includes('password-'))).toEqual([]);
+  });
+
+  test('follow turns over at once, and a failed call puts it back (en)', async ({ open, page, service }) => {
+    await open({ locale: 'en', user: sampleUser, search: link(4) });
+    const view = page.getByTestId('AdvertiserProfileView');
+    await expect(view.getByRole('heading', { name: 'Karim Samir' })).toBeVisible();
+    await view.getByRole('button', { name: 'Follow', exact: true }).click();
+    await expect(view.getByRole('button', { name: '1 following' })).toBeVisible();
+    await expect(view.getByRole('button', { name: 'Unfollow', exact: true })).toBeVisible();
+    await expect.poll(() => requestsOf(service, 'FollowClient').length).toBe(1);
+    await page.screenshot({ path: `${SHOTS}-en-followed.png` });
+
+    service.setFault('FollowClient', { status: 500, delayMs: 300, times: 1 });
+    await view.getByRole('button', { name: 'Unfollow', exact: true }).click();
+    await expect(view.getByRole('button', { name: '0 following' })).toBeVisible();
+    // Back as it was once the service refused.
+    await expect(view.getByRole('button', { name: 'Unfollow', exact: true })).toBeVisible();
+    await expect(view.getByRole('button', { name: '1 following' })).toBeVisible();
+    expect(requestsOf(service, 'FollowClient')).toHaveLength(2);
+  });
+
+  test('block asks first, "تراجع" sends nothing, "بلوك" blocks and leaves the profile', async ({
+    open,
+    page,
+    service,
+  }) => {
+    await open({ user: sampleUser, search: link(3) });
+    const view = page.getByTestId('AdvertiserProfileView');
+    await expect(view.getByRole('heading', { name: 'Sara Mahmoud' })).toBeVisible();
+    // Sara's WhatsApp is empty: no contact button.
+    await expect(page.getByTestId('AnimationThreeButton')).toHaveCount(0);
+    await view.getByRole('button', { name: 'بلوك' }).click();
+    const dialog = page.getByTestId('block-dialog');
+    await expect(dialog.getByText('متأكد أنك عايز تعمل بلوك ؟')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}-ar-block.png` });
+    await dialog.getByRole('button', { name: 'تراجع' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(requestsOf(service, 'BlockClient')).toEqual([]);
+
+    await view.getByRole('button', { name: 'بلوك' }).click();
+    await page.getByTestId('block-dialog').getByRole('button', { name: 'بلوك' }).click();
+    await expect(page.locator('[data-route="/advertiser-profile"]')).toHaveCount(0);
+    expect(requestsOf(service, 'BlockClient').map((r) => r.operation)).toEqual(['BlockClient?clientId=3']);
+  });
+
+  test('a link whose identifier is no whole number opens nothing', async ({
+    open,
+    page,
+    service,
+    appLog,
+  }) => {
+    await open({ search: link('2x') });
+    await expect(page.locator('[data-route="/home"]')).toBeAttached();
+    await expect.poll(() => appLog.some((l) => l.includes('is not an identifier'))).toBe(true);
+    await page.waitForTimeout(300);
+    expect(requestsOf(service, 'GetAdsOwnerProfile')).toEqual([]);
+  });
+});
