@@ -10,7 +10,7 @@ import { TextEditingController } from '@/core/kit/fields/TextEditingController';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
 import { FixedHeightGrid } from '@/core/kit/lists/FixedHeightGrid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '@/core/kit/lists/SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight';
-import { Pager } from '@/core/kit/refresh/Pager';
+import { PagedList } from '@/core/kit/refresh/PagedList';
 import { SmartRefresh } from '@/core/kit/refresh/SmartRefresh';
 import { VirtualList } from '@/core/kit/refresh/VirtualList';
 import { CustomSearchView } from '@/core/kit/search/CustomSearchView';
@@ -84,7 +84,7 @@ function samplePages(pageIndex: number) {
   );
 }
 
-const ListPage = observer(function ListPage({ pager }: { pager: Pager<number> }) {
+const ListPage = observer(function ListPage({ pager }: { pager: PagedList<number> }) {
   return (
     <Box data-testid="GalleryListPage" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <CustomAppBar title={<Txt text="SmartRefresh" />} />
@@ -128,7 +128,7 @@ const ListPage = observer(function ListPage({ pager }: { pager: Pager<number> })
   );
 });
 
-const GridPage = observer(function GridPage({ pager }: { pager: Pager<number> }) {
+const GridPage = observer(function GridPage({ pager }: { pager: PagedList<number> }) {
   return (
     <Box data-testid="GalleryGridPage" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <CustomAppBar title={<Txt text="FixedHeightGrid" />} />
@@ -185,7 +185,7 @@ export function Pages() {
         <Button
           variant="outlined"
           onClick={() => {
-            const pager = new Pager<number>(samplePages);
+            const pager = new PagedList<number>(samplePages);
             void pager.onRefresh();
             openPage(() => <ListPage pager={pager} />, '/kit-refresh-list');
           }}
@@ -195,7 +195,7 @@ export function Pages() {
         <Button
           variant="outlined"
           onClick={() => {
-            const pager = new Pager<number>(samplePages);
+            const pager = new PagedList<number>(samplePages);
             void pager.onRefresh();
             openPage(() => <GridPage pager={pager} />, '/kit-grid');
           }}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { Pager } from '@/core/kit/refresh/Pager';
+import { PagedList } from '@/core/kit/refresh/PagedList';
 import { RefreshController } from '@/core/kit/refresh/RefreshController';
 import { OUTCOME_MS, SmartRefresh } from '@/core/kit/refresh/SmartRefresh';
 import { AppTranslation, tr } from '@/core/translation/AppTranslation';
@@ -157,7 +157,7 @@ describe('SmartRefresh footer', () => {
 describe('SmartRefresh with the paging helper', () => {
   it('a pull while the first page still loads ends at once instead of spinning', async () => {
     let reply!: (page: number[]) => void;
-    const pager = new Pager<number>(() => new Promise((resolve) => (reply = resolve)));
+    const pager = new PagedList<number>(() => new Promise((resolve) => (reply = resolve)));
     void pager.onRefresh();
     const { scroller } = list({ controller: pager.refreshController, onRefresh: () => pager.onRefresh() });
     touchPull(scroller, 0, 300);

@@ -34,7 +34,7 @@ export const CommerceItem = observer(function CommerceItem({
   const open = () => {
     void controller.updateComerView(item.id ?? 0);
     // The pager gets the grid's own list, so counts raised here show there too.
-    const args: CommercialPagerArguments<CommercItemModel> = [controller.items, index];
+    const args: CommercialPagerArguments<CommercItemModel> = [controller.list.items, index];
     void navigator.toNamed(AppRoutes.commercAds, args);
   };
   return (

@@ -33,7 +33,7 @@ async function started(dept: number, area = 0) {
     http,
   );
   c.onInit();
-  await until(() => !c.loading.value && !c.catsLoading.value);
+  await until(() => !c.list.loading.value && !c.catsLoading.value);
   return c;
 }
 
@@ -68,7 +68,7 @@ describe('CommercialController tabs', () => {
     const clinics = c.cats[0]!;
     await c.onTabTap(clinics);
     expect(grid().at(-1)!.query.subCategoryId).toBe('4401');
-    expect(c.items.every((i) => i.topicSubCategoryId === 4401)).toBe(true);
+    expect(c.list.items.every((i) => i.topicSubCategoryId === 4401)).toBe(true);
     await c.onTabTap(clinics);
     expect(c.selectedCat.value.id).toBe(0);
     expect(grid().at(-1)!.query.subCategoryId).toBe('0');
@@ -90,8 +90,8 @@ describe('CommercialController tabs', () => {
     await c.onTabTap(new CatModel({ id: 2 }));
     await new Promise((r) => setTimeout(r, 250));
     expect(grid().map((r) => r.query.categoryId)).toEqual(['0', '2']);
-    expect(c.items.length).toBeGreaterThan(0);
-    expect(c.items.every((i) => i.topicCategoryId === 2)).toBe(true);
+    expect(c.list.items.length).toBeGreaterThan(0);
+    expect(c.list.items.every((i) => i.topicCategoryId === 2)).toBe(true);
     c.onClose();
   });
 
@@ -99,7 +99,7 @@ describe('CommercialController tabs', () => {
     ctx.service.setFault('GetTopicCategory', { status: 500 });
     const c = await started(1);
     expect(c.cats).toHaveLength(0);
-    expect(c.items.length).toBeGreaterThan(0);
+    expect(c.list.items.length).toBeGreaterThan(0);
     c.onClose();
   });
 });
@@ -112,7 +112,7 @@ describe('CommercialController.updateComerView', () => {
     { dept: 3, op: 'UpdateStoreCommercialViews', fault: true },
   ])('department $dept counts with $op (failing: $fault)', async ({ dept, op, fault }) => {
     const c = await started(dept);
-    const item = c.items[0]!;
+    const item = c.list.items[0]!;
     const before = Number(item.views!.value);
     if (fault) ctx.service.setFault(op, { status: 500 });
     await c.updateComerView(item.id!);
@@ -123,9 +123,9 @@ describe('CommercialController.updateComerView', () => {
 
   it('an item no longer in the grid changes nothing', async () => {
     const c = await started(1);
-    const counts = c.items.map((i) => i.views!.value);
+    const counts = c.list.items.map((i) => i.views!.value);
     await c.updateComerView(999);
-    expect(c.items.map((i) => i.views!.value)).toEqual(counts);
+    expect(c.list.items.map((i) => i.views!.value)).toEqual(counts);
     c.onClose();
   });
 });
@@ -133,12 +133,12 @@ describe('CommercialController.updateComerView', () => {
 describe('CommercialController paging', () => {
   it('the ads grid pages by ten, then an empty page ends load-more', async () => {
     const c = await started(1);
-    expect(c.items).toHaveLength(10);
-    await c.onLoading();
-    expect(c.items.length).toBeGreaterThan(10);
-    await c.onLoading();
-    expect(c.hasMore.value).toBe(false);
-    expect(c.pageIndex).toBe(1);
+    expect(c.list.items).toHaveLength(10);
+    await c.list.onLoading();
+    expect(c.list.items.length).toBeGreaterThan(10);
+    await c.list.onLoading();
+    expect(c.list.hasMore.value).toBe(false);
+    expect(c.list.pageIndex).toBe(1);
     c.onClose();
   });
 });

@@ -4,7 +4,7 @@ import { appLog } from '@/core/base/Log';
 import { type Obs, obs } from '@/core/base/obs';
 import { isFailure } from '@/core/base/Result';
 import { Get, type Lifecycle } from '@/core/di/Container';
-import { Pager } from '@/core/kit/refresh/Pager';
+import { PagedList } from '@/core/kit/refresh/PagedList';
 import { CatModel } from '@/core/models/CatModel';
 import { raiseViews } from '@/core/models/ViewCount';
 import { EventsLogger } from '@/core/services/EventsLogger';
@@ -29,7 +29,8 @@ export class CommercialController implements Lifecycle {
   readonly globalRequests: GlobalRequests;
   readonly adDetailsRequests: AdDetailsRequests;
   readonly storeDetailsRequests: StoreDetailsRequests;
-  private readonly pager: Pager<CommercItemModel>;
+  /** The grid, page by page; the pager page is handed this very list. */
+  readonly list: PagedList<CommercItemModel>;
   private closed = false;
 
   constructor(
@@ -44,7 +45,7 @@ export class CommercialController implements Lifecycle {
     this.adDetailsRequests = adDetailsRequests;
     this.storeDetailsRequests = storeDetailsRequests;
     this.service = service;
-    this.pager = new Pager<CommercItemModel>(
+    this.list = new PagedList<CommercItemModel>(
       (pageIndex, loading) => {
         // One tab identifier serves as category or sub-category; the request picks by department.
         const c = this.selectedCat.value.id;
@@ -52,27 +53,6 @@ export class CommercialController implements Lifecycle {
       },
       { onFailure: (failure) => appLog.debug(failure.message) },
     );
-  }
-
-  get loading() {
-    return this.pager.loading;
-  }
-
-  get hasMore() {
-    return this.pager.hasMore;
-  }
-
-  /** The grid; the pager is handed this very list. */
-  get items() {
-    return this.pager.items;
-  }
-
-  get refreshController() {
-    return this.pager.refreshController;
-  }
-
-  get pageIndex(): number {
-    return this.pager.pageIndex;
   }
 
   onInit(): void {
@@ -91,12 +71,12 @@ export class CommercialController implements Lifecycle {
       default:
         this.catsLoading.value = false;
     }
-    void this.pager.onRefresh();
+    void this.list.onRefresh();
   }
 
   onClose(): void {
     this.closed = true;
-    this.pager.dispose();
+    this.list.dispose();
   }
 
   async getCats(): Promise<void> {
@@ -126,25 +106,15 @@ export class CommercialController implements Lifecycle {
     );
   }
 
-  /** Pull-down: page 0 again with the same tab. */
-  onRefresh(): Promise<void> {
-    return this.pager.onRefresh();
-  }
-
-  /** Pull-up: the next page. */
-  onLoading(): Promise<void> {
-    return this.pager.onLoading();
-  }
-
   /** Tapping the chosen tab clears the filter; another tab becomes the filter. Page 0 either way. */
   onTabTap(cat: CatModel): Promise<void> {
     this.selectedCat.value = cat.id === this.selectedCat.value.id ? new CatModel({ id: 0 }) : cat;
-    return this.reloadForFilter();
+    return this.list.restart();
   }
 
   /** Another area was chosen: page 0 for it, the tab kept. */
   onAreaChanged(): Promise<void> {
-    return this.reloadForFilter();
+    return this.list.restart();
   }
 
   /**
@@ -157,13 +127,7 @@ export class CommercialController implements Lifecycle {
     } else {
       await this.storeDetailsRequests.updateViewsNumber(this.service, id);
     }
-    const item = this.items.find((i) => i.id === id);
+    const item = this.list.items.find((i) => i.id === id);
     if (item !== undefined) raiseViews(item.views);
-  }
-
-  // A changed filter must win over a first page still on its way for the old one.
-  private reloadForFilter(): Promise<void> {
-    if (this.pager.loading.value) this.pager.dispose();
-    return this.pager.onRefresh();
   }
 }

@@ -96,7 +96,7 @@ describe('CommercialView', () => {
     expect(f.viewed).toEqual([2]);
     expect(names().at(-1)).toBe(AppRoutes.commercAds);
     const [list, index] = navigator.arguments as [unknown, number];
-    expect(list).toBe(Get.find(CommercialController).items);
+    expect(list).toBe(Get.find(CommercialController).list.items);
     expect(index).toBe(1);
   });
 });

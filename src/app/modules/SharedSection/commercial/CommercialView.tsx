@@ -83,15 +83,15 @@ const TabRow = observer(function TabRow({ controller }: { controller: Commercial
 });
 
 const Grid = observer(function Grid({ controller }: { controller: CommercialController }) {
-  if (controller.loading.value) return <ShimmerLoadingGridView />;
-  const items = controller.items;
+  if (controller.list.loading.value) return <ShimmerLoadingGridView />;
+  const items = controller.list.items;
   if (items.length === 0) return <AnimatedEmptyState />;
   return (
     <SmartRefresh
-      controller={controller.refreshController}
-      enablePullUp={controller.hasMore.value}
-      onRefresh={() => controller.onRefresh()}
-      onLoading={() => controller.onLoading()}
+      controller={controller.list.refreshController}
+      enablePullUp={controller.list.hasMore.value}
+      onRefresh={() => controller.list.onRefresh()}
+      onLoading={() => controller.list.onLoading()}
       color={AppConst.selectedDept.value.color}
     >
       <FixedHeightGrid

@@ -48,25 +48,25 @@ describe('DiscountsController paging', () => {
     const c = new DiscountsController(requests, http);
     c.onInit();
     await flush();
-    expect(c.loading.value).toBe(false);
-    await c.onLoading();
-    await c.onLoading();
+    expect(c.list.loading.value).toBe(false);
+    await c.list.onLoading();
+    await c.list.onLoading();
     // A short page does not end paging; only the empty fourth page does.
-    expect(c.hasMore.value).toBe(true);
-    await c.onLoading();
+    expect(c.list.hasMore.value).toBe(true);
+    await c.list.onLoading();
     expect(asked).toEqual([0, 1, 2, 3]);
-    expect(c.pageIndex).toBe(2);
-    expect(c.hasMore.value).toBe(false);
-    expect(c.offers.map((o) => o.id)).toEqual(offers(1, 24).map((o) => o.id));
+    expect(c.list.pageIndex).toBe(2);
+    expect(c.list.hasMore.value).toBe(false);
+    expect(c.list.items.map((o) => o.id)).toEqual(offers(1, 24).map((o) => o.id));
   });
 
   it('an empty first page shows nothing more to load and keeps the index at 0', async () => {
     const c = new DiscountsController(scripted([[]]).requests, http);
     c.onInit();
     await flush();
-    expect(c.offers).toHaveLength(0);
-    expect(c.hasMore.value).toBe(false);
-    expect(c.pageIndex).toBe(0);
+    expect(c.list.items).toHaveLength(0);
+    expect(c.list.hasMore.value).toBe(false);
+    expect(c.list.pageIndex).toBe(0);
   });
 
   it('a failed next page steps back, so the next pull asks for it again', async () => {
@@ -75,21 +75,21 @@ describe('DiscountsController paging', () => {
     const c = new DiscountsController(requests, http);
     c.onInit();
     await flush();
-    await c.onLoading();
-    expect(c.pageIndex).toBe(0);
-    expect(c.offers).toHaveLength(10);
+    await c.list.onLoading();
+    expect(c.list.pageIndex).toBe(0);
+    expect(c.list.items).toHaveLength(10);
     pages[1] = offers(11, 3);
-    await c.onLoading();
+    await c.list.onLoading();
     expect(asked).toEqual([0, 1, 1]);
-    expect(c.offers).toHaveLength(13);
+    expect(c.list.items).toHaveLength(13);
   });
 
   it('a failed first page ends loading with no offers', async () => {
     const c = new DiscountsController(scripted(['fail']).requests, http);
     c.onInit();
     await flush();
-    expect(c.loading.value).toBe(false);
-    expect(c.offers).toHaveLength(0);
+    expect(c.list.loading.value).toBe(false);
+    expect(c.list.items).toHaveLength(0);
   });
 
   it('a refresh after paging shows page 0 alone and offers load-more again', async () => {
@@ -97,16 +97,16 @@ describe('DiscountsController paging', () => {
     const c = new DiscountsController(requests, http);
     c.onInit();
     await flush();
-    await c.onLoading();
-    await c.onLoading();
-    expect(c.hasMore.value).toBe(false);
-    const refreshing = c.onRefresh();
-    expect(c.loading.value).toBe(true);
-    expect(c.offers).toHaveLength(0);
+    await c.list.onLoading();
+    await c.list.onLoading();
+    expect(c.list.hasMore.value).toBe(false);
+    const refreshing = c.list.onRefresh();
+    expect(c.list.loading.value).toBe(true);
+    expect(c.list.items).toHaveLength(0);
     await refreshing;
-    expect(c.offers).toHaveLength(10);
-    expect(c.hasMore.value).toBe(true);
-    expect(c.pageIndex).toBe(0);
+    expect(c.list.items).toHaveLength(10);
+    expect(c.list.hasMore.value).toBe(true);
+    expect(c.list.pageIndex).toBe(0);
   });
 });
 
@@ -122,8 +122,8 @@ describe('DiscountsController against the sample service', () => {
     await new Promise((r) => setTimeout(r, 250));
     expect(ctx.service.requests.map((r) => r.query.areaId)).toEqual(['0', '3']);
     // Only the newer area's offers are shown, whatever order the replies came in.
-    expect(c.offers.length).toBeGreaterThan(0);
-    expect(c.offers.every((o) => o.areaIds!.includes(3))).toBe(true);
+    expect(c.list.items.length).toBeGreaterThan(0);
+    expect(c.list.items.every((o) => o.areaIds!.includes(3))).toBe(true);
     c.onClose();
   });
 });

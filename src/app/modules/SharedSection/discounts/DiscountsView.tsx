@@ -45,18 +45,18 @@ function OfferCard({ offer }: { offer: OfferModel }) {
 }
 
 const OffersBody = observer(function OffersBody({ controller }: { controller: DiscountsController }) {
-  if (controller.loading.value) return <ShimmerLoadingListView />;
-  if (controller.offers.length === 0) return <AnimatedEmptyState />;
+  if (controller.list.loading.value) return <ShimmerLoadingListView />;
+  if (controller.list.items.length === 0) return <AnimatedEmptyState />;
   return (
     <SmartRefresh
-      controller={controller.refreshController}
-      enablePullUp={controller.hasMore.value}
-      onRefresh={() => controller.onRefresh()}
-      onLoading={() => controller.onLoading()}
+      controller={controller.list.refreshController}
+      enablePullUp={controller.list.hasMore.value}
+      onRefresh={() => controller.list.onRefresh()}
+      onLoading={() => controller.list.onLoading()}
     >
       <Box sx={{ py: '6px' }}>
         <VirtualList
-          data={controller.offers}
+          data={controller.list.items}
           itemKey={(i, offer) => offer.id ?? `i${i}`}
           itemContent={(_, offer) => <OfferCard offer={offer} />}
         />

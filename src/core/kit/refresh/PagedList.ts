@@ -18,7 +18,7 @@ export type FetchPage<T> = (pageIndex: number, loading: Obs<boolean>) => Promise
  *   completed, so the header never spins for ever;
  * - a reply that a newer refresh (or `dispose`) has overtaken is dropped.
  */
-export class Pager<T> {
+export class PagedList<T> {
   readonly items: IObservableArray<T> = observable.array<T>([], { deep: false });
   /** True while the first page (or a refreshed first page) is awaited. */
   readonly loading: Obs<boolean> = obs(true);
@@ -42,7 +42,7 @@ export class Pager<T> {
     this.fetchPage = fetchPage;
     this.refreshController = options.refreshController ?? new RefreshController();
     this.onFailure = options.onFailure ?? ((f) => appLog.warn(f.message));
-    makeObservable<Pager<T>, 'foldFirstPage' | 'foldNextPage' | 'startOver'>(this, {
+    makeObservable<PagedList<T>, 'foldFirstPage' | 'foldNextPage' | 'startOver'>(this, {
       foldFirstPage: action,
       foldNextPage: action,
       startOver: action,
@@ -82,6 +82,12 @@ export class Pager<T> {
     if (this.nextPageRun !== run) return;
     this.nextPageRun = null;
     this.foldNextPage(result);
+  }
+
+  /** Page 0 for a changed filter: it wins over a first page still on its way for the old one. */
+  restart(): Promise<void> {
+    if (this.loading.value) this.dispose();
+    return this.onRefresh();
   }
 
   /** Drops every reply still on its way (the controller's `onClose`). */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { Obs } from '@/core/base/obs';
 import { Failure, type Result } from '@/core/base/Result';
-import { Pager } from '@/core/kit/refresh/Pager';
+import { PagedList } from '@/core/kit/refresh/PagedList';
 
 /** A page source whose replies the test releases one by one. */
 function pageSource() {
@@ -25,10 +25,10 @@ function pageSource() {
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-describe('Pager', () => {
+describe('PagedList', () => {
   it('pages until an empty page, which steps the index back and ends paging', async () => {
     const src = pageSource();
-    const pager = new Pager(src.fetch);
+    const pager = new PagedList(src.fetch);
     const first = pager.onRefresh();
     expect(pager.loading.value).toBe(true);
     src.calls[0]!.reply(page(0, 10));
@@ -56,7 +56,7 @@ describe('Pager', () => {
   it('a failed next page steps back, reports the failure, and the retry asks for the same page', async () => {
     const src = pageSource();
     const failures: string[] = [];
-    const pager = new Pager(src.fetch, { onFailure: (f) => failures.push(f.message) });
+    const pager = new PagedList(src.fetch, { onFailure: (f) => failures.push(f.message) });
     const first = pager.onRefresh();
     src.calls[0]!.reply(page(0, 10));
     await first;
@@ -78,7 +78,7 @@ describe('Pager', () => {
 
   it('an empty first page ends paging at index 0 and leaves the list empty', async () => {
     const src = pageSource();
-    const pager = new Pager(src.fetch);
+    const pager = new PagedList(src.fetch);
     const first = pager.onRefresh();
     src.calls[0]!.reply([]);
     await first;
@@ -89,7 +89,7 @@ describe('Pager', () => {
 
   it('a pulled refresh that fails says so and clears the busy flag', async () => {
     const src = pageSource();
-    const pager = new Pager(src.fetch, { onFailure: () => undefined });
+    const pager = new PagedList(src.fetch, { onFailure: () => undefined });
     pager.refreshController.requestRefresh();
     const refresh = pager.onRefresh();
     src.calls[0]!.reply(new Failure('down'));
@@ -101,7 +101,7 @@ describe('Pager', () => {
 
   it('a refresh asked for while the first page loads is skipped but reported completed', async () => {
     const src = pageSource();
-    const pager = new Pager(src.fetch);
+    const pager = new PagedList(src.fetch);
     const first = pager.onRefresh();
     pager.refreshController.requestRefresh();
     await pager.onRefresh();
@@ -114,7 +114,7 @@ describe('Pager', () => {
 
   it('a refresh during a load-more starts over, and the late next page is dropped', async () => {
     const src = pageSource();
-    const pager = new Pager(src.fetch);
+    const pager = new PagedList(src.fetch);
     const first = pager.onRefresh();
     src.calls[0]!.reply(page(0, 10));
     await first;
@@ -134,7 +134,7 @@ describe('Pager', () => {
 
   it('a load-more asked for while one runs sends nothing more', async () => {
     const src = pageSource();
-    const pager = new Pager(src.fetch);
+    const pager = new PagedList(src.fetch);
     const first = pager.onRefresh();
     src.calls[0]!.reply(page(0, 10));
     await first;
@@ -145,11 +145,25 @@ describe('Pager', () => {
 
   it('replies after dispose change nothing', async () => {
     const src = pageSource();
-    const pager = new Pager(src.fetch);
+    const pager = new PagedList(src.fetch);
     void pager.onRefresh();
     pager.dispose();
     src.calls[0]!.reply(page(0, 10));
     await flush();
     expect(pager.items.length).toBe(0);
+  });
+
+  it('restart wins over a first page still on its way: the old reply is dropped', async () => {
+    const src = pageSource();
+    const pager = new PagedList(src.fetch);
+    void pager.onRefresh();
+    const second = pager.restart();
+    expect(src.calls.length).toBe(2);
+    src.calls[1]!.reply(page(100, 3));
+    await second;
+    src.calls[0]!.reply(page(0, 10));
+    await flush();
+    expect([...pager.items]).toEqual([100, 101, 102]);
+    expect(pager.loading.value).toBe(false);
   });
 });
