@@ -1,8 +1,10 @@
 import { Box } from '@mui/material';
 
+import { obs } from '@/core/base/obs';
 import { getBackIcon, getChatIcon, getMenuIcon, getNotificationIcon } from '@/core/kit/appbar/AppBarIcons';
 import { counteriesDropDownButton } from '@/core/kit/appbar/counteriesDropDownButton';
 import { CustomAppBar } from '@/core/kit/appbar/CustomAppBar';
+import { ContactButtons } from '@/core/kit/buttons/ContactButtons';
 import { cssColor } from '@/core/kit/color';
 import { ScaffoldKey } from '@/core/kit/controls/ScaffoldKey';
 import { PopUp } from '@/core/kit/messages/PopUp';
@@ -11,8 +13,9 @@ import {
   buildAddButton,
   iconsAndTitle,
   loadingFloatingButton,
-  seeButton,
 } from '@/core/kit/pieces/ScreenPieces';
+import { ViewCount } from '@/core/kit/pieces/ViewCount';
+import { ShareButton } from '@/core/kit/share/ShareButton';
 import { Txt } from '@/core/kit/text/Txt';
 import { AppConst } from '@/core/theme/AppConst';
 import { AppTranslation, tr } from '@/core/translation/AppTranslation';
@@ -20,6 +23,7 @@ import { AppTranslation, tr } from '@/core/translation/AppTranslation';
 import { PURPLE, Row, Section } from '@/app/dev/GallerySection';
 
 const scaffold = new ScaffoldKey();
+const SAMPLE_VIEWS = obs('1250');
 
 export function Bars() {
   return (
@@ -50,7 +54,20 @@ export function Bars() {
         {loadingFloatingButton()}
       </Row>
       {iconsAndTitle('assets/icons/b_car.svg', 'سيارات مستعملة', { color: PURPLE })}
-      {seeButton('1250')}
+      <Row>
+        <ViewCount views={SAMPLE_VIEWS} />
+        <ViewCount views={SAMPLE_VIEWS} size="large" />
+        <ShareButton share={() => new Promise((done) => setTimeout(done, 1500))} />
+        <ShareButton look="pill" share={() => new Promise((done) => setTimeout(done, 1500))} />
+      </Row>
+      <Row>
+        <ContactButtons
+          phone="0123"
+          chatColor={PURPLE}
+          whatsApp
+          size={{ width: 86, height: 30, fontSize: 12, iconSize: 14 }}
+        />
+      </Row>
       {blockTitle(tr('ads'))}
     </Section>
   );

@@ -1,13 +1,11 @@
 import { Box, Divider } from '@mui/material';
-import { useState } from 'react';
 
 import { Get } from '@/core/di/Container';
-import { ConnectButton } from '@/core/kit/buttons/ConnectButton';
-import { CustomProgressButton } from '@/core/kit/buttons/CustomProgressButton';
+import { ContactButtons } from '@/core/kit/buttons/ContactButtons';
 import { SvgIcon } from '@/core/kit/icons/SvgIcon';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
-import { LaunchUtils, webAddress } from '@/core/kit/launch/LaunchUtils';
-import { PopUp } from '@/core/kit/messages/PopUp';
+import { webAddress } from '@/core/kit/launch/LaunchUtils';
+import { ShareButton } from '@/core/kit/share/ShareButton';
 import { shareText } from '@/core/kit/share/shareText';
 import { textStyle } from '@/core/kit/text/TextStyle';
 import { Txt } from '@/core/kit/text/Txt';
@@ -39,14 +37,9 @@ export async function shareHomeItem(item: HomeTageDetails): Promise<void> {
 
 /** An ad of a home row: title, picture, category, share and like, price, call and chat. */
 export function AdsCarItem({ item }: { item: HomeTageDetails }) {
-  const [sharing, setSharing] = useState(false);
   const colour = AppConst.selectedDept.value.color;
   const price = shownText(item.adsUnitPrice) || '0';
   const currency = tr('egB');
-  const share = () => {
-    setSharing(true);
-    void shareHomeItem(item).finally(() => setSharing(false));
-  };
 
   return (
     <Box
@@ -82,26 +75,7 @@ export function AdsCarItem({ item }: { item: HomeTageDetails }) {
           <span dir="auto">{item.subCategoryName ?? ''}</span>
         </Box>
         <OwnTap>
-          <Box sx={{ width: 70, display: 'flex' }}>
-            <CustomProgressButton
-              color="#F3F3F3"
-              elevation={0}
-              height={18}
-              border={9}
-              text={tr('share')}
-              isLoading={sharing}
-              onPressed={share}
-              builderText={(label) => (
-                <Box
-                  component="span"
-                  sx={{ display: 'flex', alignItems: 'center', gap: '3px', color: '#292929' }}
-                >
-                  <SvgIcon icon="assets/icons/share.svg" size={{ width: 12, height: 12 }} />
-                  <span style={textStyle({ size: 10, color: '#292929' })}>{label}</span>
-                </Box>
-              )}
-            />
-          </Box>
+          <ShareButton look="pill" share={() => shareHomeItem(item)} />
         </OwnTap>
         <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '3px', flex: 'none' }}>
           <SvgIcon icon="assets/icons/like.svg" size={{ width: 12, height: 12 }} />
@@ -118,30 +92,12 @@ export function AdsCarItem({ item }: { item: HomeTageDetails }) {
           />
         </Box>
         <Box sx={{ flex: 1 }} />
-        <OwnTap>
-          <ConnectButton
-            title={tr('call')}
-            icon="assets/icons/call.svg"
-            color={colour}
-            onTap={() => void LaunchUtils.callPhone(shownText(item.adsPhone))}
-            width={70}
-            height={25}
-            fontSize={12}
-            iconSize={18}
-          />
-        </OwnTap>
-        <OwnTap>
-          <ConnectButton
-            title={tr('chat')}
-            icon="assets/icons/chat_icon.svg"
-            color={colour}
-            onTap={() => PopUp.comingSoon()}
-            width={70}
-            height={25}
-            fontSize={12}
-            iconSize={18}
-          />
-        </OwnTap>
+        <ContactButtons
+          phone={shownText(item.adsPhone)}
+          callColor={colour}
+          chatColor={colour}
+          size={{ width: 70, height: 25, fontSize: 12, iconSize: 18 }}
+        />
       </Box>
     </Box>
   );

@@ -30,7 +30,8 @@ export function ConnectButton({
   iconSize,
 }: ConnectButtonProps) {
   return (
-    <Box sx={{ width, height, display: 'flex' }}>
+    // A tap here is the button's own, never also the card's around it.
+    <Box sx={{ width, height, display: 'flex' }} onClick={(event) => event.stopPropagation()}>
       <CustomProgressButton
         color={color}
         onPressed={onTap}

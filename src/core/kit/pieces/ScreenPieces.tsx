@@ -63,19 +63,6 @@ export function iconsAndTitle(icon: string, title: string, { color }: { color?: 
   );
 }
 
-/** An eye and a view count. */
-export function seeButton(text: string): ReactNode {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center' }}>
-      <SvgIcon icon="assets/icons/3844476_eye_see_show_view_watch_icon.svg" size={{ width: 0, height: 11 }} />
-      {gap(5)}
-      <span style={textStyle({ color: 0xff595959, size: 11, spacing: 0.22, height: 1.3, family: ALMARAI })}>
-        {text}
-      </span>
-    </Box>
-  );
-}
-
 /** The title row of a home block. */
 export function blockTitle(title: string): ReactNode {
   return (

@@ -1,25 +1,25 @@
 import { AppBar, Box, ButtonBase, Toolbar } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 
 import { Get } from '@/core/di/Container';
 import { getBackIcon, getChatIcon, getNotificationIcon } from '@/core/kit/appbar/AppBarIcons';
-import { ConnectButton } from '@/core/kit/buttons/ConnectButton';
-import { CustomProgressButton } from '@/core/kit/buttons/CustomProgressButton';
+import { ContactButtons } from '@/core/kit/buttons/ContactButtons';
 import { withOpacity } from '@/core/kit/color';
-import { SvgIcon } from '@/core/kit/icons/SvgIcon';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
 import { LaunchUtils } from '@/core/kit/launch/LaunchUtils';
 import { AnimatedEmptyState } from '@/core/kit/loading/AnimatedEmptyState';
 import { LoadFailed } from '@/core/kit/loading/LoadFailed';
 import { SkeletonBox } from '@/core/kit/loading/SkeletonBox';
 import { PopUp } from '@/core/kit/messages/PopUp';
+import { ViewCount } from '@/core/kit/pieces/ViewCount';
 import { screenWidth } from '@/core/kit/screen';
+import { ShareButton } from '@/core/kit/share/ShareButton';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import type { EntityIdArguments } from '@/core/navigation/RouteArguments';
-import { AppColors, argb } from '@/core/theme/AppColors';
+import { AppColors } from '@/core/theme/AppColors';
 import { AppConst } from '@/core/theme/AppConst';
 import { tr } from '@/core/translation/AppTranslation';
 
@@ -32,7 +32,6 @@ import {
   ownerTarget,
 } from '@/app/shared/sponsored/CommercItemModel';
 
-const GREEN = argb(0xff4caf50);
 const EASE_OUT_QUINT = 'cubic-bezier(0.22, 1, 0.36, 1)';
 /** Each page takes this share of the viewport, so the neighbours' edges show. */
 const PAGE_FRACTION = 0.9;
@@ -44,42 +43,6 @@ function openOwner(item: CommercItemModel, departmentId: number): void {
   void navigator.toNamed(
     target.kind === 'advertiser' ? AppRoutes.advertiserProfile : AppRoutes.placeDetailes,
     args,
-  );
-}
-
-const Views = observer(function Views({ item }: { item: CommercItemModel }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }} data-testid="story-views">
-      <SvgIcon icon="assets/icons/3844476_eye_see_show_view_watch_icon.svg" size={{ width: 0, height: 14 }} />
-      <span style={textStyle({ color: 0xff595959, size: 13, family: ALMARAI })}>
-        {item.views?.value ?? '0'}
-      </span>
-    </Box>
-  );
-});
-
-function ShareButton({ controller, item }: { controller: CommercAdsController; item: CommercItemModel }) {
-  const [sharing, setSharing] = useState(false);
-  return (
-    <Box sx={{ width: 100, height: 35 }}>
-      <CustomProgressButton
-        color="transparent"
-        elevation={0}
-        height={35}
-        text={tr('share')}
-        isLoading={sharing}
-        onPressed={() => {
-          setSharing(true);
-          void controller.createShareLinkAndOpenShareModel(item).finally(() => setSharing(false));
-        }}
-        builderText={(label) => (
-          <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: '#000' }}>
-            <SvgIcon icon="assets/icons/share.svg" size={{ width: 18, height: 18 }} />
-            <span style={textStyle({ size: 14, family: ALMARAI })}>{label}</span>
-          </Box>
-        )}
-      />
-    </Box>
   );
 }
 
@@ -182,42 +145,15 @@ export function buildStoryPage(
         <Box
           sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: '10px', px: '12px' }}
         >
-          <Views item={item} />
-          <ShareButton controller={controller} item={item} />
+          <ViewCount views={item.views} size="large" testId="story-views" />
+          <ShareButton share={() => controller.createShareLinkAndOpenShareModel(item)} />
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: '6px', px: '6px', pb: '14px', pt: '4px' }}>
-          <ConnectButton
-            title={tr('call')}
-            icon="assets/icons/call.svg"
-            color={GREEN}
-            onTap={() => void LaunchUtils.callPhone(phone)}
-            width={buttonWidth}
-            height={30}
-            fontSize={12}
-            iconSize={14}
-          />
-          <ConnectButton
-            title={tr('chat')}
-            icon="assets/icons/chat_icon.svg"
-            color={dept.color}
-            onTap={() => PopUp.comingSoon()}
-            width={buttonWidth}
-            height={30}
-            fontSize={12}
-            iconSize={14}
-          />
-          <ConnectButton
-            title={tr('whatsUp')}
-            icon="assets/icons/whatsUp.svg"
-            color={GREEN}
-            onTap={() => {
-              // Without a number there is nobody to write to.
-              if (phone !== null && phone.trim() !== '') LaunchUtils.launchWhatsapp(phone);
-            }}
-            width={buttonWidth}
-            height={30}
-            fontSize={12}
-            iconSize={14}
+          <ContactButtons
+            phone={phone}
+            chatColor={dept.color}
+            whatsApp
+            size={{ width: buttonWidth, height: 30, fontSize: 12, iconSize: 14 }}
           />
         </Box>
       </Box>

@@ -2,21 +2,18 @@ import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
 import { ConnectButton } from '@/core/kit/buttons/ConnectButton';
+import { ContactButtons } from '@/core/kit/buttons/ContactButtons';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
-import { LaunchUtils } from '@/core/kit/launch/LaunchUtils';
-import { PopUp } from '@/core/kit/messages/PopUp';
 import { screenWidth } from '@/core/kit/screen';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import type { CommercialPagerArguments } from '@/core/navigation/RouteArguments';
-import { AppColors, argb } from '@/core/theme/AppColors';
+import { AppColors } from '@/core/theme/AppColors';
 import { AppConst, DeptId } from '@/core/theme/AppConst';
 import { tr } from '@/core/translation/AppTranslation';
 
 import type { CommercialController } from '@/app/modules/SharedSection/commercial/CommercialController';
 import { type CommercItemModel, ownerPhone, ownerPicture } from '@/app/shared/sponsored/CommercItemModel';
-
-const GREEN = argb(0xff4caf50);
 
 /** One card of the sponsored grid: the picture, the owner's picture and the contact buttons. */
 export const CommerceItem = observer(function CommerceItem({
@@ -31,6 +28,8 @@ export const CommerceItem = observer(function CommerceItem({
   const dept = AppConst.selectedDept.value;
   const ads = dept.departmentId === DeptId.ads;
   const picture = ownerPicture(item, dept.departmentId);
+  const phone = ownerPhone(item, dept.departmentId);
+  const size = { width: screenWidth(0.17), height: 24, fontSize: 10, iconSize: 12 };
   const open = () => {
     void controller.updateComerView(item.id ?? 0);
     // The pager gets the grid's own list, so counts raised here show there too.
@@ -69,38 +68,19 @@ export const CommerceItem = observer(function CommerceItem({
             ? ImageUtils.showNetImageCircle(28, { asset: 'assets/img/Oval 2.png' })
             : ImageUtils.showNetImageCircle(14, { url: picture, fit: 'cover' })}
         </ButtonBase>
-        <ConnectButton
-          title={tr('call')}
-          icon="assets/icons/call.svg"
-          color={GREEN}
-          onTap={() => void LaunchUtils.callPhone(ownerPhone(item, dept.departmentId))}
-          width={screenWidth(0.17)}
-          height={24}
-          fontSize={10}
-          iconSize={12}
-        />
         {ads ? (
-          <ConnectButton
-            title={tr('chat')}
-            icon="assets/icons/chat_icon.svg"
-            color={AppColors.blue}
-            onTap={() => PopUp.comingSoon()}
-            width={screenWidth(0.17)}
-            height={24}
-            fontSize={10}
-            iconSize={12}
-          />
+          <ContactButtons phone={phone} chatColor={AppColors.blue} size={size} />
         ) : (
-          <ConnectButton
-            title={tr('location')}
-            icon="assets/icons/map_icon_2.svg"
-            color={dept.color}
-            onTap={() => undefined}
-            width={screenWidth(0.17)}
-            height={24}
-            fontSize={10}
-            iconSize={12}
-          />
+          <>
+            <ContactButtons phone={phone} size={size} />
+            <ConnectButton
+              title={tr('location')}
+              icon="assets/icons/map_icon_2.svg"
+              color={dept.color}
+              onTap={() => undefined}
+              {...size}
+            />
+          </>
         )}
       </Box>
     </Box>

@@ -1,32 +1,27 @@
 import { AppBar, Box, ButtonBase, Divider, Toolbar } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useState } from 'react';
+import { Fragment } from 'react';
 
 import { Get } from '@/core/di/Container';
 import { getBackIcon, getChatIcon, getNotificationIcon } from '@/core/kit/appbar/AppBarIcons';
-import { ConnectButton } from '@/core/kit/buttons/ConnectButton';
-import { CustomProgressButton } from '@/core/kit/buttons/CustomProgressButton';
+import { ContactButtons } from '@/core/kit/buttons/ContactButtons';
 import { SvgIcon } from '@/core/kit/icons/SvgIcon';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
-import { LaunchUtils } from '@/core/kit/launch/LaunchUtils';
 import { AnimatedEmptyState } from '@/core/kit/loading/AnimatedEmptyState';
 import { LoadFailed } from '@/core/kit/loading/LoadFailed';
 import { SkeletonBox } from '@/core/kit/loading/SkeletonBox';
 import { PopUp } from '@/core/kit/messages/PopUp';
-import { seeButton } from '@/core/kit/pieces/ScreenPieces';
+import { ViewCount } from '@/core/kit/pieces/ViewCount';
+import { ShareButton } from '@/core/kit/share/ShareButton';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import type { EntityIdArguments } from '@/core/navigation/RouteArguments';
-import { argb } from '@/core/theme/AppColors';
 import { AppConst } from '@/core/theme/AppConst';
-import { tr } from '@/core/translation/AppTranslation';
 
 import { DiscountsDetailsController } from '@/app/modules/SharedSection/discountsDetails/DiscountsDetailsController';
 import { ZoomableNetImage } from '@/app/modules/SharedSection/discountsDetails/ZoomableNetImage';
 import type { OfferModel } from '@/app/shared/offers/OfferModel';
-
-const GREEN = argb(0xff4caf50);
 
 const TopBar = observer(function TopBar({ controller }: { controller: DiscountsDetailsController }) {
   return (
@@ -95,13 +90,8 @@ function openBusiness(offer: OfferModel): void {
   void navigator.toNamed(AppRoutes.placeDetailes, args);
 }
 
-const Views = observer(function Views({ offer }: { offer: OfferModel }) {
-  return seeButton(offer.views?.value ?? '0');
-});
-
 const OfferBody = observer(function OfferBody({ controller }: { controller: DiscountsDetailsController }) {
   const offer = controller.offer.value;
-  const [sharing, setSharing] = useState(false);
   if (offer.id === null) {
     return controller.failure.value === 'error' ? (
       <LoadFailed onRetry={() => controller.retry()} />
@@ -111,10 +101,6 @@ const OfferBody = observer(function OfferBody({ controller }: { controller: Disc
   }
   const deptColour = AppConst.selectedDept.value.color;
   const images = offer.images ?? [];
-  const share = () => {
-    setSharing(true);
-    void controller.createShareLinkAndOpenShareModel().finally(() => setSharing(false));
-  };
   return (
     <Box sx={{ pb: '20px' }}>
       <ButtonBase
@@ -149,46 +135,16 @@ const OfferBody = observer(function OfferBody({ controller }: { controller: Disc
         >
           {offer.storeInformationAddress ?? ''}
         </Box>
-        <Views offer={offer} />
+        <ViewCount views={offer.views} />
       </Box>
       <Divider />
       <Box sx={{ display: 'flex', alignItems: 'center', px: '15px', py: '10px', gap: '8px' }}>
-        <Box sx={{ width: 100, height: 35, flex: 'none' }}>
-          <CustomProgressButton
-            color="transparent"
-            elevation={0}
-            height={35}
-            text={tr('share')}
-            isLoading={sharing}
-            onPressed={share}
-            builderText={(label) => (
-              <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: '#000' }}>
-                <SvgIcon icon="assets/icons/share.svg" size={{ width: 18, height: 18 }} />
-                <span style={textStyle({ size: 14, family: ALMARAI })}>{label}</span>
-              </Box>
-            )}
-          />
-        </Box>
+        <ShareButton share={() => controller.createShareLinkAndOpenShareModel()} />
         <Box sx={{ flex: 1 }} />
-        <ConnectButton
-          title={tr('call')}
-          icon="assets/icons/call.svg"
-          color={GREEN}
-          onTap={() => void LaunchUtils.callPhone(offer.storeInformationPhone)}
-          width={86}
-          height={30}
-          fontSize={12}
-          iconSize={14}
-        />
-        <ConnectButton
-          title={tr('chat')}
-          icon="assets/icons/chat_icon.svg"
-          color={deptColour}
-          onTap={() => PopUp.comingSoon()}
-          width={86}
-          height={30}
-          fontSize={12}
-          iconSize={14}
+        <ContactButtons
+          phone={offer.storeInformationPhone}
+          chatColor={deptColour}
+          size={{ width: 86, height: 30, fontSize: 12, iconSize: 14 }}
         />
       </Box>
       <Box sx={{ px: '15px' }}>

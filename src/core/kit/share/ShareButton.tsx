@@ -1,0 +1,71 @@
+import { Box } from '@mui/material';
+import { useState } from 'react';
+
+import { CustomProgressButton } from '@/core/kit/buttons/CustomProgressButton';
+import { SvgIcon } from '@/core/kit/icons/SvgIcon';
+import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
+import { tr } from '@/core/translation/AppTranslation';
+
+const LOOKS = {
+  /** Details pages and the sponsored pager: a bare icon and label. */
+  plain: {
+    box: { width: 100, height: 35, flex: 'none' },
+    height: 35,
+    color: 'transparent',
+    border: undefined,
+    gap: '6px',
+    icon: 18,
+    ink: '#000',
+    // Built at render: sizes follow the text scale.
+    label: () => textStyle({ size: 14, family: ALMARAI }),
+  },
+  /** Cards of a home row: a small grey pill. */
+  pill: {
+    box: { width: 70, display: 'flex' },
+    height: 18,
+    color: '#F3F3F3',
+    border: 9,
+    gap: '3px',
+    icon: 12,
+    ink: '#292929',
+    label: () => textStyle({ size: 10, color: '#292929' }),
+  },
+} as const;
+
+/**
+ * "share" with a spinner while `share` runs (making the short link, then the share sheet); a second
+ * tap meanwhile does nothing.
+ */
+export function ShareButton({
+  share,
+  look = 'plain',
+}: {
+  share: () => Promise<void>;
+  look?: keyof typeof LOOKS;
+}) {
+  const [sharing, setSharing] = useState(false);
+  const l = LOOKS[look];
+  const onPressed = () => {
+    setSharing(true);
+    void share().finally(() => setSharing(false));
+  };
+  return (
+    <Box sx={l.box}>
+      <CustomProgressButton
+        color={l.color}
+        elevation={0}
+        height={l.height}
+        border={l.border}
+        text={tr('share')}
+        isLoading={sharing}
+        onPressed={onPressed}
+        builderText={(label) => (
+          <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: l.gap, color: l.ink }}>
+            <SvgIcon icon="assets/icons/share.svg" size={{ width: l.icon, height: l.icon }} />
+            <span style={l.label()}>{label}</span>
+          </Box>
+        )}
+      />
+    </Box>
+  );
+}
