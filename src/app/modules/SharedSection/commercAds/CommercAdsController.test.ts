@@ -17,17 +17,10 @@ import { CommercItemModel } from '@/app/shared/sponsored/CommercItemModel';
 import { selectDeptAndArea } from '@/test/departments';
 import { fakeLinkService } from '@/test/links';
 import { useSampleService } from '@/test/sampleService';
+import { until } from '@/test/until';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
 const ctx = useSampleService();
-
-const until = async (done: () => boolean, ms = 3000) => {
-  const start = Date.now();
-  while (!done()) {
-    if (Date.now() - start > ms) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-};
 
 const item = (id: number, views = '5') => new CommercItemModel({ id, views: readViews({ views }) });
 const viewRequests = () => ctx.service.requests.filter((r) => /^Update.*CommercialViews$/.test(r.name));

@@ -10,17 +10,10 @@ import { StoreDetailsRequestsImp } from '@/app/shared/stores/StoreDetailsRequest
 
 import { selectDeptAndArea } from '@/test/departments';
 import { useSampleService } from '@/test/sampleService';
+import { until } from '@/test/until';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
 const ctx = useSampleService();
-
-const until = async (done: () => boolean, ms = 3000) => {
-  const start = Date.now();
-  while (!done()) {
-    if (Date.now() - start > ms) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-};
 
 async function started(dept: number, area = 0) {
   selectDeptAndArea(dept, area);

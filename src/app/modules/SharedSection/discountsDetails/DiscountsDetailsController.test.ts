@@ -15,17 +15,10 @@ import { OfferDetailsRequestsImp } from '@/app/modules/SharedSection/discountsDe
 import { fakeLinkService } from '@/test/links';
 import { settle, startTestNavigator } from '@/test/navigation';
 import { useSampleService } from '@/test/sampleService';
+import { until } from '@/test/until';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
 const ctx = useSampleService();
-
-const until = async (done: () => boolean, ms = 3000) => {
-  const start = Date.now();
-  while (!done()) {
-    if (Date.now() - start > ms) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-};
 
 /** Opens the details route with `args` and makes its controller as the page would. */
 async function opened(args: unknown, share: (text: string) => Promise<unknown> = async () => undefined) {

@@ -17,6 +17,7 @@ import { HomeBlockModel } from '@/app/shared/home/HomeBlockModel';
 
 import { captureLog } from '@/test/navigation';
 import { useSampleService } from '@/test/sampleService';
+import { until } from '@/test/until';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
 const ctx = useSampleService();
@@ -46,14 +47,6 @@ async function setUp(options: { token?: string | null; push?: string | null; roo
   const controller = new HomeController(options.root ?? new RootRequestsImpl(), new GlobalRequestImp(http));
   return { controller, push };
 }
-
-const until = async (done: () => boolean, ms = 3000) => {
-  const start = Date.now();
-  while (!done()) {
-    if (Date.now() - start > ms) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-};
 
 const names = () => ctx.service.requests.map((r) => r.name);
 
