@@ -17,10 +17,11 @@ import { AppTranslation } from '@/core/translation/AppTranslation';
 
 import { BANNER_ADVANCE_MS } from '@/app/shared/home/CarouselAdsBanner';
 import { CustomHomePage } from '@/app/shared/home/CustomHomePage';
-import { HomeBlockModel, HomeTageDetails } from '@/app/shared/home/HomeBlockModel';
+import { type HomeBlockModel, type HomeTageDetails } from '@/app/shared/home/HomeBlockModel';
 
 import { fakeLinkService } from '@/test/links';
 import { settle, startTestNavigator } from '@/test/navigation';
+import { makeHomeBlock, makeHomeItem } from '@/test/records';
 
 const shared = vi.hoisted(() => ({ texts: [] as string[] }));
 vi.mock('@/core/platform/Share', () => ({
@@ -54,10 +55,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const item = (fields: Partial<HomeTageDetails>) =>
-  new HomeTageDetails({ imageURL: 'http://pics.test/a.svg', ...fields });
+const item = makeHomeItem;
 const block = (blockType: number | null, items: HomeTageDetails[] | null, title = `block ${blockType}`) =>
-  new HomeBlockModel({ id: blockType, blockType, title, homeTageDetails: items });
+  makeHomeBlock({ id: blockType, blockType, title, homeTageDetails: items });
 
 function draw(blocks: HomeBlockModel[], isLoading = false) {
   return render(

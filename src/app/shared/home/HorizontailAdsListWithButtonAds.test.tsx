@@ -6,19 +6,18 @@ import { navigator } from '@/core/navigation/Navigator';
 import { AppConst } from '@/core/theme/AppConst';
 
 import { HorizontailAdsListWithButtonAds } from '@/app/shared/home/HorizontailAdsListWithButtonAds';
-import { CommercItemModel } from '@/app/shared/sponsored/CommercItemModel';
 
 import { settle, startTestNavigator } from '@/test/navigation';
+import { makeCommercItem } from '@/test/records';
 import { renderInShell, startInLanguage } from '@/test/renderInShell';
 
-const items = [11, 12, 13].map(
-  (id) =>
-    new CommercItemModel({
-      id,
-      imageURL: `http://x.test/${id}.svg`,
-      clientImageURL: id === 13 ? null : `http://x.test/c${id}.svg`,
-      logoImageURL: `http://x.test/l${id}.svg`,
-    }),
+const items = [11, 12, 13].map((id) =>
+  makeCommercItem({
+    id,
+    imageURL: `http://x.test/${id}.svg`,
+    clientImageURL: id === 13 ? null : `http://x.test/c${id}.svg`,
+    logoImageURL: `http://x.test/l${id}.svg`,
+  }),
 );
 
 let names: () => string[];

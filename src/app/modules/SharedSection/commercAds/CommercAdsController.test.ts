@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Get } from '@/core/di/Container';
 import { DynamicLinkType } from '@/core/models/DeepLinkQuery';
 import { listOf } from '@/core/models/json';
-import { readViews } from '@/core/models/ViewCount';
 import { DynamicLinkService } from '@/core/services/DynamicLinkService';
 import { AppConst } from '@/core/theme/AppConst';
 
@@ -16,13 +15,14 @@ import { CommercItemModel } from '@/app/shared/sponsored/CommercItemModel';
 
 import { selectDeptAndArea } from '@/test/departments';
 import { fakeLinkService } from '@/test/links';
+import { makeCommercItem } from '@/test/records';
 import { useSampleService } from '@/test/sampleService';
 import { until } from '@/test/until';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
 const ctx = useSampleService();
 
-const item = (id: number, views = '5') => new CommercItemModel({ id, views: readViews({ views }) });
+const item = (id: number, views = '5') => makeCommercItem({ id, views });
 const viewRequests = () => ctx.service.requests.filter((r) => /^Update.*CommercialViews$/.test(r.name));
 
 /** The sample grid's first page of the selected department, as the list hands it over. */
@@ -139,7 +139,7 @@ describe('CommercAdsController share', () => {
       return { shortUrl: 'http://short/c', previewLink: null, warnings: [] };
     });
     Get.put(DynamicLinkService, links, { permanent: true });
-    const shown = new CommercItemModel({ id: 4, title: 'Kia', imageURL: 'http://x/kia.svg' });
+    const shown = makeCommercItem({ id: 4, title: 'Kia', imageURL: 'http://x/kia.svg' });
     const c = new CommercAdsController(
       new CommercalAdOrStoreRequestaImp(),
       await ctx.http(),

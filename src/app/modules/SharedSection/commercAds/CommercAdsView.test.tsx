@@ -3,7 +3,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { Failure } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
-import { readViews } from '@/core/models/ViewCount';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import type { HttpService } from '@/core/services/HttpService';
@@ -12,13 +11,14 @@ import { AppConst } from '@/core/theme/AppConst';
 import { CommercAdsController } from '@/app/modules/SharedSection/commercAds/CommercAdsController';
 import CommercAdsView from '@/app/modules/SharedSection/commercAds/CommercAdsView';
 import type { CommercalAdOrStoreRequesta } from '@/app/modules/SharedSection/commercAds/CommercalAdOrStoreRequesta';
-import { CommercItemModel } from '@/app/shared/sponsored/CommercItemModel';
+import { type CommercItemModel } from '@/app/shared/sponsored/CommercItemModel';
 
 import { settle, startTestNavigator } from '@/test/navigation';
+import { makeCommercItem } from '@/test/records';
 import { renderInShell, startInLanguage } from '@/test/renderInShell';
 
-const item = (id: number, extra: Partial<CommercItemModel> = {}) =>
-  new CommercItemModel({
+const item = (id: number, extra: Parameters<typeof makeCommercItem>[0] = {}) =>
+  makeCommercItem({
     id,
     clientId: 100 + id,
     clientName: `عميل ${id}`,
@@ -26,7 +26,7 @@ const item = (id: number, extra: Partial<CommercItemModel> = {}) =>
     storeInformationId: 200 + id,
     storeInformationName: `محل ${id}`,
     logoImageURL: `http://x/logo${id}.svg`,
-    views: readViews({ views: 10 * id }),
+    views: String(10 * id),
     ...extra,
   });
 

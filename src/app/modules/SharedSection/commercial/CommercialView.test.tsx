@@ -13,17 +13,17 @@ import type { AdsCommercialRequests } from '@/app/modules/SharedSection/commerci
 import { CommercialController } from '@/app/modules/SharedSection/commercial/CommercialController';
 import CommercialView from '@/app/modules/SharedSection/commercial/CommercialView';
 import type { AdDetailsRequests } from '@/app/shared/ads/AdDetailsRequests';
-import { CommercItemModel } from '@/app/shared/sponsored/CommercItemModel';
 import type { StoreDetailsRequests } from '@/app/shared/stores/StoreDetailsRequests';
 
 import { settle, startTestNavigator } from '@/test/navigation';
+import { makeCommercItem } from '@/test/records';
 import { renderInShell, startInLanguage } from '@/test/renderInShell';
 
 const cats = [
   new CatModel({ id: 1, categoryName: 'سيارات' }),
   new CatModel({ id: 2, categoryName: 'عقارات' }),
 ];
-const items = [1, 2, 3].map((id) => new CommercItemModel({ id, title: `إعلان ${id}` }));
+const items = [1, 2, 3].map((id) => makeCommercItem({ id }));
 
 function fakes() {
   const asked: (number | null)[] = [];

@@ -7,16 +7,16 @@ import type { HttpService } from '@/core/services/HttpService';
 import type { AdsDiscountsRequests } from '@/app/modules/SharedSection/discounts/AdsDiscountsRequests';
 import { DiscountsReqImp } from '@/app/modules/SharedSection/discounts/AdsDiscountsRequests';
 import { DiscountsController } from '@/app/modules/SharedSection/discounts/DiscountsController';
-import { OfferModel } from '@/app/shared/offers/OfferModel';
+import { type OfferModel } from '@/app/shared/offers/OfferModel';
 
 import { selectDeptAndArea } from '@/test/departments';
+import { makeOffer } from '@/test/records';
 import { useSampleService } from '@/test/sampleService';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
 const ctx = useSampleService();
 
-const offers = (from: number, n: number) =>
-  Array.from({ length: n }, (_, i) => new OfferModel({ id: from + i }));
+const offers = (from: number, n: number) => Array.from({ length: n }, (_, i) => makeOffer({ id: from + i }));
 
 /** Answers page i with `pages[i]` (an empty page past the end); a Failure where the script says so. */
 function scripted(pages: (OfferModel[] | 'fail')[]) {

@@ -10,9 +10,10 @@ import type { HttpService } from '@/core/services/HttpService';
 import type { AdsDiscountsRequests } from '@/app/modules/SharedSection/discounts/AdsDiscountsRequests';
 import { DiscountsController } from '@/app/modules/SharedSection/discounts/DiscountsController';
 import DiscountsView from '@/app/modules/SharedSection/discounts/DiscountsView';
-import { OfferModel } from '@/app/shared/offers/OfferModel';
+import { type OfferModel } from '@/app/shared/offers/OfferModel';
 
 import { settle, startTestNavigator } from '@/test/navigation';
+import { makeOffer } from '@/test/records';
 import { renderInShell, startInLanguage } from '@/test/renderInShell';
 
 /** Page 0 is answered when `answer` is called, so the test sees the loading state first. */
@@ -49,7 +50,7 @@ describe('DiscountsView', () => {
     expect(screen.getByRole('heading', { name: 'تخفيضات' })).toBeInTheDocument();
     expect(screen.queryAllByTestId('offer-card')).toHaveLength(0);
     expect(screen.getAllByTestId('SkeletonBox').length).toBeGreaterThan(0);
-    await answer([new OfferModel({ id: 4, title: 'وجبة عائلية' }), new OfferModel({ id: 9, title: 'خصم' })]);
+    await answer([makeOffer({ id: 4, title: 'وجبة عائلية' }), makeOffer({ id: 9, title: 'خصم' })]);
     expect(screen.getAllByTestId('offer-card')).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: 'خصم' }));
     await settle();

@@ -5,7 +5,6 @@ import { Failure } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
 import { COMING_SOON_TEXT } from '@/core/kit/messages/PopUp';
 import { ToastHost } from '@/core/kit/messages/Toast';
-import { type JsonMap } from '@/core/models/json';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import type { HttpService } from '@/core/services/HttpService';
@@ -13,19 +12,20 @@ import type { HttpService } from '@/core/services/HttpService';
 import { DiscountsDetailsController } from '@/app/modules/SharedSection/discountsDetails/DiscountsDetailsController';
 import DiscountsDetailsView from '@/app/modules/SharedSection/discountsDetails/DiscountsDetailsView';
 import type { OfferDetailsRequests } from '@/app/modules/SharedSection/discountsDetails/OfferDetailsRequests';
-import { OfferModel } from '@/app/shared/offers/OfferModel';
+import { Images, type OfferModel } from '@/app/shared/offers/OfferModel';
 
 import { settle, startTestNavigator } from '@/test/navigation';
+import { makeOffer } from '@/test/records';
 import { renderInShell, startInLanguage } from '@/test/renderInShell';
 
-const offer = (extra: JsonMap = {}) =>
-  OfferModel.fromJson({
+const offer = (extra: Parameters<typeof makeOffer>[0] = {}) =>
+  makeOffer({
     id: 7,
     title: 'حلويات العيد',
     storeInformationId: 8,
     storeInformationName: 'حلواني السعادة',
     storeInformationAddress: 'شارع الترعة',
-    views: 159,
+    views: '159',
     imageURL: 'http://x/offer.svg',
     ...extra,
   });
@@ -118,7 +118,7 @@ describe('DiscountsDetailsView', () => {
     { name: 'an empty gallery', images: [], entries: 0 },
     {
       name: 'three pictures',
-      images: [1, 2, 3].map((id) => ({ id, imageURL: `http://x/${id}.svg` })),
+      images: [1, 2, 3].map((id) => new Images({ id, imageURL: `http://x/${id}.svg` })),
       entries: 3,
     },
   ])('$name: $entries zoomable entries, dividers between them', async ({ images, entries }) => {

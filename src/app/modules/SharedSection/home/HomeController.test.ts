@@ -13,9 +13,10 @@ import { UserObj } from '@/core/user/UserObj';
 import { HomeController } from '@/app/modules/SharedSection/home/HomeController';
 import { SocialLinks } from '@/app/modules/SharedSection/home/models/SocialLinks';
 import { type RootRequests, RootRequestsImpl } from '@/app/modules/SharedSection/home/RootRequests';
-import { HomeBlockModel } from '@/app/shared/home/HomeBlockModel';
+import { type HomeBlockModel } from '@/app/shared/home/HomeBlockModel';
 
 import { captureLog } from '@/test/navigation';
+import { makeHomeBlock } from '@/test/records';
 import { useSampleService } from '@/test/sampleService';
 import { until } from '@/test/until';
 
@@ -181,7 +182,7 @@ describe('overlapping home loads', () => {
     };
     return { root, calls };
   }
-  const page = (id: number) => [new HomeBlockModel({ id, blockType: 1 })];
+  const page = (id: number) => [makeHomeBlock({ id })];
   const flush = () => new Promise((r) => setTimeout(r, 0));
 
   it.each<{ name: string; order: [number, number] }>([

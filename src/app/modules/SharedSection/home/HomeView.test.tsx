@@ -20,10 +20,10 @@ import { UserObj } from '@/core/user/UserObj';
 
 import { registerAreaChooser } from '@/app/modules/SharedSection/home/AreaChooserOpener';
 import HomeView from '@/app/modules/SharedSection/home/HomeView';
-import { HomeBlockModel, HomeTageDetails } from '@/app/shared/home/HomeBlockModel';
 
 import { putHomeController } from '@/test/homeController';
 import { blankRoutes, settle } from '@/test/navigation';
+import { makeHomeBlock, makeHomeItem } from '@/test/records';
 
 beforeAll(() => {
   kvStore.remove('locale');
@@ -95,10 +95,10 @@ describe('HomeView', () => {
   it('draws the header, the four department tiles and the blocks', async () => {
     await start({
       blocks: [
-        new HomeBlockModel({
+        makeHomeBlock({
           blockType: 3,
           title: 'أحدث العروض',
-          homeTageDetails: [new HomeTageDetails({ title: 'عرض' })],
+          homeTageDetails: [makeHomeItem({ title: 'عرض' })],
         }),
       ],
     });
