@@ -85,6 +85,11 @@ export class KeyValueStore {
     this.queue(() => this.backend.remove(key));
   }
 
+  /** Tests only: forget every value read or written, as on a fresh install. */
+  resetForTests(): void {
+    this.values.clear();
+  }
+
   /** Settles when every write so far has reached the device. */
   flush(): Promise<void> {
     return this.writes;

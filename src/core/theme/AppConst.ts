@@ -20,7 +20,7 @@ export class DeptModel {
 export const DeptId = { ads: 1, tarvino: 2, medical: 3, restaurants: 4 } as const;
 
 /** Identifier 55 belongs to no department: it means none has been chosen yet. */
-const noDepartment = new DeptModel(55, '', '', 0xff3dbddf);
+export const noDepartment = new DeptModel(55, '', '', 0xff3dbddf);
 
 const catsList: readonly DeptModel[] = [
   new DeptModel(1, 'ads', 'assets/img/cat_ads.png', 0xff48b4d1),

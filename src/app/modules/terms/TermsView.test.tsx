@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { config } from '@/config';
 
@@ -10,14 +10,13 @@ import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import { NavigatorHost } from '@/core/navigation/NavigatorHost';
 import type { PlainRoute } from '@/core/navigation/RouteArguments';
-import { AppTranslation } from '@/core/translation/AppTranslation';
 
 import { AppPages } from '@/app/routes/AppPages';
 
-import { settle, startTestNavigator } from '@/test/navigation';
+import { settle } from '@/test/navigation';
+import { resetApp } from '@/test/renderInShell';
 
-beforeAll(() => AppTranslation.init());
-beforeEach(() => startTestNavigator());
+beforeEach(() => resetApp());
 
 async function openPage(route: PlainRoute) {
   navigator.setRoutes([

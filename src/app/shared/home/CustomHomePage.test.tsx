@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Get } from '@/core/di/Container';
 import { ToastHost } from '@/core/kit/messages/Toast';
@@ -9,19 +9,18 @@ import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import { RouteContext } from '@/core/navigation/RouteContext';
 import { FakeLauncher } from '@/core/platform/FakeLauncher';
-import { kvStore } from '@/core/platform/KeyValueStore';
 import { setLauncher } from '@/core/platform/Launcher';
 import { DynamicLinkService } from '@/core/services/DynamicLinkService';
 import { AppShell } from '@/core/theme/AppShell';
-import { AppTranslation } from '@/core/translation/AppTranslation';
 
 import { BANNER_ADVANCE_MS } from '@/app/shared/home/CarouselAdsBanner';
 import { CustomHomePage } from '@/app/shared/home/CustomHomePage';
 import { type HomeBlockModel, type HomeTageDetails } from '@/app/shared/home/HomeBlockModel';
 
 import { fakeLinkService } from '@/test/links';
-import { settle, startTestNavigator } from '@/test/navigation';
+import { settle } from '@/test/navigation';
 import { makeHomeBlock, makeHomeItem } from '@/test/records';
+import { resetApp } from '@/test/renderInShell';
 
 const shared = vi.hoisted(() => ({ texts: [] as string[] }));
 vi.mock('@/core/platform/Share', () => ({
@@ -31,20 +30,12 @@ vi.mock('@/core/platform/Share', () => ({
   },
 }));
 
-beforeAll(() => {
-  kvStore.remove('locale');
-  AppTranslation.resetForTests();
-  AppTranslation.init();
-});
-
 let names: () => string[];
 let launcher: FakeLauncher;
 beforeEach(async () => {
-  names = await startTestNavigator(
-    AppRoutes.placeDetailes,
-    AppRoutes.carDetailes,
-    AppRoutes.discountsDetails,
-  );
+  names = await resetApp({
+    routes: [AppRoutes.placeDetailes, AppRoutes.carDetailes, AppRoutes.discountsDetails],
+  });
   launcher = new FakeLauncher();
   setLauncher(launcher);
   shared.texts.length = 0;

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
@@ -7,9 +7,9 @@ import { AppConst } from '@/core/theme/AppConst';
 
 import { HorizontailAdsListWithButtonAds } from '@/app/shared/home/HorizontailAdsListWithButtonAds';
 
-import { settle, startTestNavigator } from '@/test/navigation';
+import { settle } from '@/test/navigation';
 import { makeCommercItem } from '@/test/records';
-import { renderInShell, startInLanguage } from '@/test/renderInShell';
+import { renderInShell, resetApp, startInLanguage } from '@/test/renderInShell';
 
 const items = [11, 12, 13].map((id) =>
   makeCommercItem({
@@ -22,11 +22,8 @@ const items = [11, 12, 13].map((id) =>
 
 let names: () => string[];
 beforeEach(async () => {
-  startInLanguage('ar');
-  names = await startTestNavigator(AppRoutes.commercAds, AppRoutes.addNewAds);
-  AppConst.selectDept(1);
+  names = await resetApp({ dept: 1, routes: [AppRoutes.commercAds, AppRoutes.addNewAds] });
 });
-afterEach(() => AppConst.selectDept(2));
 
 describe('HorizontailAdsListWithButtonAds', () => {
   it('while loading shows three skeleton cards', () => {

@@ -1,24 +1,17 @@
-import { act, render, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { config } from '@/config';
 
 import { Get } from '@/core/di/Container';
-import { kvStore } from '@/core/platform/KeyValueStore';
-import { AppShell } from '@/core/theme/AppShell';
-import { AppTranslation } from '@/core/translation/AppTranslation';
 
 import { AboutCompanyController } from '@/app/modules/SharedSection/aboutCompany/AboutCompanyController';
 import AboutCompanyView from '@/app/modules/SharedSection/aboutCompany/AboutCompanyView';
 import { AboutCompnyBinding } from '@/app/modules/SharedSection/aboutCompany/AboutCompnyBinding';
 
-beforeAll(() => {
-  kvStore.remove('locale');
-  AppTranslation.resetForTests();
-  AppTranslation.init();
-});
+import { renderInShell, resetApp } from '@/test/renderInShell';
 
-beforeEach(() => Get.reset());
+beforeEach(() => resetApp());
 
 const pages = [
   {
@@ -34,11 +27,7 @@ const pages = [
 describe.each(pages)('$name', ({ bind, progress, View, title, address }) => {
   it('shows its page of the web site under its title, with the bar until it has loaded', () => {
     bind();
-    render(
-      <AppShell direction="rtl">
-        <View />
-      </AppShell>,
-    );
+    renderInShell(<View />);
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     expect(screen.getByTitle(title)).toHaveAttribute('src', address);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();

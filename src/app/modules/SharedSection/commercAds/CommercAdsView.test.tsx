@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { Failure } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
@@ -13,9 +13,9 @@ import CommercAdsView from '@/app/modules/SharedSection/commercAds/CommercAdsVie
 import type { CommercalAdOrStoreRequesta } from '@/app/modules/SharedSection/commercAds/CommercalAdOrStoreRequesta';
 import { type CommercItemModel } from '@/app/shared/sponsored/CommercItemModel';
 
-import { settle, startTestNavigator } from '@/test/navigation';
+import { settle } from '@/test/navigation';
 import { makeCommercItem } from '@/test/records';
-import { renderInShell, startInLanguage } from '@/test/renderInShell';
+import { renderInShell, resetApp } from '@/test/renderInShell';
 
 const item = (id: number, extra: Parameters<typeof makeCommercItem>[0] = {}) =>
   makeCommercItem({
@@ -34,13 +34,10 @@ const RETRY = 'فشل التحميل، أضغط لإعادة المحاولة';
 
 const never: CommercalAdOrStoreRequesta = { updateViewsNumber: () => new Promise(() => undefined) };
 
-beforeAll(() => startInLanguage('ar'));
-
 let names: () => string[];
 beforeEach(async () => {
-  names = await startTestNavigator(AppRoutes.advertiserProfile, AppRoutes.placeDetailes);
+  names = await resetApp({ dept: 1, routes: [AppRoutes.advertiserProfile, AppRoutes.placeDetailes] });
 });
-afterEach(() => AppConst.selectDept(1));
 
 async function draw(dept: number, items: CommercItemModel[], index: number) {
   AppConst.selectDept(dept);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { Get } from '@/core/di/Container';
 import { CatModel } from '@/core/models/CatModel';
@@ -7,7 +7,6 @@ import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import type { GlobalRequests } from '@/core/services/GlobalRequests';
 import type { HttpService } from '@/core/services/HttpService';
-import { AppConst } from '@/core/theme/AppConst';
 
 import type { AdsCommercialRequests } from '@/app/modules/SharedSection/commercial/AdsCommercialRequests';
 import { CommercialController } from '@/app/modules/SharedSection/commercial/CommercialController';
@@ -15,9 +14,9 @@ import CommercialView from '@/app/modules/SharedSection/commercial/CommercialVie
 import type { AdDetailsRequests } from '@/app/shared/ads/AdDetailsRequests';
 import type { StoreDetailsRequests } from '@/app/shared/stores/StoreDetailsRequests';
 
-import { settle, startTestNavigator } from '@/test/navigation';
+import { settle } from '@/test/navigation';
 import { makeCommercItem } from '@/test/records';
-import { renderInShell, startInLanguage } from '@/test/renderInShell';
+import { renderInShell, resetApp } from '@/test/renderInShell';
 
 const cats = [
   new CatModel({ id: 1, categoryName: 'سيارات' }),
@@ -50,14 +49,10 @@ function fakes() {
   return { requests, global, counter, asked, viewed };
 }
 
-beforeAll(() => startInLanguage('ar'));
-
 let names: () => string[];
 beforeEach(async () => {
-  AppConst.selectDept(1);
-  names = await startTestNavigator(AppRoutes.commercAds);
+  names = await resetApp({ dept: 1, routes: [AppRoutes.commercAds] });
 });
-afterEach(() => AppConst.selectDept(1));
 
 async function draw() {
   const f = fakes();

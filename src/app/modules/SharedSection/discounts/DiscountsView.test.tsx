@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { Failure } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
@@ -12,9 +12,9 @@ import { DiscountsController } from '@/app/modules/SharedSection/discounts/Disco
 import DiscountsView from '@/app/modules/SharedSection/discounts/DiscountsView';
 import { type OfferModel } from '@/app/shared/offers/OfferModel';
 
-import { settle, startTestNavigator } from '@/test/navigation';
+import { settle } from '@/test/navigation';
 import { makeOffer } from '@/test/records';
-import { renderInShell, startInLanguage } from '@/test/renderInShell';
+import { renderInShell, resetApp } from '@/test/renderInShell';
 
 /** Page 0 is answered when `answer` is called, so the test sees the loading state first. */
 function heldFirstPage() {
@@ -31,11 +31,9 @@ function heldFirstPage() {
   return { requests, answer: (page: OfferModel[] | Failure) => act(async () => release(page)) };
 }
 
-beforeAll(() => startInLanguage('ar'));
-
 let names: () => string[];
 beforeEach(async () => {
-  names = await startTestNavigator(AppRoutes.discountsDetails);
+  names = await resetApp({ routes: [AppRoutes.discountsDetails] });
 });
 
 function draw(requests: AdsDiscountsRequests) {

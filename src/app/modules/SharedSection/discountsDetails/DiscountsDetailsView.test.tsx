@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { Failure } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
@@ -14,9 +14,9 @@ import DiscountsDetailsView from '@/app/modules/SharedSection/discountsDetails/D
 import type { OfferDetailsRequests } from '@/app/modules/SharedSection/discountsDetails/OfferDetailsRequests';
 import { Images, type OfferModel } from '@/app/shared/offers/OfferModel';
 
-import { settle, startTestNavigator } from '@/test/navigation';
+import { settle } from '@/test/navigation';
 import { makeOffer } from '@/test/records';
-import { renderInShell, startInLanguage } from '@/test/renderInShell';
+import { renderInShell, resetApp } from '@/test/renderInShell';
 
 const offer = (extra: Parameters<typeof makeOffer>[0] = {}) =>
   makeOffer({
@@ -39,11 +39,9 @@ function answering(record: OfferModel): OfferDetailsRequests {
   };
 }
 
-beforeAll(() => startInLanguage('ar'));
-
 let names: () => string[];
 beforeEach(async () => {
-  names = await startTestNavigator(AppRoutes.discountsDetails, AppRoutes.placeDetailes);
+  names = await resetApp({ routes: [AppRoutes.discountsDetails, AppRoutes.placeDetailes] });
   void navigator.toNamed(AppRoutes.discountsDetails, [7]);
   await settle();
 });

@@ -1,40 +1,30 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { Failure } from '@/core/base/Result';
-import { AreaModel } from '@/core/models/AreaModel';
+import { type AreaModel } from '@/core/models/AreaModel';
 import { AreaChooser } from '@/core/navigation/AreaChooser';
 import { navigator } from '@/core/navigation/Navigator';
 import { NavigatorHost } from '@/core/navigation/NavigatorHost';
-import { kvStore } from '@/core/platform/KeyValueStore';
 import { AppShell } from '@/core/theme/AppShell';
-import { AppTranslation } from '@/core/translation/AppTranslation';
 import { UserData } from '@/core/user/UserData';
 
 import { registerAreaChooser } from '@/app/modules/SharedSection/home/AreaChooserOpener';
 
 import { putHomeController, sampleAreas } from '@/test/homeController';
-import { settle, startTestNavigator } from '@/test/navigation';
+import { settle } from '@/test/navigation';
+import { resetApp } from '@/test/renderInShell';
 
-beforeAll(() => {
-  kvStore.remove('locale');
-  AppTranslation.resetForTests();
-  AppTranslation.init();
-  registerAreaChooser();
-});
+beforeAll(() => registerAreaChooser());
 
 let names: () => string[];
 beforeEach(async () => {
-  names = await startTestNavigator();
+  names = await resetApp();
   render(
     <AppShell direction="rtl">
       <NavigatorHost />
     </AppShell>,
   );
-});
-
-afterEach(() => {
-  UserData.instance.area.value = AreaModel.all('all');
 });
 
 /** Opens the chooser as an area button does; gives the promise of its answer. */

@@ -1,31 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { NavigatorHost } from '@/core/navigation/NavigatorHost';
-import { kvStore } from '@/core/platform/KeyValueStore';
 import { AppConst, Store } from '@/core/theme/AppConst';
 import { AppShell } from '@/core/theme/AppShell';
-import { AppTranslation } from '@/core/translation/AppTranslation';
 
 import { SearchBinding } from '@/app/modules/SharedSection/search/SearchBinding';
 import SearchView, { CARS_TITLE } from '@/app/modules/SharedSection/search/SearchView';
 
-import { settle, startTestNavigator } from '@/test/navigation';
-
-beforeAll(() => {
-  kvStore.remove('locale');
-  AppTranslation.resetForTests();
-  AppTranslation.init();
-});
+import { settle } from '@/test/navigation';
+import { resetApp } from '@/test/renderInShell';
 
 let names: () => string[];
 beforeEach(async () => {
-  names = await startTestNavigator(AppRoutes.cars);
+  names = await resetApp({ dept: 1, routes: [AppRoutes.cars] });
   new SearchBinding().dependencies();
 });
-
-afterEach(() => AppConst.selectDept(1));
 
 function draw() {
   render(
