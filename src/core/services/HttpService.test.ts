@@ -21,7 +21,8 @@ beforeAll(async () => {
       return json(res, 200, { views: 1 });
     }
     if (path === '/api/Mobile/Slow') {
-      await new Promise((r) => setTimeout(r, 6000));
+      // Slower than the short time-outs the tests below set.
+      await new Promise((r) => setTimeout(r, 1000));
       return json(res, 200, {});
     }
     if (path === '/api/Mobile/Status') {
@@ -39,6 +40,16 @@ afterAll(() => server.close());
 
 function http(arabic = true) {
   return new HttpService({ baseUrl: server.url, isArabic: () => arabic, token: () => token }).init();
+}
+
+/** A service that gives up on an answer after `ms`: the slow path then times out quickly. */
+function impatient(ms: number) {
+  return new HttpService({
+    baseUrl: server.url,
+    isArabic: () => true,
+    token: () => token,
+    timeouts: { normal: ms, long: ms },
+  }).init();
 }
 
 describe('HttpService headers', () => {
@@ -202,8 +213,8 @@ describe('request results by rule', () => {
 });
 
 describe('retries', () => {
-  it('tries a GET 4 times, 1 s apart, against a server that answers after 6 s, then fails', async () => {
-    const service = await http();
+  it('tries a GET 4 times, 1 s apart, against a server slower than the time-out, then fails', async () => {
+    const service = await impatient(300);
     const before = server.seen.length;
     const started = Date.now();
     const result = await request({
@@ -217,11 +228,11 @@ describe('retries', () => {
     expect(attempts).toHaveLength(4);
     for (let i = 1; i < attempts.length; i++) {
       const gap = attempts[i].at - attempts[i - 1].at;
-      expect(gap).toBeGreaterThanOrEqual(5900); // 5 s time-out + 1 s pause
-      expect(gap).toBeLessThan(7500);
+      expect(gap).toBeGreaterThanOrEqual(1250); // 0.3 s time-out + 1 s pause
+      expect(gap).toBeLessThan(2300);
     }
-    expect(Date.now() - started).toBeGreaterThan(20_000);
-  }, 40_000);
+    expect(Date.now() - started).toBeGreaterThan(3900);
+  }, 15_000);
 
   it('does not retry an error status', async () => {
     const service = await http();
@@ -231,24 +242,29 @@ describe('retries', () => {
   });
 
   it('does not repeat a POST that timed out (it may have been done)', async () => {
-    const service = await http();
+    const service = await impatient(200);
     const before = server.seen.length;
     await expect(service.post('api/Mobile/Slow', {})).rejects.toThrow();
     expect(server.seen.length - before).toBe(1);
-  }, 15_000);
+  });
 
   it('repeats a POST whose connection was refused, since it never reached the server', async () => {
     const closed = await tinyServer(() => undefined);
     const url = closed.url;
     await closed.close();
-    const service = await new HttpService({ baseUrl: url, isArabic: () => true, token: () => null }).init();
+    const service = await new HttpService({
+      baseUrl: url,
+      isArabic: () => true,
+      token: () => null,
+      retryDelayMs: 10,
+    }).init();
     const warnings: string[] = [];
     const stop = addLogListener((r) => r.logger === 'Retry' && warnings.push(r.message));
     await expect(service.post('api/Mobile/AddAdsTopic', { title: 'x' })).rejects.toThrow();
     stop();
     expect(warnings).toHaveLength(3);
     expect(warnings[2]).toMatch(/0 tries left/);
-  }, 15_000);
+  });
 });
 
 describe('uploads and time-outs', () => {

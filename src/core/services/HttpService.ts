@@ -22,6 +22,8 @@ export interface HttpServiceOptions {
   token: () => string | null;
   /** Time-outs in ms; tests shorten them. */
   timeouts?: { normal: number; long: number };
+  /** The pause between tries; 1 s unless a test needs it shorter. */
+  retryDelayMs?: number;
 }
 
 /** What one call asks of the client beyond the defaults. */
@@ -85,7 +87,7 @@ export class HttpService {
 
     axiosRetry(client, {
       retries: RETRIES,
-      retryDelay: () => RETRY_DELAY_MS,
+      retryDelay: () => this.options.retryDelayMs ?? RETRY_DELAY_MS,
       shouldResetTimeout: true,
       retryCondition: shouldRetry,
       onRetry: (count, error, config) => {
