@@ -47,7 +47,7 @@ async function openRefreshList(page: Page) {
 
 for (const locale of ['ar', 'en'] as const) {
   test.describe(`kit in ${locale}`, () => {
-    test('every section draws; screenshots to look at', async ({ open, page }) => {
+    test('every section draws inside the phone width', async ({ open, page }) => {
       await open({ locale, search: gallery });
       await expect(page.getByTestId('KitGallery')).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', locale === 'ar' ? 'rtl' : 'ltr');
@@ -62,8 +62,11 @@ for (const locale of ['ar', 'en'] as const) {
         'Icons',
       ]) {
         const s = await section(page, name);
-        await page.waitForTimeout(600);
-        await s.screenshot({ path: `/tmp/kit-${locale}-${name.replace(/\W+/g, '-')}.png` });
+        await expect(s).toBeVisible();
+        const box = (await s.boundingBox())!;
+        expect(box.height).toBeGreaterThan(40);
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(390);
       }
     });
 
@@ -79,7 +82,6 @@ for (const locale of ['ar', 'en'] as const) {
         await expect(header).toHaveAttribute('data-status', 'idle');
         await expect(list.locator('[data-row="0"]')).toBeVisible();
       }
-      await page.screenshot({ path: `/tmp/kit-${locale}-refresh-list.png` });
     });
 
     test('reaching the end loads the next pages with a bounded number of rows in the page', async ({
@@ -108,7 +110,6 @@ for (const locale of ['ar', 'en'] as const) {
       await list.getByTestId('SmartRefresh').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       const retry = list.getByRole('button', { name: texts[locale].retry });
       await expect(retry).toBeVisible();
-      await page.screenshot({ path: `/tmp/kit-${locale}-load-failed.png` });
       await retry.click();
       await expect(list.locator('[data-row="20"]')).toBeAttached();
       await expect(list.getByTestId('refresh-footer')).toHaveAttribute('data-status', 'idle');
@@ -125,10 +126,8 @@ for (const locale of ['ar', 'en'] as const) {
       await expect(view.getByRole('listitem')).toHaveText(['Giza']);
       await field.fill('giza');
       await expect(view.getByTestId('AnimatedEmptyState')).toBeVisible();
-      await page.screenshot({ path: `/tmp/kit-${locale}-pick-empty.png` });
       await view.getByRole('button', { name: /Clear text|مسح النص/ }).click();
       await expect(view.getByRole('listitem')).toHaveCount(8);
-      await page.screenshot({ path: `/tmp/kit-${locale}-pick-list.png` });
       await view.getByRole('button', { name: /Back|رجوع/ }).click();
       await expect(page.getByTestId('KitGallery')).toBeVisible();
     });
@@ -173,8 +172,6 @@ for (const locale of ['ar', 'en'] as const) {
       expect(Math.round(a!.width)).toBe(178);
       expect(Math.round(a!.height)).toBe(220);
       expect(locale === 'ar' ? a!.left > b!.left : a!.left < b!.left).toBe(true);
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: `/tmp/kit-${locale}-grid.png` });
     });
 
     test('a picture is measured, and one that cannot load shows the app icon', async ({ open, page }) => {
