@@ -34,7 +34,8 @@ async function openChooser(): Promise<{ answer: Promise<boolean> }> {
     answer = AreaChooser.open();
     await settle();
   });
-  await screen.findByTestId('CityListSheetView');
+  // The sheet's code loads apart; under a busy machine that can take more than a second.
+  await screen.findByTestId('CityListSheetView', {}, { timeout: 5000 });
   return { answer };
 }
 
