@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 
 import '@/test/strictMobx';
@@ -20,3 +20,5 @@ AppTranslation.keys.en = en;
 // Parts that load apart from the first screen are fetched up front, so views draw them at once.
 beforeAll(() => preloadParts());
 afterEach(() => cleanup());
+// Pages and parts load their own code; on a busy machine that can take longer than the default 1 s.
+configure({ asyncUtilTimeout: 5000 });

@@ -34,8 +34,7 @@ async function openChooser(): Promise<{ answer: Promise<boolean> }> {
     answer = AreaChooser.open();
     await settle();
   });
-  // The sheet's code loads apart; under a busy machine that can take more than a second.
-  await screen.findByTestId('CityListSheetView', {}, { timeout: 5000 });
+  await screen.findByTestId('CityListSheetView');
   return { answer };
 }
 
