@@ -63,12 +63,13 @@ afterEach(() => {
 describe('HomeController start', () => {
   it('starts the four requests side by side for a signed-in user', async () => {
     for (const op of ['GetMainAreas', 'GetHomePage', 'GetSociallinks', 'ChangeFCMToken']) {
-      ctx.service.setFault(op, { delayMs: 400 });
+      ctx.service.setFault(op, { delayMs: 1500 });
     }
     const { controller } = await setUp({ token: 'sample-token-1' });
     controller.onInit();
-    // All four have reached the service before the first answer can have come.
-    await until(() => ctx.service.requests.length === 4, 350);
+    // All four have reached the service before the first answer can have come (a wide margin: the
+    // machine may be busy).
+    await until(() => ctx.service.requests.length === 4, 1400);
     expect(new Set(names())).toEqual(
       new Set(['GetMainAreas', 'GetHomePage', 'GetSociallinks', 'ChangeFCMToken']),
     );
