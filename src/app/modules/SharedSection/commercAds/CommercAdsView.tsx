@@ -7,7 +7,6 @@ import { getBackIcon, getChatIcon, getNotificationIcon } from '@/core/kit/appbar
 import { ContactButtons } from '@/core/kit/buttons/ContactButtons';
 import { withOpacity } from '@/core/kit/color';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
-import { LaunchUtils } from '@/core/kit/launch/LaunchUtils';
 import { AnimatedEmptyState } from '@/core/kit/loading/AnimatedEmptyState';
 import { LoadFailed } from '@/core/kit/loading/LoadFailed';
 import { SkeletonBox } from '@/core/kit/loading/SkeletonBox';

@@ -20,6 +20,7 @@ import { UserObj } from '@/core/user/UserObj';
 
 import { registerAreaChooser } from '@/app/modules/SharedSection/home/AreaChooserOpener';
 import HomeView from '@/app/modules/SharedSection/home/HomeView';
+import { HomeBlockModel } from '@/app/shared/home/HomeBlockModel';
 
 import { putHomeController } from '@/test/homeController';
 import { blankRoutes, settle } from '@/test/navigation';
