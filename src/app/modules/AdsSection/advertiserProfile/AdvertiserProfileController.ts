@@ -6,7 +6,7 @@ import { isFailure, type Result } from '@/core/base/Result';
 import { Get, type Lifecycle } from '@/core/di/Container';
 import { TabController } from '@/core/kit/controls/TabController';
 import { TextEditingController } from '@/core/kit/fields/TextEditingController';
-import { Pager } from '@/core/kit/refresh/Pager';
+import { PagedList } from '@/core/kit/refresh/PagedList';
 import { shareText } from '@/core/kit/share/shareText';
 import { DynamicLinkType } from '@/core/models/DeepLinkQuery';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
@@ -62,7 +62,7 @@ export class AdvertiserProfileController implements Lifecycle, ReportPort {
   private readonly reported: () => void;
   private readonly me: () => number | null;
   /** The follow list shown, 20 rows a page. */
-  private readonly pager: Pager<FollowerModel>;
+  private readonly pager: PagedList<FollowerModel>;
   private latestProfile = 0;
   private closed = false;
 
@@ -77,7 +77,7 @@ export class AdvertiserProfileController implements Lifecycle, ReportPort {
     this.share = options.share ?? shareText;
     this.reported = options.reported ?? showSuccessReportBottomSheet;
     this.me = options.me ?? signedInId;
-    this.pager = new Pager<FollowerModel>((pageIndex, loading) => this.fetchFollows(pageIndex, loading), {
+    this.pager = new PagedList<FollowerModel>((pageIndex, loading) => this.fetchFollows(pageIndex, loading), {
       onFailure: (failure) => appLog.debug(failure.message),
     });
   }
