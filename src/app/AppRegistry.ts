@@ -1,7 +1,7 @@
 import { type Registry, requestToken } from '@/core/di/DIService';
 import { GlobalRequestImp, GlobalRequests } from '@/core/services/GlobalRequests';
 
-import { AdsShowRequests, AdsShowRequestsImp } from '@/app/modules/AdsSection/cars/AdsShowRequests';
+import type { AdsShowRequests } from '@/app/modules/AdsSection/cars/AdsShowRequests';
 import type { NewPassRequests } from '@/app/modules/auth/changePass/NewPassRequests';
 import type { ForgetPassRequests } from '@/app/modules/auth/forgetPass/ForgetPassRequests';
 import type { LoginRequests } from '@/app/modules/auth/login/LoginRequests';
@@ -25,8 +25,8 @@ import {
 } from '@/app/modules/SharedSection/discountsDetails/OfferDetailsRequests';
 import { RootRequests, RootRequestsImpl } from '@/app/modules/SharedSection/home/RootRequests';
 import { AdDetailsRequests, AdDetailsRequestsImp } from '@/app/shared/ads/AdDetailsRequests';
-import { AdvisorReqImp, AdvisorRequest } from '@/app/shared/ads/AdvisorRequest';
-import { LikeReqImp, LikeRequests } from '@/app/shared/ads/LikeRequests';
+import type { AdvisorRequest } from '@/app/shared/ads/AdvisorRequest';
+import type { LikeRequests } from '@/app/shared/ads/LikeRequests';
 import { AdsHomeRequests, AdsHomeRequestsImp } from '@/app/shared/home/AdsHomeRequests';
 import { StoreDetailsRequests, StoreDetailsRequestsImp } from '@/app/shared/stores/StoreDetailsRequests';
 
@@ -37,6 +37,9 @@ export const LazyRequests = {
   newPass: requestToken<NewPassRequests>('NewPassRequests'),
   forgetPass: requestToken<ForgetPassRequests>('ForgetPassRequests'),
   activePhone: requestToken<ActivePhoneRequests>('ActivePhoneRequests'),
+  adsShow: requestToken<AdsShowRequests>('AdsShowRequests'),
+  advisor: requestToken<AdvisorRequest>('AdvisorRequest'),
+  like: requestToken<LikeRequests>('LikeRequests'),
 };
 
 /**
@@ -68,8 +71,14 @@ export function registerRequests(registry: Registry): void {
   registry.register(OfferDetailsRequests, () => new OfferDetailsRequestsImp()); // 15
   registry.register(AdDetailsRequests, () => new AdDetailsRequestsImp()); // 16
   registry.register(StoreDetailsRequests, () => new StoreDetailsRequestsImp()); // 17
-  registry.register(AdsShowRequests, () => new AdsShowRequestsImp()); // 18
+  registry.registerLazy(LazyRequests.adsShow, () =>
+    import('@/app/modules/AdsSection/cars/AdsShowRequests').then((m) => () => new m.AdsShowRequestsImp()),
+  ); // 18
   registry.register(CommercalAdOrStoreRequesta, () => new CommercalAdOrStoreRequestaImp()); // 21
-  registry.register(AdvisorRequest, () => new AdvisorReqImp()); // 22
-  registry.register(LikeRequests, () => new LikeReqImp()); // 28
+  registry.registerLazy(LazyRequests.advisor, () =>
+    import('@/app/shared/ads/AdvisorRequest').then((m) => () => new m.AdvisorReqImp()),
+  ); // 22
+  registry.registerLazy(LazyRequests.like, () =>
+    import('@/app/shared/ads/LikeRequests').then((m) => () => new m.LikeReqImp()),
+  ); // 28
 }

@@ -50,10 +50,14 @@ export const AppPages: { routes: readonly RouteDef[] } = {
     ),
     route(
       AppRoutes.advertiserProfile,
-      () =>
-        import('@/app/modules/AdsSection/advertiserProfile/AdvertiserProfileBinding').then(
-          (m) => new m.AdvertiserProfileBinding(),
-        ),
+      withRequests(
+        () =>
+          import('@/app/modules/AdsSection/advertiserProfile/AdvertiserProfileBinding').then(
+            (m) => new m.AdvertiserProfileBinding(),
+          ),
+        LazyRequests.advisor,
+        LazyRequests.like,
+      ),
       () => import('@/app/modules/AdsSection/advertiserProfile/AdvertiserProfileView'),
     ),
     route(

@@ -10,7 +10,7 @@ import type { HttpService } from '@/core/services/HttpService';
 import { apiPath, flagRequest, request } from '@/core/services/Request';
 import { tr } from '@/core/translation/AppTranslation';
 
-import { AdDetailsModel } from '@/app/shared/ads/AdDetailsModel';
+import type { AdDetailsModel } from '@/app/shared/ads/AdDetailsModel';
 
 /** The ad details operations. */
 export interface AdDetailsRequests {
@@ -26,7 +26,13 @@ export interface AdDetailsRequests {
 export const AdDetailsRequests = requestToken<AdDetailsRequests>('AdDetailsRequests');
 
 export class AdDetailsRequestsImp implements AdDetailsRequests {
-  getAdDetails(service: HttpService, id: number, loading: Obs<boolean>): Promise<Result<AdDetailsModel>> {
+  async getAdDetails(
+    service: HttpService,
+    id: number,
+    loading: Obs<boolean>,
+  ): Promise<Result<AdDetailsModel>> {
+    // The record's code comes with the first ad asked for, not with the first screen.
+    const { AdDetailsModel } = await import('@/app/shared/ads/AdDetailsModel');
     return request({
       send: async () => {
         try {
