@@ -7,8 +7,8 @@ import { HttpService } from '@/core/services/HttpService';
 import { NotificationsService } from '@/core/services/NotificationsService';
 
 import { HomeController } from '@/app/modules/SharedSection/home/HomeController';
-import { SocialLinks } from '@/app/modules/SharedSection/home/models/SocialLinks';
 import type { RootRequests } from '@/app/modules/SharedSection/home/RootRequests';
+import { SocialLinks } from '@/app/shared/drawer/SocialLinks';
 import type { HomeBlockModel } from '@/app/shared/home/HomeBlockModel';
 
 /** Sample areas: "all" first, as the area request gives them. */

@@ -11,8 +11,8 @@ import { UserData } from '@/core/user/UserData';
 import { UserObj } from '@/core/user/UserObj';
 
 import { HomeController } from '@/app/modules/SharedSection/home/HomeController';
-import { SocialLinks } from '@/app/modules/SharedSection/home/models/SocialLinks';
 import { type RootRequests, RootRequestsImpl } from '@/app/modules/SharedSection/home/RootRequests';
+import { SocialLinks } from '@/app/shared/drawer/SocialLinks';
 import { type HomeBlockModel } from '@/app/shared/home/HomeBlockModel';
 
 import { captureLog } from '@/test/navigation';

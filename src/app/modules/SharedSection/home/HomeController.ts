@@ -13,8 +13,8 @@ import { HttpService } from '@/core/services/HttpService';
 import { NotificationsService } from '@/core/services/NotificationsService';
 import { UserData } from '@/core/user/UserData';
 
-import { SocialLinks } from '@/app/modules/SharedSection/home/models/SocialLinks';
 import type { RootRequests } from '@/app/modules/SharedSection/home/RootRequests';
+import { SocialLinks } from '@/app/shared/drawer/SocialLinks';
 import type { HomeBlockModel } from '@/app/shared/home/HomeBlockModel';
 
 /**

@@ -6,8 +6,8 @@ import { AreaModel } from '@/core/models/AreaModel';
 import type { HttpService } from '@/core/services/HttpService';
 import { UserData } from '@/core/user/UserData';
 
-import { SocialLinks } from '@/app/modules/SharedSection/home/models/SocialLinks';
 import { RootRequestsImpl } from '@/app/modules/SharedSection/home/RootRequests';
+import { SocialLinks } from '@/app/shared/drawer/SocialLinks';
 import { HomeBlockModel } from '@/app/shared/home/HomeBlockModel';
 
 import { captureLog } from '@/test/navigation';

@@ -7,7 +7,7 @@ import type { HttpService } from '@/core/services/HttpService';
 import { apiPath, request, Rules } from '@/core/services/Request';
 import { UserData } from '@/core/user/UserData';
 
-import { SocialLinks } from '@/app/modules/SharedSection/home/models/SocialLinks';
+import { SocialLinks } from '@/app/shared/drawer/SocialLinks';
 import { HomeBlockModel } from '@/app/shared/home/HomeBlockModel';
 
 /** The home page's operations: its blocks, the app's social links and the push-token update. */

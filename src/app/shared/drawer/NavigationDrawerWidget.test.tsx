@@ -1,22 +1,24 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { WAITING_PAYMENT_TEXT } from '@/core/kit/messages/WaitingPaymentD';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import { NavigatorHost } from '@/core/navigation/NavigatorHost';
+import type { PlainRoute } from '@/core/navigation/RouteArguments';
 import { FakeLauncher } from '@/core/platform/FakeLauncher';
-import { kvStore } from '@/core/platform/KeyValueStore';
 import { setLauncher } from '@/core/platform/Launcher';
 import { AppShell } from '@/core/theme/AppShell';
 import { AppTranslation } from '@/core/translation/AppTranslation';
 import { UserData } from '@/core/user/UserData';
 import { UserObj } from '@/core/user/UserObj';
 
-import { NavigationDrawerWidget, TERMS_LABEL } from '@/app/modules/SharedSection/home/NavigationDrawerWidget';
+import { TERMS_LABEL } from '@/app/shared/drawer/drawerEntries';
+import { NavigationDrawerWidget } from '@/app/shared/drawer/NavigationDrawerWidget';
+import { SocialLinks } from '@/app/shared/drawer/SocialLinks';
 
-import { putHomeController } from '@/test/homeController';
-import { settle, startTestNavigator } from '@/test/navigation';
+import { settle } from '@/test/navigation';
+import { resetApp } from '@/test/renderInShell';
 
 const ROUTES = [
   AppRoutes.advertiserProfile,
@@ -31,19 +33,15 @@ const ROUTES = [
   AppRoutes.login,
 ];
 
-function useLanguage(locale: 'ar' | 'en') {
-  beforeAll(() => {
-    if (locale === 'en') kvStore.write('locale', 'en');
-    else kvStore.remove('locale');
-    AppTranslation.resetForTests();
-    AppTranslation.init();
+let names: () => string[];
+function useLanguage(lang: 'ar' | 'en') {
+  beforeEach(async () => {
+    names = await resetApp({ lang, routes: ROUTES });
   });
 }
 
-let names: () => string[];
 let launcher: FakeLauncher;
-beforeEach(async () => {
-  names = await startTestNavigator(...ROUTES);
+beforeEach(() => {
   launcher = new FakeLauncher();
   setLauncher(launcher);
 });
@@ -53,7 +51,6 @@ afterEach(() => {
     while (navigator.overlays.length > 0) navigator.back();
   });
   setLauncher(undefined);
-  UserData.instance.guestUser();
 });
 
 const signIn = (fields: Record<string, unknown> = {}) => {
@@ -66,15 +63,15 @@ const signIn = (fields: Record<string, unknown> = {}) => {
   });
 };
 
-/** The drawer as the home page shows it: an overlay the back key closes. */
-function openDrawer() {
+/** The drawer as a page shows it: an overlay the back key closes. */
+function openDrawer({ links = {}, current }: { links?: Partial<SocialLinks>; current?: PlainRoute } = {}) {
   let drawer!: ReturnType<typeof navigator.openOverlay>;
   act(() => {
     drawer = navigator.openOverlay('drawer');
   });
   render(
     <AppShell direction={AppTranslation.isArabic ? 'rtl' : 'ltr'}>
-      <NavigationDrawerWidget />
+      <NavigationDrawerWidget socialLinks={new SocialLinks(links)} current={current} />
       <NavigatorHost />
     </AppShell>,
   );
@@ -92,7 +89,6 @@ describe('the drawer in Arabic', () => {
   useLanguage('ar');
 
   it('shows a guest the six open entries, the sign-in button and no user card', () => {
-    putHomeController();
     openDrawer();
     expect(entries()).toEqual(['home', 'call_us', 'about_us', 'help', 'terms', 'share_app']);
     expect(screen.getByTestId('sign-in')).toHaveTextContent('سجل دخول');
@@ -109,7 +105,6 @@ describe('the drawer in Arabic', () => {
     'shows a signed-in user every entry, the business row when "hasStore" is "$hasStore"',
     ({ hasStore, business }) => {
       signIn({ hasStore });
-      putHomeController();
       openDrawer();
       expect(entries()).toEqual([
         'home',
@@ -134,7 +129,6 @@ describe('the drawer in Arabic', () => {
 
   it('shows the user card with name, identifier and a balance of 0 when none is known', () => {
     signIn();
-    putHomeController();
     openDrawer();
     const card = screen.getByTestId('UserInfoCard');
     expect(card).toHaveTextContent('Ahmed Ali');
@@ -155,7 +149,6 @@ describe('the drawer in Arabic', () => {
     { key: 'my_business', route: AppRoutes.myBusiness, stack: [] },
   ])('"$key" closes the drawer and opens $route', async ({ key, route, stack, args }) => {
     signIn({ hasStore: 'true' });
-    putHomeController();
     const drawer = openDrawer();
     fireEvent.click(row(key));
     await act(async () => settle());
@@ -165,7 +158,6 @@ describe('the drawer in Arabic', () => {
   });
 
   it('an entry closes the drawer even while a snackbar is showing', async () => {
-    putHomeController();
     const drawer = openDrawer();
     act(() => void navigator.showSnackbar('press again', 2000));
     fireEvent.click(row('help'));
@@ -177,7 +169,6 @@ describe('the drawer in Arabic', () => {
 
   it('"charge_balnce" closes the drawer and opens the waiting-payment notice', async () => {
     signIn();
-    putHomeController();
     const drawer = openDrawer();
     fireEvent.click(row('charge_balnce'));
     await act(async () => settle());
@@ -187,7 +178,6 @@ describe('the drawer in Arabic', () => {
 
   it('the "update" badge opens the notice and leaves the drawer open; the store badge does nothing', async () => {
     signIn({ hasStore: 'true' });
-    putHomeController();
     const drawer = openDrawer();
     fireEvent.click(within(row('subscription')).getByRole('button', { name: 'ترقية' }));
     await act(async () => settle());
@@ -207,7 +197,6 @@ describe('the drawer in Arabic', () => {
   });
 
   it('sign-in opens "/login" as the only page', async () => {
-    putHomeController();
     openDrawer();
     fireEvent.click(screen.getByTestId('sign-in'));
     await act(async () => settle());
@@ -216,14 +205,13 @@ describe('the drawer in Arabic', () => {
   });
 
   it('the social icons open the service links; a missing link opens nothing', async () => {
-    putHomeController({
+    openDrawer({
       links: {
         facebookLink: 'https://facebook.test/v',
         youtubeLink: null,
         tiktokLink: 'javascript:alert(1)',
       },
     });
-    openDrawer();
     fireEvent.click(screen.getByRole('button', { name: 'YouTube' }));
     fireEvent.click(screen.getByRole('button', { name: 'TikTok' }));
     fireEvent.click(screen.getByRole('button', { name: 'Facebook' }));
@@ -232,8 +220,19 @@ describe('the drawer in Arabic', () => {
     expect(launcher.launched).toEqual(['https://facebook.test/v']);
   });
 
+  it.each([AppRoutes.myAds, AppRoutes.myBusiness])(
+    'shown on %s, its own entry only closes the drawer',
+    async (current) => {
+      signIn({ hasStore: 'true' });
+      const drawer = openDrawer({ current });
+      fireEvent.click(row(current === AppRoutes.myAds ? 'my_ads' : 'my_business'));
+      await act(async () => settle());
+      expect(navigator.isOverlayOpen(drawer.key)).toBe(false);
+      expect(names()).toEqual([AppRoutes.home]);
+    },
+  );
+
   it('the back arrow closes the drawer', () => {
-    putHomeController();
     const drawer = openDrawer();
     fireEvent.click(screen.getByRole('button', { name: 'إغلاق القائمة' }));
     expect(navigator.isOverlayOpen(drawer.key)).toBe(false);
@@ -244,7 +243,6 @@ describe('the drawer in English', () => {
   useLanguage('en');
 
   it('keeps the Arabic terms label and translates the rest', () => {
-    putHomeController();
     openDrawer();
     expect(row('terms')).toHaveTextContent(TERMS_LABEL);
     expect(row('home')).toHaveTextContent('Home');
