@@ -16,6 +16,7 @@ import { OtpController, RESEND_SECONDS } from '@/app/modules/auth/otp/OtpControl
 import { freshUser, recordedMessages, userHttp } from '@/test/accounts';
 import { captureLog, settle, startTestNavigator } from '@/test/navigation';
 import { useSampleService } from '@/test/sampleService';
+import { until } from '@/test/until';
 
 import { sampleAccounts } from '@sample-service/ops/accounts';
 
@@ -71,14 +72,6 @@ function typeCode(c: OtpController, code: string): Promise<void> {
   c.codeController.text = code;
   c.onCodeChanged(code);
   return until(() => !c.isLoading.value);
-}
-
-async function until(done: () => boolean, ms = 3000) {
-  const start = Date.now();
-  while (!done()) {
-    if (Date.now() - start > ms) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 10));
-  }
 }
 
 describe('OtpController', () => {

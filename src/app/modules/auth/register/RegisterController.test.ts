@@ -13,6 +13,7 @@ import { RegisterRequestsImp } from '@/app/modules/auth/register/RegisterRequest
 import { fakePush, formAnswering, freshUser, recordedMessages, userHttp } from '@/test/accounts';
 import { settle, startTestNavigator } from '@/test/navigation';
 import { useSampleService } from '@/test/sampleService';
+import { until } from '@/test/until';
 
 import { SAMPLE_ACCOUNT, sampleAccounts } from '@sample-service/ops/accounts';
 
@@ -40,14 +41,6 @@ async function registrationScreen(options: { valid?: boolean } = {}) {
   c.onInit();
   await until(() => !c.areasLoading.value);
   return { c, user, stack, push, messages };
-}
-
-async function until(done: () => boolean, ms = 3000) {
-  const start = Date.now();
-  while (!done()) {
-    if (Date.now() - start > ms) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 10));
-  }
 }
 
 /** Opens the area page and picks the area at `index`, as a tap on its row does. */
