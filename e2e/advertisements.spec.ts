@@ -90,7 +90,7 @@ test.describe('the ads department home', () => {
     const home = await openAdsHome(page);
     await expect(home.getByTestId('sponsored-card').first()).toBeVisible();
     const before = await home.getByTestId('sponsored-card').count();
-    service.setFault('GetAdsHomePage', { delayMs: 800 });
+    service.setFault('GetAdsHomePage', { delayMs: 2500 });
     await home.getByTestId('CustomDeptAppbar').getByRole('button', { name: /الكل/ }).click();
     const chooser = page.getByTestId('CityListSheetView');
     await chooser.getByRole('button', { name: 'المنصورة' }).click();
