@@ -65,7 +65,7 @@ test.describe('the advertiser profile', () => {
     await expect.poll(() => requestsOf(service, 'FollowClient').length).toBe(1);
     await page.screenshot({ path: `${SHOTS}-en-followed.png` });
 
-    service.setFault('FollowClient', { status: 500, delayMs: 300, times: 1 });
+    service.setFault('FollowClient', { status: 500, delayMs: 2500, times: 1 });
     await view.getByRole('button', { name: 'Unfollow', exact: true }).click();
     await expect(view.getByRole('button', { name: '0 following' })).toBeVisible();
     // Back as it was once the service refused.

@@ -5,7 +5,7 @@ import { BackArrow, getBackIcon } from '@/core/kit/appbar/AppBarIcons';
 import { CustomProgressButton } from '@/core/kit/buttons/CustomProgressButton';
 import { SvgIcon } from '@/core/kit/icons/SvgIcon';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
-import { LaunchUtils } from '@/core/kit/launch/LaunchUtils';
+import { LaunchUtils, webAddress } from '@/core/kit/launch/LaunchUtils';
 import { DialogHeaderPicture } from '@/core/kit/messages/DialogPictures';
 import { DialogType } from '@/core/kit/messages/MsgType';
 import { PopUp } from '@/core/kit/messages/PopUp';
@@ -18,6 +18,7 @@ import { UserData } from '@/core/user/UserData';
 
 import type { AdvertiserProfileController } from '@/app/modules/AdsSection/advertiserProfile/AdvertiserProfileController';
 import { openFollowLists } from '@/app/modules/AdsSection/advertiserProfile/FollowinAndFollowe';
+import { FollowButton } from '@/app/shared/ads/FollowButton';
 import { showReportBottomSheet } from '@/app/shared/ads/ReportOpeners';
 
 const EXPANDED = 275;
@@ -26,8 +27,8 @@ const TOOLBAR = 65;
 const COLLAPSE_AT = 205;
 
 const MAN_FACE = 'assets/img/man_face.png';
-const link = (value: unknown): string | null =>
-  typeof value === 'string' && value.trim() !== '' ? value : null;
+// Only web addresses get an icon; anything else could not be opened anyway.
+const link = (value: unknown): string | null => (typeof value === 'string' ? webAddress(value) : null);
 const isGuest = () => !UserData.instance.isLoggedIn;
 
 /** A count above its label; the whole area takes taps. */
@@ -91,33 +92,27 @@ const BlockDialog = observer(function BlockDialog({ c }: { c: AdvertiserProfileC
   );
 });
 
-/** Follow (on another user's profile), the social links and share. */
+/** Follow (on another user's profile), the social links and share, spread evenly. */
 const FollwShareSocial = observer(function FollwShareSocial({ c }: { c: AdvertiserProfileController }) {
   const profile = c.profile.value;
-  const following = profile.iAmFollowing?.value === 'true';
   const instagram = link(profile.instagramLink);
   const facebook = link(profile.facebookLink);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '14px', px: 2 }}>
+    <Box
+      data-testid="FollwShareSocial"
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', px: 2 }}
+    >
       {c.isOwnProfile || profile.id === null ? (
         <Box sx={{ height: 25 }} />
       ) : (
-        <Box sx={{ width: 130 }}>
-          <CustomProgressButton
-            text={tr(following ? 'Unfollow' : 'flow')}
-            color={following ? 0xff6d6d6d : AppColors.primary}
-            height={32}
-            border={16}
-            onPressed={() =>
-              isGuest() ? void PopUp.loginFirstToContinuePursueDialog() : void c.followProfile()
-            }
-            textStyle={(base) => ({ ...base, color: '#fff', fontSize: 13 })}
-          />
-        </Box>
+        <FollowButton
+          iAmFollowing={profile.iAmFollowing}
+          onTap={() => (isGuest() ? void PopUp.loginFirstToContinuePursueDialog() : void c.followProfile())}
+        />
       )}
       {instagram !== null && (
         <SvgIcon
-          icon="assets/icons/menu/s_insta.svg"
+          icon="assets/icons/inst.svg"
           label="Instagram"
           size={{ width: 24, height: 24 }}
           onTap={() => void LaunchUtils.launchURL(instagram)}
@@ -125,7 +120,7 @@ const FollwShareSocial = observer(function FollwShareSocial({ c }: { c: Advertis
       )}
       {facebook !== null && (
         <SvgIcon
-          icon="assets/icons/menu/s_face.svg"
+          icon="assets/icons/fb.svg"
           label="Facebook"
           size={{ width: 24, height: 24 }}
           onTap={() => void LaunchUtils.launchURL(facebook)}
@@ -135,6 +130,7 @@ const FollwShareSocial = observer(function FollwShareSocial({ c }: { c: Advertis
         icon="assets/icons/share.svg"
         label={tr('share')}
         size={{ width: 22, height: 22 }}
+        color={AppColors.blue}
         onTap={() => void c.createShareLinkAndOpenShareModelAdvisor()}
       />
     </Box>

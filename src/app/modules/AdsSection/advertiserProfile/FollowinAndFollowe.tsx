@@ -1,8 +1,8 @@
 import CloseIcon from '@mui/icons-material/Close';
-import { Box, ButtonBase, Drawer, IconButton, Tab, Tabs } from '@mui/material';
+import { Box, ButtonBase, Divider, Drawer, Tab, Tabs } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { type PointerEvent, useRef } from 'react';
 
-import { CustomProgressButton } from '@/core/kit/buttons/CustomProgressButton';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
 import { AnimatedEmptyState } from '@/core/kit/loading/AnimatedEmptyState';
 import { ShimmerLoadingListView } from '@/core/kit/loading/ShimmerLoadingListView';
@@ -11,74 +11,95 @@ import { SmartRefresh } from '@/core/kit/refresh/SmartRefresh';
 import { textStyle } from '@/core/kit/text/TextStyle';
 import { navigator } from '@/core/navigation/Navigator';
 import { AppColors } from '@/core/theme/AppColors';
-import { tr } from '@/core/translation/AppTranslation';
+import { AppTranslation, tr } from '@/core/translation/AppTranslation';
 import { UserData } from '@/core/user/UserData';
 
 import type { AdvertiserProfileController } from '@/app/modules/AdsSection/advertiserProfile/AdvertiserProfileController';
 import type { FollowerModel } from '@/app/shared/ads/AdvisorModel';
+import { FollowButton } from '@/app/shared/ads/FollowButton';
+
+const RED = '#E53935';
+// Fixed texts of the sheet, the same in both languages.
+const TAB_LABELS = ['المُتابعون', 'المتابعين'] as const;
+/** A swipe this long across the pages turns to the other one. */
+const SWIPE = 60;
 
 const FollowRow = observer(function FollowRow({
   c,
   row,
+  onClose,
 }: {
   c: AdvertiserProfileController;
   row: FollowerModel;
+  onClose: () => void;
 }) {
-  const following = row.iAmFollowing?.value === 'true';
   const me = UserData.instance.isLoggedIn ? UserData.instance.data.value.id : null;
   return (
-    <Box
-      data-testid="follow-row"
-      sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: 2, py: '8px' }}
-    >
+    <Box data-testid="follow-row" sx={{ display: 'flex', alignItems: 'center', gap: '10px', pr: 2 }}>
       <ButtonBase
         onClick={() => {
-          navigator.back();
+          onClose();
           if (row.id !== null) void c.getAdvisorDetails(row.id);
         }}
         sx={{
           flex: 1,
           minWidth: 0,
           justifyContent: 'flex-start',
-          gap: '10px',
+          gap: '12px',
           textAlign: 'start',
-          borderRadius: '8px',
+          px: 2,
+          py: '8px',
         }}
       >
-        {ImageUtils.showNetImageCircle(22, { url: row.imageURL, asset: 'assets/img/man_face.png' })}
+        <Box
+          sx={{
+            flex: 'none',
+            display: 'flex',
+            borderRadius: '50%',
+            border: `1px solid ${AppColors.blue}`,
+            p: '1px',
+          }}
+        >
+          {ImageUtils.showNetImageCircle(22, {
+            url: row.imageURL,
+            asset: 'assets/img/man_face.png',
+            fit: 'cover',
+          })}
+        </Box>
         <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <span style={textStyle({ size: 15, weight: 700, color: 0xff292929 })}>{row.clientName ?? ''}</span>
           <span style={textStyle({ size: 12, color: 0xff6d6d6d })}>{row.areaName ?? ''}</span>
         </Box>
       </ButtonBase>
       {row.id !== me && (
-        <Box sx={{ width: 110, flex: 'none' }}>
-          <CustomProgressButton
-            text={tr(following ? 'Unfollow' : 'flow')}
-            color={following ? 0xff6d6d6d : AppColors.primary}
-            height={30}
-            border={15}
-            onPressed={() =>
-              UserData.instance.isLoggedIn
-                ? void c.followRow(row)
-                : void PopUp.loginFirstToContinuePursueDialog()
-            }
-            textStyle={(base) => ({ ...base, color: '#fff', fontSize: 12 })}
-          />
-        </Box>
+        <FollowButton
+          iAmFollowing={row.iAmFollowing}
+          onTap={() =>
+            UserData.instance.isLoggedIn
+              ? void c.followRow(row)
+              : void PopUp.loginFirstToContinuePursueDialog()
+          }
+        />
       )}
     </Box>
   );
 });
 
 /** One follow list with pull-to-refresh and load-more. */
-const FollowerListBuild = observer(function FollowerListBuild({ c }: { c: AdvertiserProfileController }) {
+const FollowerListBuild = observer(function FollowerListBuild({
+  c,
+  onClose,
+}: {
+  c: AdvertiserProfileController;
+  onClose: () => void;
+}) {
   const rows = c.shownFollows;
   if (c.followLoading.value && rows.length === 0) return <ShimmerLoadingListView />;
   if (rows.length === 0) return <AnimatedEmptyState />;
   return (
     <SmartRefresh
       controller={c.refreshController}
+      color={0xff3dbddf}
       enablePullUp={c.hasMore.value}
       onRefresh={() => c.onRefresh()}
       onLoading={() => c.onLoading()}
@@ -86,7 +107,8 @@ const FollowerListBuild = observer(function FollowerListBuild({ c }: { c: Advert
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
         {rows.map((row, i) => (
           <li key={row.id ?? `i${i}`}>
-            <FollowRow c={c} row={row} />
+            {i > 0 && <Divider />}
+            <FollowRow c={c} row={row} onClose={onClose} />
           </li>
         ))}
       </Box>
@@ -94,7 +116,62 @@ const FollowerListBuild = observer(function FollowerListBuild({ c }: { c: Advert
   );
 });
 
-/** The follow lists sheet: followings and followers tabs over their lists. */
+/** The two lists side by side; a horizontal swipe turns to the other one. */
+const FollowPages = observer(function FollowPages({
+  c,
+  onClose,
+}: {
+  c: AdvertiserProfileController;
+  onClose: () => void;
+}) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const page = c.tabIndex.value;
+  const onDown = (e: PointerEvent) => {
+    start.current = { x: e.clientX, y: e.clientY };
+  };
+  const onUp = (e: PointerEvent) => {
+    const from = start.current;
+    start.current = null;
+    if (from === null) return;
+    const dx = e.clientX - from.x;
+    if (Math.abs(dx) < SWIPE || Math.abs(dx) < Math.abs(e.clientY - from.y)) return;
+    // The second list lies beyond the end edge: to the left in Arabic, to the right in English.
+    const towardsEnd = AppTranslation.isArabic ? dx > 0 : dx < 0;
+    const next = towardsEnd ? page + 1 : page - 1;
+    if (next === 0 || next === 1) c.switchTab(next);
+  };
+  return (
+    <Box
+      data-testid="follow-pages"
+      onPointerDown={onDown}
+      onPointerUp={onUp}
+      onPointerCancel={() => (start.current = null)}
+      sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}
+    >
+      {[0, 1].map((p) => (
+        <Box
+          key={p}
+          data-testid="follow-page"
+          data-current={p === page}
+          aria-hidden={p !== page}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            bgcolor: '#fff',
+            transition: 'transform 300ms ease-out',
+            transform: `translateX(${(p - page) * (AppTranslation.isArabic ? -100 : 100)}%)`,
+          }}
+        >
+          {p === page && <FollowerListBuild c={c} onClose={onClose} />}
+        </Box>
+      ))}
+    </Box>
+  );
+});
+
+/** The follow lists sheet: a header that closes it, the followings and followers tabs over their lists. */
 export const FollowinAndFollowe = observer(function FollowinAndFollowe({
   c,
   onClose,
@@ -109,8 +186,11 @@ export const FollowinAndFollowe = observer(function FollowinAndFollowe({
       onClose={onClose}
       slotProps={{
         paper: {
+          elevation: 0,
           sx: {
-            height: '95dvh',
+            // The standard height of a modal sheet, not the whole screen.
+            height: 'calc(100dvh * 9 / 16)',
+            bgcolor: '#fff',
             borderTopLeftRadius: 20,
             borderTopRightRadius: 20,
             maxWidth: 480,
@@ -125,18 +205,52 @@ export const FollowinAndFollowe = observer(function FollowinAndFollowe({
         data-testid="FollowinAndFollowe"
         sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
       >
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1, pt: 1 }}>
-          <IconButton aria-label={tr('back')} onClick={onClose}>
-            <CloseIcon />
-          </IconButton>
+        {/* The whole header but its tabs closes the sheet. */}
+        <Box data-testid="follow-sheet-header" onClick={onClose} sx={{ flex: 'none', cursor: 'pointer' }}>
+          <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', px: '12px', pt: '10px' }}>
+            <ButtonBase
+              aria-label={tr('back')}
+              onClick={(e) => {
+                e.stopPropagation();
+                onClose();
+              }}
+              sx={{ width: 30, height: 30, borderRadius: '50%', border: `1.5px solid ${RED}`, color: RED }}
+            >
+              <CloseIcon sx={{ fontSize: 18 }} />
+            </ButtonBase>
+            <Box
+              sx={{
+                position: 'absolute',
+                insetInline: 0,
+                mx: 'auto',
+                width: 40,
+                height: 4,
+                borderRadius: 2,
+                bgcolor: '#D6D6D6',
+              }}
+            />
+          </Box>
+          <Tabs
+            value={c.tabIndex.value}
+            variant="scrollable"
+            onClick={(e) => e.stopPropagation()}
+            onChange={(_, tab: number) => c.switchTab(tab)}
+            slotProps={{ indicator: { sx: { bgcolor: AppColors.blue } } }}
+          >
+            {TAB_LABELS.map((label) => (
+              <Tab
+                key={label}
+                label={label}
+                sx={{
+                  ...textStyle({ size: 15, weight: 700 }),
+                  color: '#000',
+                  '&.Mui-selected': { color: AppColors.blue },
+                }}
+              />
+            ))}
+          </Tabs>
         </Box>
-        <Tabs value={c.tabIndex.value} onChange={(_, tab: number) => c.switchTab(tab)} variant="fullWidth">
-          <Tab label="المُتابعون" />
-          <Tab label="المتابعين" />
-        </Tabs>
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <FollowerListBuild c={c} />
-        </Box>
+        <FollowPages c={c} onClose={onClose} />
       </Box>
     </Drawer>
   );
