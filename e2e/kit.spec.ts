@@ -76,8 +76,9 @@ for (const locale of ['ar', 'en'] as const) {
       const header = list.getByTestId('refresh-header');
       for (const drag of [touchDrag, mouseDrag]) {
         await drag(page, 200, 200, 600);
-        // The list makes way for its placeholder until the first page is back, then says so.
-        await expect(list.getByText('…')).toBeVisible();
+        // The rows stay while page 0 is asked for again (no placeholder), then the header says so.
+        await expect(list.locator('[data-row="0"]')).toBeVisible();
+        await expect(list.getByText('…')).toHaveCount(0);
         await expect(header).toContainText(texts[locale].complete);
         await expect(header).toHaveAttribute('data-status', 'idle');
         await expect(list.locator('[data-row="0"]')).toBeVisible();

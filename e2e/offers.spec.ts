@@ -96,6 +96,32 @@ test.describe('offers', () => {
     await expect(page.getByTestId('DiscountsDetailsView')).toBeVisible();
   });
 
+  test('a failing offers list says so and offers a retry; a pull-down or a tap asks page 0 again', async ({
+    open,
+    page,
+    service,
+  }) => {
+    await open();
+    service.setFault('GetAdsOffer', { status: 500, times: 2 });
+    await (await openAdsHome(page)).getByRole('button', { name: 'العروض', exact: true }).click();
+    const view = page.getByTestId('DiscountsView');
+    const retry = view.getByRole('button', { name: 'فشل التحميل، أضغط لإعادة المحاولة' });
+    await expect(retry).toBeVisible();
+    await expect(view.getByTestId('AnimatedEmptyState')).toHaveCount(0);
+    const box = await retry.boundingBox();
+    expect(box!.height).toBeGreaterThanOrEqual(40);
+    await page.screenshot({ path: `${SHOTS}-list-failed-ar.png` });
+
+    // The pull-down is still there around the failure: a finger pull asks again (and fails again).
+    await swipe(page, { x: 195, y: 250 }, { x: 195, y: 700 });
+    await expect.poll(() => pageIndexes(service, 'GetAdsOffer')).toEqual(['0', '0']);
+    await expect(retry).toBeVisible();
+    // The service answers again: one tap asks for page 0 and shows the offers.
+    await retry.click();
+    await expect(view.getByTestId('offer-card').first()).toBeVisible();
+    expect(pageIndexes(service, 'GetAdsOffer')).toEqual(['0', '0', '0']);
+  });
+
   test('an offer link opens its details in its department', async ({ open, page, service }) => {
     await open({ search: '?id=7&type=DynamicLinkType.offer&deptId=4' });
     const details = page.getByTestId('DiscountsDetailsView');

@@ -186,7 +186,7 @@ export function Pages() {
           variant="outlined"
           onClick={() => {
             const pager = new PagedList<number>(samplePages);
-            void pager.onRefresh();
+            void pager.restart();
             openPage(() => <ListPage pager={pager} />, '/kit-refresh-list');
           }}
         >
@@ -196,7 +196,7 @@ export function Pages() {
           variant="outlined"
           onClick={() => {
             const pager = new PagedList<number>(samplePages);
-            void pager.onRefresh();
+            void pager.restart();
             openPage(() => <GridPage pager={pager} />, '/kit-grid');
           }}
         >

@@ -29,7 +29,7 @@ describe('PagedList', () => {
   it('pages until an empty page, which steps the index back and ends paging', async () => {
     const src = pageSource();
     const pager = new PagedList(src.fetch);
-    const first = pager.onRefresh();
+    const first = pager.restart();
     expect(pager.loading.value).toBe(true);
     src.calls[0]!.reply(page(0, 10));
     await first;
@@ -57,7 +57,7 @@ describe('PagedList', () => {
     const src = pageSource();
     const failures: string[] = [];
     const pager = new PagedList(src.fetch, { onFailure: (f) => failures.push(f.message) });
-    const first = pager.onRefresh();
+    const first = pager.restart();
     src.calls[0]!.reply(page(0, 10));
     await first;
 
@@ -79,7 +79,7 @@ describe('PagedList', () => {
   it('an empty first page ends paging at index 0 and leaves the list empty', async () => {
     const src = pageSource();
     const pager = new PagedList(src.fetch);
-    const first = pager.onRefresh();
+    const first = pager.restart();
     src.calls[0]!.reply([]);
     await first;
     expect(pager.pageIndex).toBe(0);
@@ -87,22 +87,96 @@ describe('PagedList', () => {
     expect(pager.items.length).toBe(0);
   });
 
-  it('a pulled refresh that fails says so and clears the busy flag', async () => {
+  it('a pulled refresh keeps the rows until page 0 arrives, and keeps them when it fails', async () => {
     const src = pageSource();
     const pager = new PagedList(src.fetch, { onFailure: () => undefined });
+    const first = pager.restart();
+    src.calls[0]!.reply(page(0, 10));
+    await first;
+
     pager.refreshController.requestRefresh();
-    const refresh = pager.onRefresh();
-    src.calls[0]!.reply(new Failure('down'));
-    await refresh;
-    expect(pager.refreshController.headerStatus).toBe('failed');
+    const failing = pager.onRefresh();
+    // No placeholder and no clearing: the rows stay while the header spins.
     expect(pager.loading.value).toBe(false);
+    expect(pager.items.length).toBe(10);
+    src.calls[1]!.reply(new Failure('down', 'error'));
+    await failing;
+    expect(pager.refreshController.headerStatus).toBe('failed');
+    expect(pager.items.length).toBe(10);
+    expect(pager.failed.value).toBe(false);
+
+    pager.refreshController.headerIdle();
+    pager.refreshController.requestRefresh();
+    const working = pager.onRefresh();
+    src.calls[2]!.reply(page(50, 3));
+    await working;
+    expect(pager.items.slice()).toEqual([50, 51, 52]);
+    expect(pager.refreshController.headerStatus).toBe('completed');
+  });
+
+  it.each([
+    { start: 'a first load', run: (p: PagedList<number>) => p.restart() },
+    { start: 'a pull-down on the empty state', run: (p: PagedList<number>) => p.onRefresh() },
+  ])(
+    'a failed first page after $start raises `failed`; a retry lowers it and asks page 0',
+    async ({ run }) => {
+      const src = pageSource();
+      const pager = new PagedList(src.fetch, { onFailure: () => undefined });
+      const first = pager.restart();
+      src.calls[0]!.reply([]);
+      await first;
+      const failing = run(pager);
+      src.calls[1]!.reply(new Failure('down', 'error'));
+      await failing;
+      expect(pager.failed.value).toBe(true);
+      expect(pager.items.length).toBe(0);
+
+      const retry = pager.restart();
+      expect(pager.failed.value).toBe(false);
+      expect(pager.loading.value).toBe(true);
+      expect(src.calls[2]!.pageIndex).toBe(0);
+      src.calls[2]!.reply(page(0, 2));
+      await retry;
+      expect(pager.items.slice()).toEqual([0, 1]);
+    },
+  );
+
+  it('a first page overtaken by a restart neither shows its rows nor lowers the newer load’s flag', async () => {
+    const src = pageSource();
+    const pager = new PagedList(src.fetch);
+    const old = pager.restart();
+    const current = pager.restart();
+    expect(src.calls.map((c) => c.pageIndex)).toEqual([0, 0]);
+    // The old reply comes last but one: the newer load must stay "loading", not flash "nothing here".
+    src.calls[0]!.reply([]);
+    await old;
+    expect(pager.loading.value).toBe(true);
     expect(pager.items.length).toBe(0);
+    expect(pager.hasMore.value).toBe(true);
+    src.calls[1]!.reply(page(7, 2));
+    await current;
+    expect(pager.loading.value).toBe(false);
+    expect(pager.items.slice()).toEqual([7, 8]);
+  });
+
+  it('…and the same when the newer reply comes first', async () => {
+    const src = pageSource();
+    const pager = new PagedList(src.fetch);
+    const old = pager.restart();
+    const current = pager.restart();
+    src.calls[1]!.reply(page(7, 2));
+    await current;
+    src.calls[0]!.reply(new Failure('late', 'error'));
+    await old;
+    expect(pager.loading.value).toBe(false);
+    expect(pager.failed.value).toBe(false);
+    expect(pager.items.slice()).toEqual([7, 8]);
   });
 
   it('a refresh asked for while the first page loads is skipped but reported completed', async () => {
     const src = pageSource();
     const pager = new PagedList(src.fetch);
-    const first = pager.onRefresh();
+    const first = pager.restart();
     pager.refreshController.requestRefresh();
     await pager.onRefresh();
     expect(src.calls.length).toBe(1);
@@ -112,17 +186,20 @@ describe('PagedList', () => {
     expect(pager.items.slice()).toEqual([0, 1, 2]);
   });
 
-  it('a refresh during a load-more starts over, and the late next page is dropped', async () => {
+  it('a pull during a load-more drops the late next page and shows page 0 alone', async () => {
     const src = pageSource();
     const pager = new PagedList(src.fetch);
-    const first = pager.onRefresh();
+    const first = pager.restart();
     src.calls[0]!.reply(page(0, 10));
     await first;
     const more = pager.onLoading();
     const refresh = pager.onRefresh();
-    expect(pager.items.length).toBe(0);
+    // The rows stay on screen until page 0 is back.
+    expect(pager.items.length).toBe(10);
+    expect(pager.loadingMore.value).toBe(false);
     src.calls[1]!.reply(page(10, 10));
     await more;
+    expect(pager.items.length).toBe(10);
     src.calls[2]!.reply(page(100, 2));
     await refresh;
     expect(pager.items.slice()).toEqual([100, 101]);
@@ -135,7 +212,7 @@ describe('PagedList', () => {
   it('a load-more asked for while one runs sends nothing more', async () => {
     const src = pageSource();
     const pager = new PagedList(src.fetch);
-    const first = pager.onRefresh();
+    const first = pager.restart();
     src.calls[0]!.reply(page(0, 10));
     await first;
     void pager.onLoading();
@@ -146,7 +223,7 @@ describe('PagedList', () => {
   it('replies after dispose change nothing', async () => {
     const src = pageSource();
     const pager = new PagedList(src.fetch);
-    void pager.onRefresh();
+    void pager.restart();
     pager.dispose();
     src.calls[0]!.reply(page(0, 10));
     await flush();
@@ -156,7 +233,7 @@ describe('PagedList', () => {
   it('restart wins over a first page still on its way: the old reply is dropped', async () => {
     const src = pageSource();
     const pager = new PagedList(src.fetch);
-    void pager.onRefresh();
+    void pager.restart();
     const second = pager.restart();
     expect(src.calls.length).toBe(2);
     src.calls[1]!.reply(page(100, 3));

@@ -5,23 +5,30 @@ import { type Obs, obs } from '@/core/base/obs';
 import { type Failure, isFailure, type Result } from '@/core/base/Result';
 import { RefreshController } from '@/core/kit/refresh/RefreshController';
 
-/** Asks the service for one page; the request raises and lowers `loading` (Request.ts). */
+/** Asks the service for one page; the request may raise and lower the flag it is given (Request.ts). */
 export type FetchPage<T> = (pageIndex: number, loading: Obs<boolean>) => Promise<Result<readonly T[]>>;
 
 /**
  * The paging rule of every list of the app, with its pull-to-refresh state:
- * - pages are asked for from `pageIndex` 0; a refresh starts again at 0 with an empty list;
+ * - pages are asked for from `pageIndex` 0; `restart` (the first load, a changed filter, a retry)
+ *   starts again at 0 from an empty list with the placeholder up;
+ * - a pull-down (`onRefresh`) asks for page 0 while the rows stay on screen: they are replaced when
+ *   it arrives and kept, with "refresh-failed", when it fails;
  * - an empty page steps the index back and ends paging (`hasMore` false);
- * - a failed next page steps the index back too, so no page is skipped, and the footer offers to
- *   try again ("load-failed-click-try");
- * - a refresh asked for while the first page is still loading is skipped but still reported as
+ * - a failed first page leaves `failed` raised, so the screen offers to try again rather than
+ *   saying there is nothing; a failed next page steps the index back too, so no page is skipped,
+ *   and the footer offers to try again ("load-failed-click-try");
+ * - a pull-down asked for while the first page is still loading is skipped but still reported as
  *   completed, so the header never spins for ever;
- * - a reply that a newer refresh (or `dispose`) has overtaken is dropped.
+ * - a reply that a newer load (or `dispose`) has overtaken is dropped, and so is its effect on the
+ *   loading flags: each fetch gets a flag of its own, and only the current one's end lowers them.
  */
 export class PagedList<T> {
   readonly items: IObservableArray<T> = observable.array<T>([], { deep: false });
-  /** True while the first page (or a refreshed first page) is awaited. */
+  /** True while the first page (after `restart`) is awaited with nothing on screen. */
   readonly loading: Obs<boolean> = obs(true);
+  /** The last first page failed and nothing is shown: the screen offers a retry. */
+  readonly failed: Obs<boolean> = obs(false);
   readonly hasMore: Obs<boolean> = obs(true);
   /** Raised while a next page is awaited; the rows stay visible meanwhile. */
   readonly loadingMore: Obs<boolean> = obs(false);
@@ -42,30 +49,38 @@ export class PagedList<T> {
     this.fetchPage = fetchPage;
     this.refreshController = options.refreshController ?? new RefreshController();
     this.onFailure = options.onFailure ?? ((f) => appLog.warn(f.message));
-    makeObservable<PagedList<T>, 'foldFirstPage' | 'foldNextPage' | 'startOver'>(this, {
+    makeObservable<PagedList<T>, 'foldFirstPage' | 'foldNextPage' | 'startOver' | 'dropNextPage'>(this, {
       foldFirstPage: action,
       foldNextPage: action,
       startOver: action,
+      dropNextPage: action,
     });
   }
 
-  /** Loads page 0 again from an empty list (pull-down, a changed filter, the first load). */
+  /**
+   * Page 0 from an empty list, the placeholder up (the first load, a changed filter, a retry);
+   * whatever load is under way is overtaken.
+   */
+  async restart(): Promise<void> {
+    const generation = this.startOver(true);
+    await this.firstPage(generation);
+  }
+
+  /** Pull-down: page 0 again; the rows on screen stay until it arrives, and stay if it fails. */
   async onRefresh(): Promise<void> {
     if (this.firstPageRunning) {
       this.refreshController.refreshCompleted();
       return;
     }
-    const generation = this.startOver();
-    const result = await this.fetchPage(0, this.loading);
-    if (generation !== this.generation) return;
-    this.foldFirstPage(result);
+    const generation = this.startOver(false);
+    await this.firstPage(generation);
   }
 
   /** Loads the next page and appends it (pull-up, or reaching the end of the list). */
   async onLoading(): Promise<void> {
     const controller = this.refreshController;
     if (this.firstPageRunning) {
-      // The refresh under way replaces the list anyway.
+      // The first page under way replaces the list anyway.
       controller.loadComplete();
       return;
     }
@@ -78,16 +93,11 @@ export class PagedList<T> {
     const run = {};
     this.nextPageRun = run;
     this.pageIndex += 1;
-    const result = await this.fetchPage(this.pageIndex, this.loadingMore);
+    this.loadingMore.value = true;
+    const result = await this.fetchPage(this.pageIndex, obs(true));
     if (this.nextPageRun !== run) return;
     this.nextPageRun = null;
     this.foldNextPage(result);
-  }
-
-  /** Page 0 for a changed filter: it wins over a first page still on its way for the old one. */
-  restart(): Promise<void> {
-    if (this.loading.value) this.dispose();
-    return this.onRefresh();
   }
 
   /** Drops every reply still on its way (the controller's `onClose`). */
@@ -97,19 +107,35 @@ export class PagedList<T> {
     this.nextPageRun = null;
   }
 
-  private startOver(): number {
+  private async firstPage(generation: number): Promise<void> {
+    // A flag of this fetch's own: a reply that was overtaken cannot lower the newer load's flag.
+    const result = await this.fetchPage(0, obs(true));
+    if (generation !== this.generation) return;
+    this.foldFirstPage(result);
+  }
+
+  private startOver(clear: boolean): number {
     this.generation += 1;
     this.firstPageRunning = true;
-    if (this.nextPageRun !== null) {
-      this.nextPageRun = null;
-      this.loadingMore.value = false;
-      this.refreshController.loadComplete();
+    if (this.nextPageRun !== null) this.dropNextPage();
+    this.failed.value = false;
+    if (clear) {
+      this.pageIndex = 0;
+      this.hasMore.value = true;
+      this.items.clear();
     }
-    this.pageIndex = 0;
-    this.hasMore.value = true;
-    this.loading.value = true;
-    this.items.clear();
+    // A restart shows the placeholder; a pull keeps what is on screen (rows, empty or failure state)
+    // and shows its own header.
+    this.loading.value = clear;
     return this.generation;
+  }
+
+  private dropNextPage(): void {
+    this.nextPageRun = null;
+    this.loadingMore.value = false;
+    // Back to the last page folded: the page given up is asked for again later.
+    if (this.pageIndex > 0) this.pageIndex -= 1;
+    this.refreshController.loadComplete();
   }
 
   private foldFirstPage(result: Result<readonly T[]>): void {
@@ -117,10 +143,13 @@ export class PagedList<T> {
     this.loading.value = false;
     if (isFailure(result)) {
       this.onFailure(result);
+      // Rows still on screen stay; with none, the screen offers to try again.
+      this.failed.value = this.items.length === 0;
       this.refreshController.refreshFailed();
       return;
     }
-    if (result.length === 0) this.hasMore.value = false;
+    this.pageIndex = 0;
+    this.hasMore.value = result.length > 0;
     this.items.replace([...result]);
     this.refreshController.refreshCompleted();
     if (result.length === 0) this.refreshController.loadNoData();
@@ -128,6 +157,7 @@ export class PagedList<T> {
 
   private foldNextPage(result: Result<readonly T[]>): void {
     const controller = this.refreshController;
+    this.loadingMore.value = false;
     if (isFailure(result)) {
       this.onFailure(result);
       // Ask for the same page again next time.

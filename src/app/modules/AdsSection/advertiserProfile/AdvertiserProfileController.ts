@@ -62,7 +62,8 @@ export class AdvertiserProfileController implements Lifecycle, ReportPort {
   private readonly reported: () => void;
   private readonly me: () => number | null;
   /** The follow list shown, 20 rows a page. */
-  private readonly pager: PagedList<FollowerModel>;
+  /** The follow list shown, page by page (PagedBody draws it). */
+  readonly list: PagedList<FollowerModel>;
   private latestProfile = 0;
   private closed = false;
 
@@ -77,30 +78,30 @@ export class AdvertiserProfileController implements Lifecycle, ReportPort {
     this.share = options.share ?? shareText;
     this.reported = options.reported ?? showSuccessReportBottomSheet;
     this.me = options.me ?? signedInId;
-    this.pager = new PagedList<FollowerModel>((pageIndex, loading) => this.fetchFollows(pageIndex, loading), {
+    this.list = new PagedList<FollowerModel>((pageIndex, loading) => this.fetchFollows(pageIndex, loading), {
       onFailure: (failure) => appLog.debug(failure.message),
     });
   }
 
   /** True while the first page of a follow list is awaited. */
   get followLoading() {
-    return this.pager.loading;
+    return this.list.loading;
   }
 
   get hasMore() {
-    return this.pager.hasMore;
+    return this.list.hasMore;
   }
 
   get pageIndex(): number {
-    return this.pager.pageIndex;
+    return this.list.pageIndex;
   }
 
   get follows() {
-    return this.pager.items;
+    return this.list.items;
   }
 
   get refreshController() {
-    return this.pager.refreshController;
+    return this.list.refreshController;
   }
 
   onInit(): void {
@@ -112,7 +113,7 @@ export class AdvertiserProfileController implements Lifecycle, ReportPort {
 
   onClose(): void {
     this.closed = true;
-    this.pager.dispose();
+    this.list.dispose();
   }
 
   /** Signed in, and the profile shown is the user's own. */
@@ -155,8 +156,7 @@ export class AdvertiserProfileController implements Lifecycle, ReportPort {
     });
     this.tabController.animateTo(this.tabIndex.value);
     // Another list, or the same one again: whatever page is still on its way belongs to the old one.
-    this.pager.dispose();
-    return this.pager.onRefresh();
+    return this.list.restart();
   }
 
   /** The counts row: opens a list unless its count is "0". Answers whether the sheet should open. */
@@ -176,12 +176,12 @@ export class AdvertiserProfileController implements Lifecycle, ReportPort {
 
   /** Pull to refresh: the list again from its first page. */
   onRefresh(): Promise<void> {
-    return this.pager.onRefresh();
+    return this.list.onRefresh();
   }
 
   /** Pull up: the next page. */
   onLoading(): Promise<void> {
-    return this.pager.onLoading();
+    return this.list.onLoading();
   }
 
   /** Likes or unlikes an ad of the profile; gives the state the like control shows next. */

@@ -7,7 +7,7 @@ import { ImageUtils } from '@/core/kit/images/ImageUtils';
 import { AnimatedEmptyState } from '@/core/kit/loading/AnimatedEmptyState';
 import { ShimmerLoadingListView } from '@/core/kit/loading/ShimmerLoadingListView';
 import { PopUp } from '@/core/kit/messages/PopUp';
-import { SmartRefresh } from '@/core/kit/refresh/SmartRefresh';
+import { PagedBody } from '@/core/kit/refresh/PagedBody';
 import { textStyle } from '@/core/kit/text/TextStyle';
 import { navigator } from '@/core/navigation/Navigator';
 import { AppColors } from '@/core/theme/AppColors';
@@ -94,25 +94,21 @@ const FollowerListBuild = observer(function FollowerListBuild({
   onClose: () => void;
 }) {
   const rows = c.shownFollows;
-  if (c.followLoading.value && rows.length === 0) return <ShimmerLoadingListView />;
-  if (rows.length === 0) return <AnimatedEmptyState />;
   return (
-    <SmartRefresh
-      controller={c.refreshController}
-      color={0xff3dbddf}
-      enablePullUp={c.hasMore.value}
-      onRefresh={() => c.onRefresh()}
-      onLoading={() => c.onLoading()}
-    >
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-        {rows.map((row, i) => (
-          <li key={row.id ?? `i${i}`}>
-            {i > 0 && <Divider />}
-            <FollowRow c={c} row={row} onClose={onClose} />
-          </li>
-        ))}
-      </Box>
-    </SmartRefresh>
+    <PagedBody list={c.list} placeholder={<ShimmerLoadingListView />} color={0xff3dbddf}>
+      {rows.length === 0 ? (
+        <AnimatedEmptyState />
+      ) : (
+        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+          {rows.map((row, i) => (
+            <li key={row.id ?? `i${i}`}>
+              {i > 0 && <Divider />}
+              <FollowRow c={c} row={row} onClose={onClose} />
+            </li>
+          ))}
+        </Box>
+      )}
+    </PagedBody>
   );
 });
 

@@ -71,7 +71,7 @@ export class CommercialController implements Lifecycle {
       default:
         this.catsLoading.value = false;
     }
-    void this.list.onRefresh();
+    void this.list.restart();
   }
 
   onClose(): void {

@@ -8,10 +8,9 @@ import { withOpacity } from '@/core/kit/color';
 import { BuildHorizontalList } from '@/core/kit/lists/BuildHorizontalList';
 import { FixedHeightGrid } from '@/core/kit/lists/FixedHeightGrid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '@/core/kit/lists/SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight';
-import { AnimatedEmptyState } from '@/core/kit/loading/AnimatedEmptyState';
 import { ShimmerLoadingGridView } from '@/core/kit/loading/ShimmerLoadingGridView';
 import { SkeletonBox } from '@/core/kit/loading/SkeletonBox';
-import { SmartRefresh } from '@/core/kit/refresh/SmartRefresh';
+import { PagedBody } from '@/core/kit/refresh/PagedBody';
 import { AppColors } from '@/core/theme/AppColors';
 import { AppConst } from '@/core/theme/AppConst';
 import { tr } from '@/core/translation/AppTranslation';
@@ -83,15 +82,11 @@ const TabRow = observer(function TabRow({ controller }: { controller: Commercial
 });
 
 const Grid = observer(function Grid({ controller }: { controller: CommercialController }) {
-  if (controller.list.loading.value) return <ShimmerLoadingGridView />;
   const items = controller.list.items;
-  if (items.length === 0) return <AnimatedEmptyState />;
   return (
-    <SmartRefresh
-      controller={controller.list.refreshController}
-      enablePullUp={controller.list.hasMore.value}
-      onRefresh={() => controller.list.onRefresh()}
-      onLoading={() => controller.list.onLoading()}
+    <PagedBody
+      list={controller.list}
+      placeholder={<ShimmerLoadingGridView />}
       color={AppConst.selectedDept.value.color}
     >
       <FixedHeightGrid
@@ -100,7 +95,7 @@ const Grid = observer(function Grid({ controller }: { controller: CommercialCont
         padding="0 10px 10px"
         itemBuilder={(i) => <CommerceItem item={items[i]!} index={i} controller={controller} />}
       />
-    </SmartRefresh>
+    </PagedBody>
   );
 });
 

@@ -92,7 +92,7 @@ describe('DiscountsController paging', () => {
     expect(c.list.items).toHaveLength(0);
   });
 
-  it('a refresh after paging shows page 0 alone and offers load-more again', async () => {
+  it('a pull after paging keeps the rows until page 0 arrives, then shows it alone and offers load-more again', async () => {
     const { requests } = scripted([offers(1, 10), offers(11, 2)]);
     const c = new DiscountsController(requests, http);
     c.onInit();
@@ -101,8 +101,8 @@ describe('DiscountsController paging', () => {
     await c.list.onLoading();
     expect(c.list.hasMore.value).toBe(false);
     const refreshing = c.list.onRefresh();
-    expect(c.list.loading.value).toBe(true);
-    expect(c.list.items).toHaveLength(0);
+    expect(c.list.loading.value).toBe(false);
+    expect(c.list.items).toHaveLength(12);
     await refreshing;
     expect(c.list.items).toHaveLength(10);
     expect(c.list.hasMore.value).toBe(true);

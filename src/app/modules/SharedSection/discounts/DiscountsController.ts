@@ -24,7 +24,7 @@ export class DiscountsController implements Lifecycle {
 
   onInit(): void {
     EventsLogger.openOffer();
-    void this.list.onRefresh();
+    void this.list.restart();
   }
 
   onClose(): void {

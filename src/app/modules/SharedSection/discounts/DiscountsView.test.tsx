@@ -1,13 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { Failure } from '@/core/base/Result';
+import type { Failure } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import type { HttpService } from '@/core/services/HttpService';
+import { AppConst } from '@/core/theme/AppConst';
 
-import type { AdsDiscountsRequests } from '@/app/modules/SharedSection/discounts/AdsDiscountsRequests';
+import {
+  type AdsDiscountsRequests,
+  DiscountsReqImp,
+} from '@/app/modules/SharedSection/discounts/AdsDiscountsRequests';
 import { DiscountsController } from '@/app/modules/SharedSection/discounts/DiscountsController';
 import DiscountsView from '@/app/modules/SharedSection/discounts/DiscountsView';
 import { type OfferModel } from '@/app/shared/offers/OfferModel';
@@ -15,6 +19,9 @@ import { type OfferModel } from '@/app/shared/offers/OfferModel';
 import { settle } from '@/test/navigation';
 import { makeOffer } from '@/test/records';
 import { renderInShell, resetApp } from '@/test/renderInShell';
+import { useSampleService } from '@/test/sampleService';
+
+const RETRY = 'فشل التحميل، أضغط لإعادة المحاولة';
 
 /** Page 0 is answered when `answer` is called, so the test sees the loading state first. */
 function heldFirstPage() {
@@ -56,14 +63,43 @@ describe('DiscountsView', () => {
     expect(navigator.arguments).toEqual([9]);
   });
 
-  it.each([
-    { name: 'an empty first page', page: [] as OfferModel[] },
-    { name: 'a failed first page', page: new Failure('Error in get getAdsOffer 2') },
-  ])('$name shows the empty state', async ({ page }) => {
+  it('an empty first page shows the empty state, the pull-down still in place', async () => {
     const { requests, answer } = heldFirstPage();
     draw(requests);
-    await answer(page);
+    await answer([]);
     expect(screen.getByRole('img', { name: 'no-search-result' })).toBeInTheDocument();
-    expect(screen.queryAllByTestId('offer-card')).toHaveLength(0);
+    expect(screen.getByTestId('SmartRefresh')).toContainElement(screen.getByTestId('AnimatedEmptyState'));
+    expect(screen.queryByTestId('LoadFailed')).toBeNull();
   });
+});
+
+describe('DiscountsView against a failing service', () => {
+  const ctx = useSampleService();
+  const pagesAsked = () =>
+    ctx.service.requests.filter((r) => r.name === 'GetAdsOffer').map((r) => r.query.pageIndex);
+
+  it.each([
+    { fault: 'a 500', set: { status: 500, times: 1 } },
+    { fault: 'a malformed body', set: { malformed: true, times: 1 } },
+    // A dropped GET is tried four times before it fails.
+    { fault: 'a dropped connection', set: { drop: true, times: 4 } },
+  ])(
+    '$fault: the retry, not the empty state; one tap asks for page 0 again',
+    async ({ set }) => {
+      AppConst.selectDept(1);
+      ctx.service.setFault('GetAdsOffer', set);
+      const http = await ctx.http();
+      Get.lazyPut(DiscountsController, () => new DiscountsController(new DiscountsReqImp(), http));
+      renderInShell(<DiscountsView />);
+      const retry = await screen.findByRole('button', { name: RETRY }, { timeout: 10_000 });
+      expect(screen.queryByTestId('AnimatedEmptyState')).toBeNull();
+      // The pull-down stays around the failure state.
+      expect(screen.getByTestId('SmartRefresh')).toContainElement(retry);
+      const before = pagesAsked().length;
+      fireEvent.click(retry);
+      expect((await screen.findAllByTestId('offer-card', {}, { timeout: 5000 })).length).toBeGreaterThan(0);
+      expect(pagesAsked().slice(before)).toEqual(['0']);
+    },
+    20_000,
+  );
 });

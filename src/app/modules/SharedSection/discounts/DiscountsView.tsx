@@ -4,9 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { Get } from '@/core/di/Container';
 import { CustomDeptAppbar } from '@/core/kit/appbar/CustomDeptAppbar';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
-import { AnimatedEmptyState } from '@/core/kit/loading/AnimatedEmptyState';
 import { ShimmerLoadingListView } from '@/core/kit/loading/ShimmerLoadingListView';
-import { SmartRefresh } from '@/core/kit/refresh/SmartRefresh';
+import { PagedBody } from '@/core/kit/refresh/PagedBody';
 import { VirtualList } from '@/core/kit/refresh/VirtualList';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
@@ -45,15 +44,8 @@ function OfferCard({ offer }: { offer: OfferModel }) {
 }
 
 const OffersBody = observer(function OffersBody({ controller }: { controller: DiscountsController }) {
-  if (controller.list.loading.value) return <ShimmerLoadingListView />;
-  if (controller.list.items.length === 0) return <AnimatedEmptyState />;
   return (
-    <SmartRefresh
-      controller={controller.list.refreshController}
-      enablePullUp={controller.list.hasMore.value}
-      onRefresh={() => controller.list.onRefresh()}
-      onLoading={() => controller.list.onLoading()}
-    >
+    <PagedBody list={controller.list} placeholder={<ShimmerLoadingListView />}>
       <Box sx={{ py: '6px' }}>
         <VirtualList
           data={controller.list.items}
@@ -61,7 +53,7 @@ const OffersBody = observer(function OffersBody({ controller }: { controller: Di
           itemContent={(_, offer) => <OfferCard offer={offer} />}
         />
       </Box>
-    </SmartRefresh>
+    </PagedBody>
   );
 });
 
