@@ -74,12 +74,24 @@ for (const locale of ['ar', 'en'] as const) {
       await open({ locale, search: gallery });
       const list = await openRefreshList(page);
       const header = list.getByTestId('refresh-header');
+      // The outcome row shows for 600 ms: record what the header says, so a busy machine cannot miss it.
+      const said = () => page.evaluate(() => (window as unknown as { said: string[] }).said);
+      await header.evaluate((el) => {
+        const w = window as unknown as { said: string[] };
+        w.said = [];
+        new MutationObserver(() => w.said.push(el.textContent ?? '')).observe(el, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+        });
+      });
       for (const drag of [touchDrag, mouseDrag]) {
+        await header.evaluate(() => ((window as unknown as { said: string[] }).said = []));
         await drag(page, 200, 200, 600);
         // The rows stay while page 0 is asked for again (no placeholder), then the header says so.
         await expect(list.locator('[data-row="0"]')).toBeVisible();
         await expect(list.getByText('…')).toHaveCount(0);
-        await expect(header).toContainText(texts[locale].complete);
+        await expect.poll(said).toContain(texts[locale].complete);
         await expect(header).toHaveAttribute('data-status', 'idle');
         await expect(list.locator('[data-row="0"]')).toBeVisible();
       }
