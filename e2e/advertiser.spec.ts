@@ -23,9 +23,9 @@ test.describe('the advertiser profile', () => {
     await expect(cards.first()).toBeVisible();
     const box = await cards.first().boundingBox();
     expect(box?.height).toBeGreaterThan(90);
-    // A guest gets report and block, no like control; the contact button floats.
+    // A guest gets report and block; the cards' like asks to sign in; the contact button floats.
     await expect(view.getByRole('button', { name: 'بلاغ' })).toBeVisible();
-    await expect(view.getByRole('button', { name: 'إعجاب' })).toHaveCount(0);
+    await expect(cards.first().getByTestId('like-control')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}-ar-profile.png` });
 
     // The contact button sits in the bottom right corner; Mohamed shows WhatsApp but not his phone.

@@ -1,34 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { expect, openAdsHome, requestsOf, test } from './fixtures';
 // The restaurants home comes later; until then the harness opens its offers the way that home will.
 // The ads department's pages are reached from the ads home.
 import { test as harnessTest } from './harness/harnessTest';
+import { swipe, swipeUntil } from './touch';
 
 const SHOTS = process.env.OFFERS_SHOTS ?? '/tmp/offers';
-/** A finger swipe across the screen, through Chromium's own touch input. */
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (p: { x: number; y: number }) => [{ x: p.x, y: p.y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(p) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** Swipes up, a finger's length at a time, until `done` (at most `max` swipes). */
-async function swipeUntil(page: Page, done: () => boolean, max = 15) {
-  for (let i = 0; i < max && !done(); i++) {
-    await swipe(page, { x: 195, y: 700 }, { x: 195, y: 300 });
-    await page.waitForTimeout(150);
-  }
-}
-
 const pageIndexes = (service: Parameters<typeof requestsOf>[0], op: string) =>
   requestsOf(service, op).map((r) => r.query.pageIndex);
 

@@ -1,5 +1,6 @@
 import { accountOperations } from './ops/accounts';
 import { adsOperations } from './ops/ads';
+import { adsSearchOperations } from './ops/adsSearch';
 import { catalogueOperations } from './ops/catalogue';
 import { commercialOperations } from './ops/commercial';
 import { homeOperations } from './ops/home';
@@ -14,4 +15,5 @@ export const allOperations: Operation[] = [
   ...commercialOperations,
   ...accountOperations,
   ...adsOperations,
+  ...adsSearchOperations,
 ];

@@ -23,6 +23,8 @@ export interface RecordedRequest {
   /** The text fields of a multipart body, in the order sent (tests check what a form carried). */
   fields?: [string, string][];
   at: number;
+  /** The JSON body as received (absent for other bodies). */
+  body?: unknown;
 }
 
 export interface SampleServiceOptions {
@@ -172,6 +174,7 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
       } else {
         try {
           body = JSON.parse(raw.toString('utf8'));
+          recorded.body = body;
         } catch {
           send(res, 400, { message: 'the body is not JSON' });
           return;

@@ -1,5 +1,6 @@
 // Sample ads and advertisers of the ads department: varied on purpose (with and without pictures,
 // prices, call hours, data rows; phones switched off; advertisers with and without followers).
+import { searchOnlyAds } from './adsSearchData';
 import { areas, categories, subCategories } from './catalogueData';
 import { homeAds } from './homeData';
 import { clients, type Texts } from './offersData';
@@ -162,7 +163,7 @@ const extra: SampleAdData[] = extraTitles.map(([categoryId, ar, en], i) => {
   };
 });
 
-export const sampleAds: SampleAdData[] = [...fromHome, ...extra];
+export const sampleAds: SampleAdData[] = [...fromHome, ...extra, ...searchOnlyAds];
 
 /** An ad that existed once: asking for it answers 204. */
 export const REMOVED_AD_ID = 99;

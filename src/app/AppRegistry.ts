@@ -25,6 +25,7 @@ import {
 } from '@/app/modules/SharedSection/discountsDetails/OfferDetailsRequests';
 import { RootRequests, RootRequestsImpl } from '@/app/modules/SharedSection/home/RootRequests';
 import { AdDetailsRequests, AdDetailsRequestsImp } from '@/app/shared/ads/AdDetailsRequests';
+import type { AddNewAdRequests } from '@/app/shared/ads/AddNewAdRequests';
 import type { AdvisorRequest } from '@/app/shared/ads/AdvisorRequest';
 import type { LikeRequests } from '@/app/shared/ads/LikeRequests';
 import { AdsHomeRequests, AdsHomeRequestsImp } from '@/app/shared/home/AdsHomeRequests';
@@ -37,6 +38,7 @@ export const LazyRequests = {
   newPass: requestToken<NewPassRequests>('NewPassRequests'),
   forgetPass: requestToken<ForgetPassRequests>('ForgetPassRequests'),
   activePhone: requestToken<ActivePhoneRequests>('ActivePhoneRequests'),
+  addNewAd: requestToken<AddNewAdRequests>('AddNewAdRequests'),
   adsShow: requestToken<AdsShowRequests>('AdsShowRequests'),
   advisor: requestToken<AdvisorRequest>('AdvisorRequest'),
   like: requestToken<LikeRequests>('LikeRequests'),
@@ -65,6 +67,9 @@ export function registerRequests(registry: Registry): void {
     import('@/app/modules/auth/otp/ActivePhoneRequests').then((m) => () => new m.ActivePhoneReqReqImp()),
   ); // 7
   registry.register(GlobalRequests, () => new GlobalRequestImp()); // 9
+  registry.registerLazy(LazyRequests.addNewAd, () =>
+    import('@/app/shared/ads/AddNewAdRequests').then((m) => () => new m.AddNewAdReqImp()),
+  ); // 10
   registry.register(AdsCommercialRequests, () => new AdsCommercailReqImp()); // 11
   registry.register(AdsDiscountsRequests, () => new DiscountsReqImp()); // 12
   registry.register(AdsHomeRequests, () => new AdsHomeRequestsImp()); // 14

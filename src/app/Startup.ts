@@ -3,7 +3,9 @@ import { config } from '@/config';
 import { appLog } from '@/core/base/Log';
 import { Get } from '@/core/di/Container';
 import { DIService } from '@/core/di/DIService';
+import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { configureLoginGate } from '@/core/navigation/LoginGate';
+import { navigator } from '@/core/navigation/Navigator';
 import { platformCredentialStore } from '@/core/platform/CredentialStore';
 import { lockPortrait } from '@/core/platform/Device';
 import { initFirebase } from '@/core/platform/Firebase';
@@ -15,6 +17,7 @@ import { AppTranslation } from '@/core/translation/AppTranslation';
 import { UserData } from '@/core/user/UserData';
 
 import { registerRequests } from '@/app/AppRegistry';
+import { configureAdsSearch } from '@/app/shared/ads/AdsSearchOpener';
 
 /** A step whose failure leaves the app usable: it is logged and start-up goes on. */
 async function optional(what: string, step: () => Promise<unknown> | unknown): Promise<void> {
@@ -72,6 +75,8 @@ export async function initServices(): Promise<void> {
   });
 
   await DIService.init(registerRequests);
+  // The ads home's search row opens the ads search page of the results feature.
+  configureAdsSearch(() => void navigator.toNamed(AppRoutes.insideAdsSearch));
 
   const http = await new HttpService({
     baseUrl: config.apiBaseUrl,

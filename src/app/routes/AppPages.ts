@@ -32,6 +32,11 @@ function withRequests(
   return async () => (await Promise.all([binding(), DIService.ready(...requests)]))[0];
 }
 
+// The ads search's pages: the results and the in-results search page share one controller.
+const carsBinding = () =>
+  import('@/app/modules/AdsSection/cars/CarsBinding').then((m) => new m.CarsBinding());
+const CARS_REQUESTS = [LazyRequests.adsShow, LazyRequests.addNewAd, LazyRequests.like];
+
 export const AppPages: { routes: readonly RouteDef[] } = {
   routes: [
     // The home's binding is in the first chunk: start-up runs it before the page loads.
@@ -151,6 +156,16 @@ export const AppPages: { routes: readonly RouteDef[] } = {
         LazyRequests.newPass,
       ),
       () => import('@/app/modules/auth/changePass/ChangePassView'),
+    ),
+    route(
+      AppRoutes.cars,
+      withRequests(carsBinding, ...CARS_REQUESTS),
+      () => import('@/app/modules/AdsSection/cars/CarsView'),
+    ),
+    route(
+      AppRoutes.insideAdsSearch,
+      withRequests(carsBinding, ...CARS_REQUESTS),
+      () => import('@/app/modules/AdsSection/cars/InsideAdsSearch'),
     ),
     route(
       AppRoutes.terms,

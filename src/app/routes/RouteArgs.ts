@@ -11,6 +11,7 @@ declare module '@/core/navigation/RouteArguments' {
     '/advertisements': undefined;
     '/search': undefined;
     '/cars': CatalogSearchArguments | undefined;
+    '/InsideAdsSearch': undefined;
     '/commercial': undefined;
     '/discounts': undefined;
     '/morvanti': undefined;

@@ -4,6 +4,8 @@ export const AppRoutes = {
   advertisements: '/advertisements',
   search: '/search',
   cars: '/cars',
+  /** The ads department's search page; the ads home opens it. */
+  insideAdsSearch: '/InsideAdsSearch',
   carDetailes: '/car-detailes',
   commercial: '/commercial',
   commercAds: '/commerc-ads',

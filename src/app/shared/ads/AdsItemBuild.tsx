@@ -1,148 +1,348 @@
 import FavoriteIcon from '@mui/icons-material/Favorite';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
-import { Box, ButtonBase, IconButton } from '@mui/material';
+import ThumbUpIcon from '@mui/icons-material/ThumbUp';
+import { Box, ButtonBase, Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
+import { appLog } from '@/core/base/Log';
+import { Get } from '@/core/di/Container';
+import { a11y } from '@/core/kit/a11y';
+import { ConnectButton } from '@/core/kit/buttons/ConnectButton';
+import { CustomProgressButton } from '@/core/kit/buttons/CustomProgressButton';
+import { SvgIcon } from '@/core/kit/icons/SvgIcon';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
-import { textStyle } from '@/core/kit/text/TextStyle';
+import { LaunchUtils } from '@/core/kit/launch/LaunchUtils';
+import { PopUp } from '@/core/kit/messages/PopUp';
+import { shareText } from '@/core/kit/share/shareText';
+import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
 import { Txt } from '@/core/kit/text/Txt';
+import { DynamicLinkType } from '@/core/models/DeepLinkQuery';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
+import { requireLogin } from '@/core/navigation/LoginGate';
 import { navigator } from '@/core/navigation/Navigator';
 import { reloadPort, RoutePorts } from '@/core/navigation/RoutePorts';
+import { DynamicLinkService } from '@/core/services/DynamicLinkService';
+import { AppConst } from '@/core/theme/AppConst';
 import { tr } from '@/core/translation/AppTranslation';
 import { UserData } from '@/core/user/UserData';
 
+import {
+  adPreview,
+  callHours,
+  callTimeMessage,
+  canCallNow,
+  categoryLine,
+  priceText,
+} from '@/app/shared/ads/adCard';
 import type { AdDetailsModel } from '@/app/shared/ads/AdDetailsModel';
+import { openDeleteAdsDialog } from '@/app/shared/ads/DeleteAdsDialog';
+import { OwnTap, TapArea } from '@/app/shared/home/TapArea';
 
+const LIKED_GREEN = '#4CAF50';
+const GREY = '#8a8a8a';
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 } as const;
 
-/** The price as the service sends it: a number or a text; anything else shows as 0. */
-export function priceText(price: unknown): string {
-  if (typeof price === 'number') return price.toLocaleString('en-US');
-  if (typeof price === 'string' && price.trim() !== '') return price;
-  return '0';
+export interface AdsItemBuildProps {
+  model: AdDetailsModel;
+  /** Edit and delete on the picture (the user's own ads). */
+  myAdsMode?: boolean;
+  /** The heart on the picture (the favourites); ignored in the own-ads mode. */
+  favMode?: boolean;
+  onUnfav?: () => void;
+  onDelete?: () => void;
+  onEdit?: () => void;
+  /** Given the control's own state; the returned flag is the control's next state. */
+  onLike: (liked: boolean) => Promise<boolean>;
 }
 
 /**
- * Opens an ad's details. A details page right below (the profile opened from one) is asked to show
- * this ad too, so going back lands on it.
+ * Opens the ad. Under a details page (this list sits above one) the live details page loads this ad
+ * in place first, so going back one step shows it; with no details page alive the route simply opens.
  */
-export function openAdDetails(id: number): void {
-  const below = navigator.currentRoute;
+export function openAd(id: number): void {
+  const below = navigator.previousRoute;
   if (below === AppRoutes.carDetailes || below === AppRoutes.advertiserProfile) {
     RoutePorts.of(reloadPort, AppRoutes.carDetailes)?.reloadWith(id);
   }
   void navigator.toNamed(AppRoutes.carDetailes, [id]);
 }
 
-export interface AdsItemBuildProps {
-  ad: AdDetailsModel;
-  /** Likes or unlikes; answers the state the control shows next. Without it, no like control. */
-  onLike?: (ad: AdDetailsModel, liked: boolean) => Promise<boolean>;
+/** The ad's short link to the share sheet; a link that cannot be made shares nothing. */
+export async function shareAd(ad: AdDetailsModel): Promise<void> {
+  try {
+    await Get.find(DynamicLinkService).shareLink(ad.id ?? 0, adPreview(ad), DynamicLinkType.ad, shareText);
+  } catch (error) {
+    appLog.warn('sharing the ad failed:', error instanceof Error ? error.message : String(error));
+  }
 }
 
-/** The ad card: picture, title, category, price, views and, for a signed-in user, the like control. */
-export const AdsItemBuild = observer(function AdsItemBuild({ ad, onLike }: AdsItemBuildProps) {
-  const [liking, setLiking] = useState(false);
-  const liked = ad.isLike?.value === 'true';
-  const currency = tr('egB');
-  const like = async () => {
-    if (onLike === undefined || liking) return;
-    setLiking(true);
-    try {
-      await onLike(ad, liked);
-    } finally {
-      setLiking(false);
-    }
+/** Calls the advertiser now, or quotes the hours they take calls in. */
+export function callAdvertiser(ad: AdDetailsModel, now: Date = new Date()): void {
+  if (canCallNow(ad.callTime, now)) {
+    void LaunchUtils.callPhone(ad.phone ?? '');
+    return;
+  }
+  PopUp.buildToast(callTimeMessage(callHours(ad.callTime)!, tr));
+}
+
+const LikeArea = observer(function LikeArea({
+  model,
+  onLike,
+}: {
+  model: AdDetailsModel;
+  onLike: (liked: boolean) => Promise<boolean>;
+}) {
+  // The control's own state starts unliked on every build; the lists go by the ad's flag instead.
+  const [own, setOwn] = useState(false);
+  const [burst, setBurst] = useState(0);
+  const likes = model.likes?.value ?? '0';
+  const liked = model.isLike?.value === 'true';
+  const text = { size: 12, color: GREY, family: ALMARAI } as const;
+
+  if (!UserData.instance.isLoggedIn) {
+    return (
+      <ButtonBase
+        aria-label={a11y('إعجاب', 'Like')}
+        onClick={() => requireLogin(() => undefined)}
+        sx={{ display: 'flex', alignItems: 'center', gap: '4px', px: '4px', borderRadius: '8px' }}
+      >
+        <span style={textStyle(text)}>{`${tr('like')} ${likes}`}</span>
+        <SvgIcon icon="assets/icons/like.svg" size={{ width: 16, height: 16 }} color={GREY} />
+      </ButtonBase>
+    );
+  }
+  const tap = async () => {
+    const next = await onLike(own);
+    setOwn(next);
+    if (next && model.isLike?.value === 'true') setBurst((b) => b + 1);
   };
   return (
-    <Box
-      data-testid="AdsItemBuild"
-      sx={{
-        position: 'relative',
-        mx: '12px',
-        my: '6px',
-        bgcolor: '#fff',
-        borderRadius: '10px',
-        overflow: 'hidden',
-        boxShadow: '0 2px 8px rgba(0,0,0,0.07)',
-      }}
+    <ButtonBase
+      aria-label={a11y('إعجاب', 'Like')}
+      aria-pressed={liked}
+      data-testid="like-control"
+      onClick={() => void tap()}
+      sx={{ display: 'flex', alignItems: 'center', gap: '4px', px: '4px', borderRadius: '8px' }}
     >
-      <ButtonBase
-        aria-label={ad.title ?? ''}
-        onClick={() => ad.id !== null && openAdDetails(ad.id)}
+      <Box
+        key={`count-${likes}-${liked}`}
+        component="span"
+        data-testid="like-count"
         sx={{
-          display: 'flex',
-          width: '100%',
-          alignItems: 'stretch',
-          textAlign: 'start',
-          gap: '10px',
-          p: '8px',
+          animation: 'like-count 500ms ease-out',
+          '@keyframes like-count': { from: { opacity: 0.2, transform: 'translateY(4px)' }, to: {} },
         }}
+        style={textStyle({ ...text, color: liked ? LIKED_GREEN : GREY })}
       >
-        <Box sx={{ flex: 'none' }}>
-          {ImageUtils.showNetImageWhClip({
-            url: ad.imageURL,
-            asset: 'assets/img/blank.png',
-            width: 110,
-            height: 95,
-            fit: 'cover',
-            circular: 8,
-          })}
-        </Box>
-        <Box
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '4px',
-            pe: onLike ? '32px' : 0,
-          }}
-        >
-          <Box component="span" sx={oneLine} style={textStyle({ color: '#000', size: 15, weight: 700 })}>
-            {ad.title ?? ''}
-          </Box>
-          <Box component="span" sx={oneLine} style={textStyle({ color: '#6d6d6d', size: 11 })}>
-            {[ad.topicCatgoryName, ad.subCategoryName]
-              .filter((n) => typeof n === 'string' && n !== '')
-              .join(' _ ')}
-          </Box>
-          <Box component="span" sx={oneLine} style={textStyle({ color: '#6d6d6d', size: 11 })}>
-            {ad.areaName ?? ''}
-          </Box>
-          <Box sx={{ flex: 1 }} />
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Txt
-                text={`${priceText(ad.untiPrice)} ${currency}`}
-                style={() => textStyle({ color: '#1B153D', size: 15, weight: 700 })}
-                rich={{ text: currency, style: textStyle({ size: 11, weight: 700 }) }}
-              />
-            </Box>
-            <Box
-              data-testid="ad-views"
-              sx={{ display: 'inline-flex', alignItems: 'center', gap: '3px', color: '#6d6d6d' }}
-            >
-              <VisibilityOutlinedIcon sx={{ fontSize: 15 }} />
-              <span style={textStyle({ size: 11 })}>{ad.views?.value ?? '0'}</span>
-            </Box>
-          </Box>
-        </Box>
-      </ButtonBase>
-      {onLike !== undefined && UserData.instance.isLoggedIn && (
-        <IconButton
-          aria-label={tr('like')}
-          aria-pressed={liked}
-          disabled={liking}
-          onClick={() => void like()}
-          sx={{ position: 'absolute', top: 4, insetInlineEnd: 4, color: liked ? '#e5707e' : '#9e9e9e' }}
-        >
-          {liked ? <FavoriteIcon fontSize="small" /> : <FavoriteBorderIcon fontSize="small" />}
-        </IconButton>
-      )}
+        {liked ? likes : `${tr('like')} ${likes}`}
+      </Box>
+      <Box component="span" sx={{ position: 'relative', display: 'inline-flex' }}>
+        <ThumbUpIcon sx={{ fontSize: 18, color: liked ? LIKED_GREEN : GREY }} />
+        {burst > 0 && (
+          <Box
+            key={burst}
+            aria-hidden
+            component="span"
+            sx={{
+              position: 'absolute',
+              inset: -8,
+              borderRadius: '50%',
+              border: '3px solid #ff7043',
+              boxShadow: '0 0 0 3px rgba(229, 57, 53, 0.5)',
+              opacity: 0,
+              animation: 'like-burst 1s ease-out',
+              '@keyframes like-burst': {
+                from: { opacity: 1, transform: 'scale(0.3)' },
+                to: { opacity: 0, transform: 'scale(1.4)' },
+              },
+            }}
+          />
+        )}
+      </Box>
+    </ButtonBase>
+  );
+});
+
+const Views = observer(function Views({ model }: { model: AdDetailsModel }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px', flex: 'none' }}>
+      <SvgIcon icon="assets/icons/3844476_eye_see_show_view_watch_icon.svg" size={{ width: 0, height: 14 }} />
+      <span style={textStyle({ size: 12, color: 0xff595959, family: ALMARAI })}>
+        {model.views?.value ?? '0'}
+      </span>
     </Box>
   );
 });
+
+function ShareAdButton({ model }: { model: AdDetailsModel }) {
+  const [sharing, setSharing] = useState(false);
+  return (
+    <Box sx={{ width: 84, display: 'flex', flex: 'none' }}>
+      <CustomProgressButton
+        color="transparent"
+        elevation={0}
+        height={30}
+        text={tr('share')}
+        isLoading={sharing}
+        onPressed={() => {
+          setSharing(true);
+          void shareAd(model).finally(() => setSharing(false));
+        }}
+        builderText={(label) => (
+          <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: '#292929' }}>
+            <SvgIcon icon="assets/icons/share.svg" size={{ width: 16, height: 16 }} />
+            <span style={textStyle({ size: 12, color: '#292929', family: ALMARAI })}>{label}</span>
+          </Box>
+        )}
+      />
+    </Box>
+  );
+}
+
+function CircleAction({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
+  return (
+    <OwnTap>
+      <ButtonBase
+        aria-label={label}
+        onClick={onTap}
+        sx={{
+          width: 36,
+          height: 36,
+          borderRadius: '50%',
+          bgcolor: '#fff',
+          boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)',
+        }}
+      >
+        {children}
+      </ButtonBase>
+    </OwnTap>
+  );
+}
+
+/** The ad card of every ads list: advertiser, title, views, picture, category, like, share, price, contact. */
+export function AdsItemBuild({
+  model,
+  myAdsMode = false,
+  favMode = false,
+  onUnfav,
+  onDelete,
+  onEdit,
+  onLike,
+}: AdsItemBuildProps) {
+  const currency = tr('egB');
+  const price = priceText(model.untiPrice);
+  const title = model.title ?? '';
+  return (
+    <TapArea
+      onTap={() => openAd(model.id ?? 0)}
+      sx={{
+        bgcolor: '#fff',
+        mx: '10px',
+        my: '6px',
+        borderRadius: '12px',
+        overflow: 'hidden',
+        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.07)',
+      }}
+    >
+      <Box data-testid="AdsItemBuild" data-ad-id={model.id ?? undefined}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '10px', height: 48 }}>
+          {ImageUtils.showNetImageCircle(15, { url: model.clientImageURL, asset: 'assets/img/blank.png' })}
+          <Box
+            component="h2"
+            sx={{ ...oneLine, flex: 1, m: 0 }}
+            style={textStyle({ size: 15, weight: 700, color: '#000', family: ALMARAI })}
+          >
+            {title}
+          </Box>
+          <Views model={model} />
+        </Box>
+        <Box data-testid="ad-picture" sx={{ position: 'relative', height: 200 }}>
+          {ImageUtils.showNetImageWhClip({
+            url: model.imageURL,
+            asset: 'assets/img/blank.png',
+            width: '100%',
+            height: 200,
+            fit: 'cover',
+            circular: 0,
+          })}
+          {(myAdsMode || favMode) && (
+            <Box sx={{ position: 'absolute', bottom: 8, left: 8, display: 'flex', gap: '8px' }}>
+              {myAdsMode ? (
+                <>
+                  <CircleAction label={a11y('تعديل', 'Edit')} onTap={() => onEdit?.()}>
+                    <SvgIcon icon="assets/icons/pen_edit.svg" size={{ width: 18, height: 18 }} />
+                  </CircleAction>
+                  <CircleAction
+                    label={a11y('حذف', 'Delete')}
+                    onTap={() => openDeleteAdsDialog(() => onDelete?.())}
+                  >
+                    <SvgIcon icon="assets/icons/icon_delete.svg" size={{ width: 18, height: 18 }} />
+                  </CircleAction>
+                </>
+              ) : (
+                <CircleAction
+                  label={a11y('إزالة من المفضلة', 'Remove from favourites')}
+                  onTap={() => onUnfav?.()}
+                >
+                  <FavoriteIcon sx={{ fontSize: 20, color: '#e53935' }} />
+                </CircleAction>
+              )}
+            </Box>
+          )}
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', px: '10px', height: 40 }}>
+          <Box
+            component="span"
+            sx={{ ...oneLine, flex: 1 }}
+            style={textStyle({ size: 12, color: '#4D4D4D', family: ALMARAI })}
+          >
+            {categoryLine(model)}
+          </Box>
+          <OwnTap>
+            <LikeArea model={model} onLike={onLike} />
+          </OwnTap>
+          <OwnTap>
+            <ShareAdButton model={model} />
+          </OwnTap>
+        </Box>
+        <Divider sx={{ mx: '10px' }} />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '10px', height: 48 }}>
+          <Box sx={{ minWidth: 0 }} data-testid="ad-price">
+            <Txt
+              text={`${price} ${currency}`}
+              style={() => textStyle({ color: '#1B153D', size: 16, weight: 700, family: ALMARAI })}
+              rich={{ text: currency, style: textStyle({ size: 11, weight: 700 }) }}
+            />
+          </Box>
+          <Box sx={{ flex: 1 }} />
+          {model.enablePhone === true && (
+            <OwnTap>
+              <ConnectButton
+                title={tr('call')}
+                icon="assets/icons/call.svg"
+                color={LIKED_GREEN}
+                onTap={() => callAdvertiser(model)}
+                width={80}
+                height={30}
+                fontSize={12}
+                iconSize={16}
+              />
+            </OwnTap>
+          )}
+          <OwnTap>
+            <ConnectButton
+              title={tr('chat')}
+              icon="assets/icons/chat_icon.svg"
+              color={AppConst.selectedDept.value.color}
+              onTap={() => PopUp.comingSoon()}
+              width={80}
+              height={30}
+              fontSize={12}
+              iconSize={16}
+            />
+          </OwnTap>
+        </Box>
+      </Box>
+    </TapArea>
+  );
+}

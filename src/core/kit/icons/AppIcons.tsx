@@ -117,6 +117,14 @@ const callCentre = own(
 );
 
 const table: Record<string, IconDef> = {
+  'assets/icons/4781833_filter_filters_funnel_list_navigation_icon.svg': mui(
+    () => import('@mui/icons-material/FilterAltOutlined'),
+    AppColors.blue,
+  ),
+  'assets/icons/808395_arrows_directions_sort_icon.svg': mui(
+    () => import('@mui/icons-material/SwapVert'),
+    AppColors.blue,
+  ),
   'assets/icons/3844476_eye_see_show_view_watch_icon.svg': eye,
   'assets/icons/add_icon.svg': mui(() => import('@mui/icons-material/Add'), '#fff'),
   'assets/icons/b_building.svg': mui(() => import('@mui/icons-material/Apartment'), purple),
@@ -134,6 +142,7 @@ const table: Record<string, IconDef> = {
   'assets/icons/flag.svg': mui(() => import('@mui/icons-material/OutlinedFlag'), AppColors.AppRed),
   'assets/icons/home.svg': mui(() => import('@mui/icons-material/StorefrontOutlined'), ink),
   'assets/icons/icon_call.svg': callCentre,
+  'assets/icons/icon_delete.svg': mui(() => import('@mui/icons-material/DeleteOutlined'), AppColors.AppRed),
   'assets/icons/icon_search.svg': mui(() => import('@mui/icons-material/Search'), AppColors.blackGreyColor),
   'assets/icons/icons8-setting.png': mui(
     () => import('@mui/icons-material/Settings'),
@@ -163,6 +172,7 @@ const table: Record<string, IconDef> = {
   'assets/icons/menu/s_youtube.svg': mui(() => import('@mui/icons-material/YouTube'), '#ff0000'),
   'assets/icons/menu/terms.svg': mui(() => import('@mui/icons-material/Description'), purple),
   'assets/icons/menu_icon.svg': menuIcon,
+  'assets/icons/pen_edit.svg': mui(() => import('@mui/icons-material/EditOutlined'), purple),
   'assets/icons/pike_camera.svg': mui(() => import('@mui/icons-material/PhotoCamera'), purple),
   'assets/icons/pike_gallery.svg': mui(() => import('@mui/icons-material/PhotoLibrary'), purple),
   'assets/icons/plus icon.svg': plusIcon,
@@ -170,6 +180,7 @@ const table: Record<string, IconDef> = {
   'assets/icons/search.svg': mui(() => import('@mui/icons-material/Search'), ink),
   'assets/icons/share.svg': mui(() => import('@mui/icons-material/ShareOutlined'), ink),
   'assets/icons/speaker.svg': mui(() => import('@mui/icons-material/Campaign'), ink),
+  'assets/icons/sub_done.svg': mui(() => import('@mui/icons-material/CheckCircle'), '#fff'),
   'assets/icons/whatsUp.svg': mui(() => import('@mui/icons-material/WhatsApp'), '#25d366'),
   'assets/icons/white_ball.svg': bell,
 };

@@ -40,8 +40,9 @@ const ProfileBody = observer(function ProfileBody({ c }: { c: AdvertiserProfileC
           {(profile.ads ?? []).map((ad, i) => (
             <Box component="li" key={ad.id ?? `i${i}`}>
               <AdsItemBuild
-                ad={ad}
-                onLike={(record, liked) => c.onLikeButtonTapped(record, record.id ?? 0, liked)}
+                model={ad}
+                // The list goes by the ad's own flag, as the results do.
+                onLike={() => c.onLikeButtonTapped(ad, ad.id ?? 0, ad.isLike?.value === 'true')}
               />
             </Box>
           ))}

@@ -1,18 +1,21 @@
 import type { Obs } from '@/core/base/obs';
 import type { Result } from '@/core/base/Result';
 import { requestToken } from '@/core/di/DIService';
-import { listOf } from '@/core/models/json';
+import { type JsonMap, listOf } from '@/core/models/json';
 import type { HttpService } from '@/core/services/HttpService';
 import { apiPath, request } from '@/core/services/Request';
 
 import { AdDetailsModel } from '@/app/shared/ads/AdDetailsModel';
 
+/** Ten ads a page. */
+export const ADS_PAGE_SIZE = 10;
+
 /** The ads search. */
 export interface AdsShowRequests {
-  /** One page of 10 results for the search body, in the given sort order. */
+  /** One page of the ads matching `body`; raises `loading`, lowers it when the reply or an error comes. */
   getAds(
     service: HttpService,
-    body: Record<string, unknown>,
+    body: JsonMap,
     loading: Obs<boolean>,
     pageIndex: number,
     sortType: number,
@@ -21,19 +24,17 @@ export interface AdsShowRequests {
 
 export const AdsShowRequests = requestToken<AdsShowRequests>('AdsShowRequests');
 
-const PAGE_SIZE = 10;
-
 export class AdsShowRequestsImp implements AdsShowRequests {
   getAds(
     service: HttpService,
-    body: Record<string, unknown>,
+    body: JsonMap,
     loading: Obs<boolean>,
     pageIndex: number,
     sortType: number,
   ): Promise<Result<AdDetailsModel[]>> {
     return request({
-      send: () => service.postRaw(apiPath('SearchAds', { sortType, pageIndex, pageSize: PAGE_SIZE }), body),
       loading,
+      send: () => service.post(apiPath('SearchAds', { sortType, pageIndex, pageSize: ADS_PAGE_SIZE }), body),
       parse: (data) => listOf(data, AdDetailsModel.fromJson, 'ads'),
       wrongAnswer: 'Error in get getAds 1 ',
       error: 'Error in  getAds 2',

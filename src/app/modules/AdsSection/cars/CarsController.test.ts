@@ -1,8 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import type { Obs } from '@/core/base/obs';
+import { obs, type Obs } from '@/core/base/obs';
 import { Failure, type Result } from '@/core/base/Result';
+import { Get } from '@/core/di/Container';
 import { CatModel } from '@/core/models/CatModel';
+import { FeatureModel } from '@/core/models/FeatureModel';
+import { Items } from '@/core/models/Items';
 import { SubCatModel } from '@/core/models/SubCatModel';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
@@ -12,12 +15,288 @@ import type { GlobalRequests } from '@/core/services/GlobalRequests';
 import type { HttpService } from '@/core/services/HttpService';
 
 import { AdsShowRequestsImp } from '@/app/modules/AdsSection/cars/AdsShowRequests';
+import type { AdsShowRequests } from '@/app/modules/AdsSection/cars/AdsShowRequests';
 import { CarsController } from '@/app/modules/AdsSection/cars/CarsController';
 import { AdDetailsModel } from '@/app/shared/ads/AdDetailsModel';
+import { AddNewAdReqImp } from '@/app/shared/ads/AddNewAdRequests';
+import type { AddNewAdRequests } from '@/app/shared/ads/AddNewAdRequests';
 import { LikeReqImp } from '@/app/shared/ads/LikeRequests';
+import type { LikeRequests } from '@/app/shared/ads/LikeRequests';
 import { adListPort } from '@/app/shared/ads/ports';
+import { TreeParent } from '@/app/shared/ads/TreeParent';
 
 import { captureLog, settle, startTestNavigator } from '@/test/navigation';
+
+/** A reply the test lets go of when it wants. */
+function later<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const ads = (n: number, from = 1) =>
+  Array.from(
+    { length: n },
+    (_, i) => new AdDetailsModel({ id: from + i, likes: obs('0'), isLike: obs('false') }),
+  );
+
+interface SearchCall {
+  body: Record<string, unknown>;
+  pageIndex: number;
+  sortType: number;
+  reply: ReturnType<typeof later<Result<AdDetailsModel[]>>>;
+}
+
+function setUp() {
+  const searches: SearchCall[] = [];
+  const search: AdsShowRequests = {
+    getAds(_s, body, loading: Obs<boolean>, pageIndex, sortType) {
+      loading.value = true;
+      const reply = later<Result<AdDetailsModel[]>>();
+      searches.push({ body, pageIndex, sortType, reply });
+      return reply.promise.finally(() => (loading.value = false));
+    },
+  };
+  const options = later<Result<FeatureModel[]>>();
+  const trees: { parent: string; reply: ReturnType<typeof later<Result<TreeParent[]>>> }[] = [];
+  const global = {
+    getCats: async () => [],
+    getSubCate: async () => [],
+    getOptions: (_isList: boolean, loading: Obs<boolean>) => {
+      loading.value = true;
+      return options.promise.finally(() => (loading.value = false));
+    },
+  } as unknown as GlobalRequests;
+  const tree: AddNewAdRequests = {
+    getTree(loading, parent) {
+      loading.value = true;
+      const reply = later<Result<TreeParent[]>>();
+      trees.push({ parent, reply });
+      return reply.promise.finally(() => (loading.value = false));
+    },
+  };
+  const likeReplies: Result<true>[] = [];
+  const likes: LikeRequests = {
+    likeAds: async () => likeReplies.shift() ?? true,
+    likeStore: async () => true,
+  };
+  const controller = new CarsController(search, global, tree, likes, {} as HttpService);
+  /** Answers the last search. */
+  const answer = async (result: Result<AdDetailsModel[]>) => {
+    searches.at(-1)!.reply.resolve(result);
+    await flush();
+  };
+  return { controller, searches, answer, options, trees, likeReplies };
+}
+
+beforeEach(() => Get.reset());
+afterEach(() => Get.reset());
+
+describe('CarsController paging', () => {
+  it('an empty first page: no ads, index 0, no more pages', async () => {
+    const { controller, answer } = setUp();
+    void controller.onRefresh();
+    await answer([]);
+    expect([controller.ads.length, controller.pageIndex, controller.hasMore.value]).toEqual([0, 0, false]);
+    expect(controller.failed.value).toBe(false);
+  });
+
+  it('pages of 10 then an empty fourth page: index back to 2, the shown ads stay', async () => {
+    const { controller, searches, answer } = setUp();
+    void controller.onRefresh();
+    await answer(ads(10, 1));
+    for (const from of [11, 21]) {
+      void controller.onLoading();
+      await answer(ads(10, from));
+    }
+    void controller.onLoading();
+    await answer([]);
+    expect(searches.map((s) => s.pageIndex)).toEqual([0, 1, 2, 3]);
+    expect([controller.ads.length, controller.pageIndex, controller.hasMore.value]).toEqual([30, 2, false]);
+  });
+
+  it('a short page does not end the paging', async () => {
+    const { controller, answer } = setUp();
+    void controller.onRefresh();
+    await answer(ads(3));
+    expect(controller.hasMore.value).toBe(true);
+  });
+
+  it('a failed load-more asks for the same page again and offers to retry', async () => {
+    const { controller, searches, answer } = setUp();
+    void controller.onRefresh();
+    await answer(ads(10));
+    void controller.onLoading();
+    await answer(new Failure('Error in  getAds 2'));
+    expect(controller.refreshController.footerStatus).toBe('failed');
+    void controller.onLoading();
+    await answer(ads(10, 11));
+    expect(searches.map((s) => s.pageIndex)).toEqual([0, 1, 1]);
+    expect(controller.ads.map((a) => a.id)).toEqual([...Array(20).keys()].map((i) => i + 1));
+  });
+
+  it('a failed first page says so instead of showing an empty list', async () => {
+    const { controller, answer } = setUp();
+    void controller.onRefresh();
+    await answer(new Failure('Error in  getAds 2'));
+    expect(controller.failed.value).toBe(true);
+    void controller.onRefresh();
+    expect(controller.failed.value).toBe(false);
+  });
+
+  it('a second refresh while a search runs sends nothing and completes its indicator', async () => {
+    const { controller, searches, answer } = setUp();
+    void controller.onRefresh();
+    controller.refreshController.requestRefresh();
+    await controller.onRefresh();
+    expect(searches).toHaveLength(1);
+    expect(controller.refreshController.headerStatus).not.toBe('refreshing');
+    await answer(ads(2));
+    expect(controller.ads).toHaveLength(2);
+  });
+
+  it('a refresh asked for while a template loads runs when it ends, with the new options', async () => {
+    const { controller, searches, answer, options } = setUp();
+    controller.selectedSubCat.value = new SubCatModel({ id: 102, hasTextFeatures: true });
+    const template = controller.getOptions();
+    const refresh = controller.onRefresh();
+    expect(searches).toHaveLength(0);
+    const load = new FeatureModel({ id: 21, featureType: 'text', featureValue: obs('false') });
+    options.resolve([load]);
+    await template;
+    await flush();
+    expect(searches).toHaveLength(1);
+    expect(searches[0]!.body.features).toEqual([
+      expect.objectContaining({ featureId: 21, featureValue: '' }),
+    ]);
+    await answer(ads(1));
+    await refresh;
+    expect(controller.ads).toHaveLength(1);
+  });
+
+  it('sort and chips refresh with their choice in the request', async () => {
+    const { controller, searches, answer } = setUp();
+    void controller.setSort(3);
+    await answer([]);
+    expect(searches[0]!.sortType).toBe(3);
+    const sub = new SubCatModel({ id: 7 });
+    void controller.onSubCategoryChip(sub);
+    await answer([]);
+    void controller.onSubCategoryChip(sub);
+    await answer([]);
+    expect(searches.map((s) => s.body.subCategoryId)).toEqual([0, 7, 0]);
+  });
+});
+
+describe('CarsController likes', () => {
+  const liked = (likes: string, isLike: string) =>
+    new AdDetailsModel({ id: 4, likes: obs(likes), isLike: obs(isLike) });
+
+  it.each([
+    { name: 'an unlike', likes: '5', before: true, reply: true as Result<true>, after: ['4', 'false'] },
+    { name: 'a like', likes: '5', before: false, reply: true as Result<true>, after: ['6', 'true'] },
+    { name: 'a failed unlike', likes: '5', before: true, reply: new Failure('x'), after: ['5', 'true'] },
+    { name: 'an unlike at 0', likes: '0', before: true, reply: true as Result<true>, after: ['0', 'false'] },
+    {
+      name: 'an unlike of an absent count',
+      likes: '',
+      before: true,
+      reply: true as Result<true>,
+      after: ['0', 'false'],
+    },
+  ])('$name gives $after and tells the control the opposite', async ({ likes, before, reply, after }) => {
+    const { controller, likeReplies } = setUp();
+    likeReplies.push(reply);
+    const ad = liked(likes, String(before));
+    expect(await controller.onLikeButtonTapped(ad, 4, before)).toBe(!before);
+    expect([ad.likes!.value, ad.isLike!.value]).toEqual(after);
+  });
+});
+
+describe('CarsController tree and search', () => {
+  const node = (id: number, title: string, hasChild = true) => new TreeParent({ id, title, hasChild });
+
+  it('walks down three levels and back up with the arrow', async () => {
+    const { controller, trees } = setUp();
+    controller.pickSubCategory(new SubCatModel({ id: 104, hasTree: true }));
+    trees[0]!.reply.resolve([node(1, 'Engine')]);
+    await flush();
+    for (const id of [1, 2, 3]) {
+      expect(controller.pickTreeNode(node(id, `n${id}`))).toBe('branch');
+      trees.at(-1)!.reply.resolve([node(id + 1, `n${id + 1}`)]);
+      await flush();
+    }
+    expect([controller.categoryIds.slice(), controller.treeLevels.length]).toEqual([[1, 2, 3], 4]);
+    expect(trees.map((t) => t.parent)).toEqual(['0', '1', '2', '3']);
+    controller.treeParentSearch('n4');
+    expect(controller.filteredTree.map((n) => n.id)).toEqual([4]);
+    expect([controller.treeBack(), controller.treeBack(), controller.treeBack()]).toEqual([true, true, true]);
+    expect([controller.categoryIds.length, controller.treeLevels.length]).toEqual([0, 1]);
+    expect(controller.treeBack()).toBe(false);
+  });
+
+  it('ignores taps while a level loads; a failed level takes its pick out', async () => {
+    const { controller, trees } = setUp();
+    controller.pickSubCategory(new SubCatModel({ id: 104, hasTree: true }));
+    expect(controller.pickTreeNode(node(9, 'x'))).toBe('ignored');
+    trees[0]!.reply.resolve([node(1, 'Engine')]);
+    await flush();
+    controller.pickTreeNode(node(1, 'Engine'));
+    expect(controller.categoryIds.slice()).toEqual([1]);
+    trees[1]!.reply.resolve(new Failure('error in getTree 2'));
+    await flush();
+    expect([controller.categoryIds.slice(), controller.treeLevels.length]).toEqual([[], 1]);
+  });
+
+  it('a leaf joins the path; the list-options back arrow takes it out again', async () => {
+    const { controller, trees } = setUp();
+    controller.pickSubCategory(new SubCatModel({ id: 104, hasTree: true, hasListFeatures: true }));
+    trees[0]!.reply.resolve([node(5, 'Brakes', false)]);
+    await flush();
+    expect(controller.pickTreeNode(node(5, 'Brakes', false))).toBe('leaf');
+    expect(controller.categoryIds.slice()).toEqual([5]);
+    controller.leaveOptionPage('list');
+    expect(controller.categoryIds.slice()).toEqual([]);
+  });
+
+  it('a new sub-category drops the earlier path and options; the list sends ticked items only', () => {
+    const { controller } = setUp();
+    controller.categoryIds.push(3);
+    controller.listOptions.push(new FeatureModel({ id: 1 }));
+    controller.pickSubCategory(new SubCatModel({ id: 201 }));
+    expect([controller.categoryIds.length, controller.listOptions.length, controller.isfFilter]).toEqual([
+      0,
+      0,
+      false,
+    ]);
+  });
+
+  it('keeps a category only when its name holds the text with the same letter case', () => {
+    const { controller } = setUp();
+    controller.cats.replace([
+      { id: 1, categoryName: 'Cars' },
+      { id: 2, categoryName: 'cars parts' },
+    ] as never);
+    controller.catSearch('Car');
+    expect(controller.filteredCats.map((c) => c.id)).toEqual([1]);
+    controller.catSearch('');
+    expect(controller.filteredCats).toHaveLength(0);
+  });
+
+  it('ticking then unticking an item sends nothing for it', () => {
+    const items = [new Items({ id: 101 }), new Items({ id: 102 })];
+    const { controller, searches } = setUp();
+    controller.listOptions.push(new FeatureModel({ id: 11, listId: 1, items }));
+    items[0]!.selected.value = 'true';
+    items[0]!.selected.value = 'false';
+    items[1]!.selected.value = 'true';
+    void controller.onRefresh();
+    expect(searches[0]!.body.features).toEqual([
+      expect.objectContaining({ featureId: 11, featureValue: 'true', listId: 1, listItemId: 102 }),
+    ]);
+  });
+});
 
 /** Answers the categories and sub-categories it is given, and records what it was asked. */
 function catalogue(cats: Result<CatModel[]>, subCats: Result<SubCatModel[]> = []) {
@@ -45,7 +324,13 @@ async function open(args: CatalogSearchArguments | undefined, cats: Result<CatMo
   await settle();
   const { requests, asked } = catalogue(cats, [new SubCatModel({ id: 101 }), new SubCatModel({ id: 102 })]);
   const log = captureLog();
-  const c = new CarsController(new AdsShowRequestsImp(), requests, new LikeReqImp(), {} as HttpService);
+  const c = new CarsController(
+    new AdsShowRequestsImp(),
+    requests,
+    new AddNewAdReqImp({} as HttpService),
+    new LikeReqImp(),
+    {} as HttpService,
+  );
   c.onInit();
   await settle();
   log.stop();
@@ -57,7 +342,11 @@ describe('CarsController set-up', () => {
     const { c, asked, log } = await open({ cat: new CatModel({ id: 12 }), txt: 'corolla' });
     expect(log.some((l) => l.includes('open_AllAds_screen'))).toBe(true);
     expect(asked).toEqual(['cats 1', 'subs 12']);
-    expect([c.selectedCat.value.id, c.searchMode.value, c.title.text]).toEqual([12, true, 'corolla']);
+    expect([c.selectedCat.value.id, c.searchMode.value, c.titleController.text]).toEqual([
+      12,
+      true,
+      'corolla',
+    ]);
     expect([c.catTabs.value?.length, c.subCatTabs.value?.length]).toEqual([3, 2]);
     expect(c.ads).toHaveLength(0);
     c.onClose();
@@ -92,6 +381,5 @@ describe('CarsController set-up', () => {
     expect(RoutePorts.of(adListPort, AppRoutes.cars)?.adById(7)).toBe(ad);
     c.onClose();
     expect(RoutePorts.of(adListPort, AppRoutes.cars)).toBeUndefined();
-    vi.restoreAllMocks();
   });
 });

@@ -1,13 +1,16 @@
-import { observable, runInAction } from 'mobx';
+import { type IObservableArray, observable, runInAction } from 'mobx';
 
 import { appLog } from '@/core/base/Log';
 import { type Obs, obs } from '@/core/base/obs';
-import { isFailure } from '@/core/base/Result';
+import { isFailure, type Result } from '@/core/base/Result';
 import { Get, type Lifecycle } from '@/core/di/Container';
 import { TabController } from '@/core/kit/controls/TabController';
 import { TextEditingController } from '@/core/kit/fields/TextEditingController';
+import { Pager } from '@/core/kit/refresh/Pager';
+import { applySearch } from '@/core/kit/search/searchRule';
 import { CatModel } from '@/core/models/CatModel';
 import type { FeatureModel } from '@/core/models/FeatureModel';
+import type { Items } from '@/core/models/Items';
 import { SubCatModel } from '@/core/models/SubCatModel';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
@@ -15,106 +18,430 @@ import { RoutePorts } from '@/core/navigation/RoutePorts';
 import { EventsLogger } from '@/core/services/EventsLogger';
 import type { GlobalRequests } from '@/core/services/GlobalRequests';
 import { HttpService } from '@/core/services/HttpService';
+import { UserData } from '@/core/user/UserData';
 
 import type { AdsShowRequests } from '@/app/modules/AdsSection/cars/AdsShowRequests';
+import { searchBody, searchFeatures } from '@/app/modules/AdsSection/cars/searchBody';
 import type { AdDetailsModel } from '@/app/shared/ads/AdDetailsModel';
+import type { AddNewAdRequests } from '@/app/shared/ads/AddNewAdRequests';
 import type { LikeRequests } from '@/app/shared/ads/LikeRequests';
+import { applyLike } from '@/app/shared/ads/likes';
 import { adListPort } from '@/app/shared/ads/ports';
+import type { TreeParent } from '@/app/shared/ads/TreeParent';
 
-/** The ads department. */
-const ADS_DEPARTMENT = 1;
+/** Sort orders of the search: 0 none, 1 newest, 2 lowest price, 3 highest price, 4 most viewed. */
+export const SORT_KEYS = ['sort', 'new', 'min_price', 'max_price', 'max_views'] as const;
 
-/** The ads results and the browse pages above them: categories, search text, filters and the results. */
+/** The name of a results page shown again after the browse pages. */
+export const FRESH_RESULTS = '/CarsView';
+
+/** What a pick on the tree page led to. */
+export type TreePick = 'ignored' | 'branch' | 'leaf';
+
+const shallow = <T>() => observable.array<T>([], { deep: false });
+const noCategory = () => new CatModel({ id: 0 });
+const noSubCategory = () => new SubCatModel({ id: 0 });
+
+/**
+ * One ads search shared by the results pages, the in-results search page and the browse pages of a
+ * visit: the catalogue choices, the tree path, the template options, the sort order, the title and
+ * the paged results.
+ */
 export class CarsController implements Lifecycle {
+  /** One tab per category, made when they arrive. */
   readonly catTabs: Obs<TabController | null> = obs(null);
+  /** One tab per sub-category, made when they arrive. */
   readonly subCatTabs: Obs<TabController | null> = obs(null);
+  /** The search box of the browse pages; cleared by every pick. */
   readonly searchController = new TextEditingController();
   readonly catsLoading: Obs<boolean> = obs(true);
-  readonly cats = observable.array<CatModel>([], { deep: false });
-  readonly filteredCats = observable.array<CatModel>([], { deep: false });
-  readonly selectedCat: Obs<CatModel> = obs(new CatModel({ id: 0 }));
+  readonly cats: IObservableArray<CatModel> = shallow();
+  readonly filteredCats: IObservableArray<CatModel> = shallow();
+  readonly selectedCat: Obs<CatModel> = obs(noCategory());
   readonly subCatsLoading: Obs<boolean> = obs(true);
-  readonly subCats = observable.array<SubCatModel>([], { deep: false });
-  readonly filteredSubCats = observable.array<SubCatModel>([], { deep: false });
-  readonly selectedSubCat: Obs<SubCatModel> = obs(new SubCatModel({ id: 0 }));
-  readonly categoryIds = observable.array<number>([]);
-  readonly listOptions = observable.array<FeatureModel>([], { deep: false });
-  readonly textOptions = observable.array<FeatureModel>([], { deep: false });
+  readonly subCats: IObservableArray<SubCatModel> = shallow();
+  readonly filteredSubCats: IObservableArray<SubCatModel> = shallow();
+  readonly selectedSubCat: Obs<SubCatModel> = obs(noSubCategory());
+  /** The tree levels fetched, top first; the level on screen is the last. */
+  readonly treeLevels: IObservableArray<IObservableArray<TreeParent>> = shallow();
+  readonly filteredTree: IObservableArray<TreeParent> = shallow();
+  /** The tree nodes picked, top first. */
+  readonly categoryIds: IObservableArray<number> = observable.array<number>([]);
+  readonly listOptions: IObservableArray<FeatureModel> = shallow();
+  readonly textOptions: IObservableArray<FeatureModel> = shallow();
   readonly sortType: Obs<number> = obs(0);
   readonly searchMode: Obs<boolean> = obs(false);
-  readonly title = new TextEditingController();
+  readonly titleController = new TextEditingController();
+  /** A results page, a template or a tree level is being fetched. */
   readonly loading: Obs<boolean> = obs(false);
-  readonly hasMore: Obs<boolean> = obs(true);
-  pageIndex = 0;
-  readonly ads = observable.array<AdDetailsModel>([], { deep: false });
+  /** The first page failed: the page offers to try again instead of "nothing here". */
+  readonly failed: Obs<boolean> = obs(false);
+
   readonly service: HttpService;
   readonly adsShowRequests: AdsShowRequests;
   readonly globalRequests: GlobalRequests;
+  readonly addNewAdRequests: AddNewAdRequests;
   readonly likeRequests: LikeRequests;
-  private unregister: () => void = () => undefined;
+
+  private readonly pager: Pager<AdDetailsModel>;
+  /** Template and tree requests under way; a refresh asked for meanwhile waits for them. */
+  private sideRequests = 0;
+  private waitingRefresh: { run: Promise<void>; start: () => void } | null = null;
+  private closed = false;
+  private removePorts: (() => void)[] = [];
 
   constructor(
     adsShowRequests: AdsShowRequests,
     globalRequests: GlobalRequests,
+    addNewAdRequests: AddNewAdRequests,
     likeRequests: LikeRequests,
     service: HttpService = Get.find(HttpService),
   ) {
     this.adsShowRequests = adsShowRequests;
     this.globalRequests = globalRequests;
+    this.addNewAdRequests = addNewAdRequests;
     this.likeRequests = likeRequests;
     this.service = service;
+    this.pager = new Pager<AdDetailsModel>((pageIndex) => this.getAdsSearch(pageIndex), {
+      onFailure: (failure) => {
+        appLog.debug(failure.message);
+        if (this.pager.items.length === 0) this.failed.value = true;
+      },
+    });
+  }
+
+  get ads(): IObservableArray<AdDetailsModel> {
+    return this.pager.items;
+  }
+
+  get hasMore(): Obs<boolean> {
+    return this.pager.hasMore;
+  }
+
+  /** The index of the result page asked for last. */
+  get pageIndex(): number {
+    return this.pager.pageIndex;
+  }
+
+  get refreshController() {
+    return this.pager.refreshController;
+  }
+
+  /** Tree or option filters are set (a category or sub-category alone is not a filter). */
+  get isfFilter(): boolean {
+    return this.categoryIds.length > 0 || this.textOptions.length > 0 || this.listOptions.length > 0;
   }
 
   onInit(): void {
-    // A details page opened from the results shows its view and like changes on the same cards.
-    this.unregister = RoutePorts.register(adListPort, AppRoutes.cars, {
-      adById: (id) => this.ads.find((ad) => ad.id === id),
-    });
+    // The results pages offer their ads to a details page opened from them.
+    const port = { adById: (id: number) => this.ads.find((ad) => ad.id === id) };
+    this.removePorts = [AppRoutes.cars, FRESH_RESULTS].map((route) =>
+      RoutePorts.register(adListPort, route, port),
+    );
     EventsLogger.openAdsScreen();
     void this.getCats();
-    const args = navigator.arguments as { cat?: unknown; txt?: unknown } | undefined;
-    if (args === undefined || args === null || typeof args !== 'object') return;
+    const args = navigator.argumentsOf(AppRoutes.cars);
+    if (args === undefined || args === null) return;
     if (args.cat instanceof CatModel) {
-      this.selectedCat.value = args.cat;
-      this.subCatsLoading.value = true;
+      const cat = args.cat;
+      runInAction(() => {
+        this.selectedCat.value = cat;
+        this.subCatsLoading.value = true;
+      });
       void this.getSubCats();
     }
     if (typeof args.txt === 'string') {
-      this.searchMode.value = true;
-      this.title.text = args.txt;
+      const txt = args.txt;
+      runInAction(() => {
+        this.searchMode.value = true;
+        this.titleController.text = txt;
+      });
     }
   }
 
   onClose(): void {
-    this.unregister();
+    for (const remove of this.removePorts) remove();
+    this.closed = true;
+    this.pager.dispose();
   }
 
-  /** The ads department's categories, one tab each. */
   async getCats(): Promise<void> {
-    const result = await this.globalRequests.getCats(ADS_DEPARTMENT, this.catsLoading);
-    if (isFailure(result)) {
-      appLog.debug(result.message);
-      return;
-    }
+    const result = await this.globalRequests.getCats(1, this.catsLoading);
+    if (isFailure(result)) return appLog.debug(result.message);
     runInAction(() => {
       this.cats.replace(result);
       this.catTabs.value = new TabController(result.length);
     });
   }
 
-  /** The chosen category's sub-categories, one tab each. */
   async getSubCats(): Promise<void> {
-    const result = await this.globalRequests.getSubCate(
-      String(this.selectedCat.value.id ?? 0),
-      this.subCatsLoading,
-    );
-    if (isFailure(result)) {
-      appLog.debug(result.message);
-      return;
-    }
+    const asked = this.selectedCat.value;
+    const result = await this.globalRequests.getSubCate(String(asked.id ?? 0), this.subCatsLoading);
+    if (isFailure(result)) return appLog.debug(result.message);
+    // A later category pick owns the row now.
+    if (this.selectedCat.value !== asked) return;
     runInAction(() => {
       this.subCats.replace(result);
       this.subCatTabs.value = new TabController(result.length);
     });
+  }
+
+  /** One page of the search with the choices as they are now. */
+  getAdsSearch(pageIndex: number): Promise<Result<AdDetailsModel[]>> {
+    const choices = {
+      areaId: UserData.instance.area.value.id ?? 0,
+      categoryId: this.selectedCat.value.id ?? 0,
+      subCategoryId: this.selectedSubCat.value.id ?? 0,
+      title: this.titleController.text,
+      categoryIds: this.categoryIds,
+      listOptions: this.listOptions,
+      textOptions: this.textOptions,
+    };
+    appLog.debug(
+      `search: area ${choices.areaId}, ${searchFeatures(choices.listOptions, choices.textOptions).length} features`,
+    );
+    return this.adsShowRequests.getAds(
+      this.service,
+      searchBody(choices),
+      this.loading,
+      pageIndex,
+      this.sortType.value,
+    );
+  }
+
+  /**
+   * The results from page 0. While a search runs a second refresh is dropped (its indicator still
+   * completes); while a template or tree level is fetched it waits and runs when that ends, so the
+   * results match the filters on screen.
+   */
+  onRefresh(): Promise<void> {
+    if (this.sideRequests > 0) {
+      if (this.waitingRefresh === null) {
+        let start!: () => void;
+        const run = new Promise<void>((resolve) => (start = resolve)).then(() => this.refreshNow());
+        this.waitingRefresh = { run, start };
+      }
+      return this.waitingRefresh.run;
+    }
+    return this.refreshNow();
+  }
+
+  /** The next page; a failed one is asked for again by the next load. */
+  onLoading(): Promise<void> {
+    return this.pager.onLoading();
+  }
+
+  private refreshNow(): Promise<void> {
+    if (this.closed) return Promise.resolve();
+    runInAction(() => (this.failed.value = false));
+    return this.pager.onRefresh();
+  }
+
+  /**
+   * Likes or unlikes an ad of the results. Nothing changes before the service answers; a refused
+   * like puts the flag back. The control is told the opposite of the state before the tap.
+   */
+  async onLikeButtonTapped(ad: AdDetailsModel, id: number, likedBefore: boolean): Promise<boolean> {
+    const result = await this.likeRequests.likeAds(this.service, id);
+    if (isFailure(result)) {
+      appLog.debug(`error ${result.message}`);
+      this.ifFaieldToLike(likedBefore, ad);
+    } else {
+      runInAction(() => applyLike(ad, !likedBefore, true));
+    }
+    return !likedBefore;
+  }
+
+  ifFaieldToLike(likedBefore: boolean, ad: AdDetailsModel): void {
+    runInAction(() => applyLike(ad, likedBefore, false));
+  }
+
+  catSearch(text: string): void {
+    applySearch(this.cats, this.filteredCats, text, (c) => c.categoryName);
+  }
+
+  subCatSearch(text: string): void {
+    applySearch(this.subCats, this.filteredSubCats, text, (s) => s.categoryName);
+  }
+
+  /** Searches the level on screen: the one at the position of the number of picks. */
+  treeParentSearch(text: string): void {
+    const level = this.treeLevels[this.categoryIds.length] ?? [];
+    applySearch(level, this.filteredTree, text, (n) => n.title);
+  }
+
+  /** The template's list options (`isList`) or its text and switch options. */
+  getOptions({ isList = false }: { isList?: boolean } = {}): Promise<void> {
+    const subId = String(this.selectedSubCat.value.id ?? 0);
+    return this.sideRequest(
+      () => this.globalRequests.getOptions(isList, this.loading, subId),
+      (result) => {
+        if (isFailure(result)) return appLog.debug(result.message);
+        runInAction(() => (isList ? this.listOptions : this.textOptions).replace(result));
+      },
+    );
+  }
+
+  /**
+   * Appends the level under `parentId` (0: the top level). A level that arrives after the user has
+   * moved on (back, another sub-category) is dropped; a failed one takes its pick out again.
+   */
+  getTreeParent(parentId: number): Promise<void> {
+    const sub = this.selectedSubCat.value;
+    const depth = this.categoryIds.length;
+    const stillHere = () =>
+      this.selectedSubCat.value === sub &&
+      this.categoryIds.length === depth &&
+      this.treeLevels.length === depth;
+    return this.sideRequest(
+      () => this.addNewAdRequests.getTree(this.loading, String(parentId), String(sub.id ?? 0)),
+      (result) => {
+        if (!stillHere()) return;
+        if (isFailure(result)) {
+          appLog.debug(result.message);
+          if (depth > 0) runInAction(() => this.categoryIds.pop());
+          return;
+        }
+        runInAction(() => this.treeLevels.push(observable.array(result, { deep: false })));
+      },
+    );
+  }
+
+  // ---- the picks of the browse pages ----
+
+  /** A category row: the next page starts with its placeholder; its sub-categories load meanwhile. */
+  pickCategory(cat: CatModel): void {
+    runInAction(() => {
+      this.subCatsLoading.value = true;
+      this.subCats.clear();
+      this.searchController.clear();
+      this.filteredCats.clear();
+      this.selectedCat.value = cat;
+    });
+    void this.getSubCats();
+  }
+
+  /** A sub-category row: nothing chosen under an earlier sub-category survives. */
+  pickSubCategory(sub: SubCatModel): void {
+    runInAction(() => {
+      this.searchController.clear();
+      this.filteredSubCats.clear();
+      this.selectedSubCat.value = sub;
+      this.categoryIds.clear();
+      this.treeLevels.clear();
+      this.listOptions.clear();
+      this.textOptions.clear();
+    });
+    if (sub.hasTree === true) void this.getTreeParent(0);
+  }
+
+  /**
+   * A tree row: its id joins the path; a node with children fetches them as the next level. Taps
+   * while a level loads are ignored.
+   */
+  pickTreeNode(node: TreeParent): TreePick {
+    if (this.loading.value) return 'ignored';
+    const id = node.id ?? 0;
+    runInAction(() => {
+      this.searchController.clear();
+      this.filteredTree.clear();
+      this.categoryIds.push(id);
+    });
+    if (node.hasChild !== true) return 'leaf';
+    appLog.debug('hasChild=> true');
+    void this.getTreeParent(id);
+    return 'branch';
+  }
+
+  /** The tree page's back arrow: up one level (true), or nothing to go up to (false: close the page). */
+  treeBack(): boolean {
+    if (this.categoryIds.length === 0) return false;
+    runInAction(() => {
+      this.categoryIds.pop();
+      // A level fetched for the id being dropped is dropped with it.
+      if (this.treeLevels.length > this.categoryIds.length + 1) this.treeLevels.pop();
+      this.searchController.clear();
+      this.filteredTree.clear();
+    });
+    return true;
+  }
+
+  /** Leaving an option page takes out the tree leaf it was opened with, when the page below is the tree. */
+  leaveOptionPage(page: 'list' | 'text'): void {
+    const sub = this.selectedSubCat.value;
+    const belowIsTree = page === 'list' || sub.hasListFeatures !== true;
+    if (belowIsTree && sub.hasTree === true && this.categoryIds.length > 0) {
+      runInAction(() => this.categoryIds.pop());
+    }
+  }
+
+  /** A typed text or a switch of a text option; nothing is sent until the results load. */
+  setFeatureValue(option: FeatureModel, value: string): void {
+    if (option.featureValue !== null) option.featureValue.value = value;
+  }
+
+  /** A ticked or unticked item of a list option. */
+  setItemSelected(item: Items, selected: boolean): void {
+    item.selected.value = String(selected);
+  }
+
+  /** The clear icon of the filter button: the tree path and the options go; the category stays. */
+  clearFilters(): Promise<void> {
+    runInAction(() => {
+      this.categoryIds.replace([]);
+      this.textOptions.replace([]);
+      this.listOptions.replace([]);
+    });
+    return this.onRefresh();
+  }
+
+  /** A category chip: the highlighted one clears the category. */
+  onCategoryChip(cat: CatModel): Promise<void> {
+    const same = cat.id === this.selectedCat.value.id;
+    runInAction(() => {
+      this.selectedCat.value = same ? noCategory() : cat;
+      this.subCats.clear();
+      this.selectedSubCat.value = noSubCategory();
+      if (!same) this.subCatsLoading.value = true;
+    });
+    if (!same) void this.getSubCats();
+    return this.onRefresh();
+  }
+
+  /** A sub-category chip: the highlighted one clears it; the tree path and the options stay. */
+  onSubCategoryChip(sub: SubCatModel): Promise<void> {
+    runInAction(() => {
+      this.selectedSubCat.value = sub.id === this.selectedSubCat.value.id ? noSubCategory() : sub;
+    });
+    return this.onRefresh();
+  }
+
+  setSort(sortType: number): Promise<void> {
+    runInAction(() => (this.sortType.value = sortType));
+    return this.onRefresh();
+  }
+
+  /** The search toggle: closing it with text in the field empties it and refreshes. */
+  toggleSearchMode(): void {
+    const closing = this.searchMode.value;
+    runInAction(() => (this.searchMode.value = !closing));
+    if (!closing || this.titleController.text === '') return;
+    runInAction(() => this.titleController.clear());
+    void this.onRefresh();
+  }
+
+  private async sideRequest<T>(send: () => Promise<Result<T>>, fold: (result: Result<T>) => void) {
+    this.sideRequests += 1;
+    try {
+      fold(await send());
+    } finally {
+      this.sideRequests -= 1;
+      // After the fold: the waiting refresh searches with what just arrived.
+      if (this.sideRequests === 0 && this.waitingRefresh !== null) {
+        const waiting = this.waitingRefresh;
+        this.waitingRefresh = null;
+        waiting.start();
+      }
+    }
   }
 }

@@ -1,0 +1,24 @@
+import type { Page } from '@playwright/test';
+
+/** A finger swipe across the screen, through Chromium's own touch input. */
+export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (p: { x: number; y: number }) => [{ x: p.x, y: p.y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(p) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Swipes up, a finger's length at a time, until `done` (at most `max` swipes). */
+export async function swipeUntil(page: Page, done: () => boolean, max = 15) {
+  for (let i = 0; i < max && !done(); i++) {
+    await swipe(page, { x: 195, y: 700 }, { x: 195, y: 300 });
+    await page.waitForTimeout(150);
+  }
+}

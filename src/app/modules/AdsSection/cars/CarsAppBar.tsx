@@ -1,0 +1,135 @@
+import CloseIcon from '@mui/icons-material/Close';
+import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+
+import { a11y } from '@/core/kit/a11y';
+import { TranslateAnimation } from '@/core/kit/animations/TranslateAnimation';
+import { BackArrow, getNotificationIcon } from '@/core/kit/appbar/AppBarIcons';
+import { counteriesDropDownButton } from '@/core/kit/appbar/counteriesDropDownButton';
+import { APP_BAR_HEIGHT } from '@/core/kit/appbar/CustomAppBar';
+import { cssColor } from '@/core/kit/color';
+import { CustomTextFormField } from '@/core/kit/fields/CustomTextFormField';
+import { SvgIcon } from '@/core/kit/icons/SvgIcon';
+import { textStyle } from '@/core/kit/text/TextStyle';
+import { AppConst } from '@/core/theme/AppConst';
+import { AppTranslation, tr } from '@/core/translation/AppTranslation';
+
+import type { CarsController } from '@/app/modules/AdsSection/cars/CarsController';
+
+/** The search toggle: the search icon, or a close mark while the field shows; they swap with a turn. */
+const SearchToggle = observer(function SearchToggle({ controller }: { controller: CarsController }) {
+  const open = controller.searchMode.value;
+  return (
+    <IconButton
+      aria-label={open ? a11y('إغلاق البحث', 'Close the search') : a11y('بحث', 'Search')}
+      onClick={() => controller.toggleSearchMode()}
+      sx={{ color: '#fff' }}
+    >
+      <Box
+        key={String(open)}
+        sx={{
+          display: 'flex',
+          animation: 'search-toggle 300ms ease-out',
+          '@keyframes search-toggle': { from: { opacity: 0, transform: 'rotate(-90deg)' }, to: {} },
+        }}
+      >
+        {open ? (
+          <CloseIcon sx={{ fontSize: 24 }} />
+        ) : (
+          <SvgIcon icon="assets/icons/search.svg" size={{ width: 24, height: 24 }} color="#fff" />
+        )}
+      </Box>
+    </IconButton>
+  );
+});
+
+/**
+ * The results page's bar, in the department's colour: the back arrow, the title and the area chooser
+ * or the title search field, the search toggle and the bell.
+ */
+export const CarsAppBar = observer(function CarsAppBar({
+  controller,
+  onBack,
+  onKeyboard,
+}: {
+  controller: CarsController;
+  onBack: () => void;
+  /** The field took or left the focus (on a phone: the keyboard opened or closed). */
+  onKeyboard: (open: boolean) => void;
+}) {
+  const colour = AppConst.selectedDept.value.color;
+  return (
+    <AppBar
+      data-testid="CarsAppBar"
+      position="static"
+      elevation={0}
+      sx={{ bgcolor: cssColor(colour), color: '#fff', boxShadow: 'none' }}
+    >
+      <Toolbar disableGutters sx={{ minHeight: APP_BAR_HEIGHT, height: APP_BAR_HEIGHT, gap: '2px' }}>
+        <IconButton aria-label={a11y('رجوع', 'Back')} onClick={onBack} sx={{ color: '#fff', mx: '4px' }}>
+          <BackArrow size={20} color="#fff" />
+        </IconButton>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+          {controller.searchMode.value ? (
+            <Box
+              sx={{ flex: 1, minWidth: 0 }}
+              onFocus={() => onKeyboard(true)}
+              onBlur={() => onKeyboard(false)}
+            >
+              <TranslateAnimation offset={AppTranslation.isArabic ? -200 : 200} axis="horizontal">
+                <CustomTextFormField
+                  controller={controller.titleController}
+                  keyboardType="text"
+                  inputAction="search"
+                  maxLines={1}
+                  maxLength={500}
+                  hint={tr('search_ad_name')}
+                  filled
+                  horizontalPadding={0}
+                  contentVerticalPadding={8}
+                  borderRadius={10}
+                  borderColor="#fff"
+                  focusedBorderColor="#fff"
+                  style={textStyle({ size: 15, color: '#292929' })}
+                  suffix={
+                    <IconButton
+                      aria-label={a11y('ابحث', 'Search')}
+                      onMouseDown={(e) => e.preventDefault()}
+                      onClick={() => {
+                        void controller.onRefresh();
+                        // Moving the focus away closes the keyboard.
+                        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+                      }}
+                      sx={{ p: '4px', bgcolor: cssColor(colour), '&:hover': { bgcolor: cssColor(colour) } }}
+                    >
+                      <SvgIcon
+                        icon="assets/icons/sub_done.svg"
+                        size={{ width: 20, height: 20 }}
+                        color="#fff"
+                      />
+                    </IconButton>
+                  }
+                />
+              </TranslateAnimation>
+            </Box>
+          ) : (
+            <>
+              <Box component="h1" sx={{ m: 0, flex: 'none' }} style={textStyle({ color: '#fff', size: 22 })}>
+                {tr('ads_s')}
+              </Box>
+              <Box sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+                {counteriesDropDownButton(() => void controller.onRefresh(), {
+                  textColor: '#fff',
+                  textDirection: AppTranslation.isArabic ? 'rtl' : 'ltr',
+                })}
+              </Box>
+            </>
+          )}
+        </Box>
+        <SearchToggle controller={controller} />
+        {getNotificationIcon({ color: '#fff' })}
+        <Box sx={{ width: 6, flex: 'none' }} />
+      </Toolbar>
+    </AppBar>
+  );
+});

@@ -1,0 +1,108 @@
+import { Box, ButtonBase } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+
+import { IconsAndTitle } from '@/core/kit/buttons/IconsAndTitle';
+import { withOpacity } from '@/core/kit/color';
+import { SkeletonBox } from '@/core/kit/loading/SkeletonBox';
+import { AppColors } from '@/core/theme/AppColors';
+
+import type { CarsController } from '@/app/modules/AdsSection/cars/CarsController';
+
+interface Chip {
+  id: number | null;
+  categoryName: string | null;
+  imageURL: string | null;
+}
+
+const rowSx = {
+  display: 'flex',
+  gap: '8px',
+  px: '10px',
+  py: '6px',
+  overflowX: 'auto',
+  flex: 'none',
+  scrollbarWidth: 'none',
+  '&::-webkit-scrollbar': { display: 'none' },
+} as const;
+
+function PlaceholderChips() {
+  return (
+    <Box sx={rowSx} aria-hidden data-testid="chip-placeholders">
+      {[0, 1, 2, 3, 4].map((i) => (
+        <SkeletonBox key={i} width={90} height={40} radius={7} />
+      ))}
+    </Box>
+  );
+}
+
+function ChipRow<T extends Chip>({
+  label,
+  chips,
+  selectedId,
+  onTap,
+}: {
+  label: string;
+  chips: readonly T[];
+  selectedId: number | null;
+  onTap: (chip: T) => void;
+}) {
+  return (
+    <Box role="tablist" aria-label={label} sx={rowSx}>
+      {chips.map((chip, i) => {
+        const selected = chip.id === selectedId;
+        return (
+          <ButtonBase
+            key={chip.id ?? `i${i}`}
+            role="tab"
+            aria-selected={selected}
+            onClick={() => onTap(chip)}
+            sx={{ height: 40, flex: 'none', borderRadius: '7px' }}
+          >
+            {IconsAndTitle(
+              selected ? withOpacity(AppColors.blue, 0.4) : '#fff',
+              chip.imageURL,
+              chip.categoryName ?? '',
+            )}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
+
+/** The category chips and, once a category is chosen, its sub-category chips. */
+export const CarsChips = observer(function CarsChips({ controller }: { controller: CarsController }) {
+  const cats = controller.cats;
+  const cat = controller.selectedCat.value;
+  const subs = controller.subCats;
+  let catRow = null;
+  if (controller.catsLoading.value && cats.length === 0) catRow = <PlaceholderChips />;
+  else if (cats.length > 0)
+    catRow = (
+      <ChipRow
+        label="categories"
+        chips={cats.slice()}
+        selectedId={cat.id}
+        onTap={(c) => void controller.onCategoryChip(c)}
+      />
+    );
+  let subRow = null;
+  if (cat.id !== 0 && cat.id !== null) {
+    if (controller.subCatsLoading.value && subs.length === 0) subRow = <PlaceholderChips />;
+    else if (subs.length > 0)
+      subRow = (
+        <ChipRow
+          label="sub-categories"
+          chips={subs.slice()}
+          selectedId={controller.selectedSubCat.value.id}
+          onTap={(s) => void controller.onSubCategoryChip(s)}
+        />
+      );
+  }
+  return (
+    <Box sx={{ bgcolor: '#fff', flex: 'none', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.05)' }}>
+      {catRow}
+      {subRow}
+    </Box>
+  );
+});
