@@ -16,6 +16,7 @@ import { PopUp } from '@/core/kit/messages/PopUp';
 import { shareText } from '@/core/kit/share/shareText';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
 import { Txt } from '@/core/kit/text/Txt';
+import { callTimeMessage, canCallNow } from '@/core/kit/time/callHours';
 import { DynamicLinkType } from '@/core/models/DeepLinkQuery';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { requireLogin } from '@/core/navigation/LoginGate';
@@ -26,14 +27,7 @@ import { AppConst } from '@/core/theme/AppConst';
 import { tr } from '@/core/translation/AppTranslation';
 import { UserData } from '@/core/user/UserData';
 
-import {
-  adPreview,
-  callHours,
-  callTimeMessage,
-  canCallNow,
-  categoryLine,
-  priceText,
-} from '@/app/shared/ads/adCard';
+import { adPreview, categoryLine, priceText } from '@/app/shared/ads/adCard';
 import type { AdDetailsModel } from '@/app/shared/ads/AdDetailsModel';
 import { openDeleteAdsDialog } from '@/app/shared/ads/DeleteAdsDialog';
 import { OwnTap, TapArea } from '@/app/shared/home/TapArea';
@@ -82,7 +76,7 @@ export function callAdvertiser(ad: AdDetailsModel, now: Date = new Date()): void
     void LaunchUtils.callPhone(ad.phone ?? '');
     return;
   }
-  PopUp.buildToast(callTimeMessage(callHours(ad.callTime)!, tr));
+  PopUp.buildToast(callTimeMessage(ad.callTime));
 }
 
 const LikeArea = observer(function LikeArea({
