@@ -8,11 +8,12 @@ import { appLog } from '@/core/base/Log';
 import { Get } from '@/core/di/Container';
 import { a11y } from '@/core/kit/a11y';
 import { ConnectButton } from '@/core/kit/buttons/ConnectButton';
-import { CustomProgressButton } from '@/core/kit/buttons/CustomProgressButton';
 import { SvgIcon } from '@/core/kit/icons/SvgIcon';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
 import { LaunchUtils } from '@/core/kit/launch/LaunchUtils';
 import { PopUp } from '@/core/kit/messages/PopUp';
+import { ViewCount } from '@/core/kit/pieces/ViewCount';
+import { ShareButton } from '@/core/kit/share/ShareButton';
 import { shareText } from '@/core/kit/share/shareText';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
 import { Txt } from '@/core/kit/text/Txt';
@@ -157,42 +158,6 @@ const LikeArea = observer(function LikeArea({
   );
 });
 
-const Views = observer(function Views({ model }: { model: AdDetailsModel }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px', flex: 'none' }}>
-      <SvgIcon icon="assets/icons/3844476_eye_see_show_view_watch_icon.svg" size={{ width: 0, height: 14 }} />
-      <span style={textStyle({ size: 12, color: 0xff595959, family: ALMARAI })}>
-        {model.views?.value ?? '0'}
-      </span>
-    </Box>
-  );
-});
-
-function ShareAdButton({ model }: { model: AdDetailsModel }) {
-  const [sharing, setSharing] = useState(false);
-  return (
-    <Box sx={{ width: 84, display: 'flex', flex: 'none' }}>
-      <CustomProgressButton
-        color="transparent"
-        elevation={0}
-        height={30}
-        text={tr('share')}
-        isLoading={sharing}
-        onPressed={() => {
-          setSharing(true);
-          void shareAd(model).finally(() => setSharing(false));
-        }}
-        builderText={(label) => (
-          <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: '#292929' }}>
-            <SvgIcon icon="assets/icons/share.svg" size={{ width: 16, height: 16 }} />
-            <span style={textStyle({ size: 12, color: '#292929', family: ALMARAI })}>{label}</span>
-          </Box>
-        )}
-      />
-    </Box>
-  );
-}
-
 function CircleAction({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
   return (
     <OwnTap>
@@ -248,7 +213,7 @@ export function AdsItemBuild({
           >
             {title}
           </Box>
-          <Views model={model} />
+          <ViewCount views={model.views} />
         </Box>
         <Box data-testid="ad-picture" sx={{ position: 'relative', height: 200 }}>
           {ImageUtils.showNetImageWhClip({
@@ -296,7 +261,7 @@ export function AdsItemBuild({
             <LikeArea model={model} onLike={onLike} />
           </OwnTap>
           <OwnTap>
-            <ShareAdButton model={model} />
+            <ShareButton share={() => shareAd(model)} />
           </OwnTap>
         </Box>
         <Divider sx={{ mx: '10px' }} />

@@ -6,7 +6,7 @@ import { isFailure, type Result } from '@/core/base/Result';
 import { Get, type Lifecycle } from '@/core/di/Container';
 import { TabController } from '@/core/kit/controls/TabController';
 import { TextEditingController } from '@/core/kit/fields/TextEditingController';
-import { Pager } from '@/core/kit/refresh/Pager';
+import { PagedList } from '@/core/kit/refresh/PagedList';
 import { applySearch } from '@/core/kit/search/searchRule';
 import { CatModel } from '@/core/models/CatModel';
 import type { FeatureModel } from '@/core/models/FeatureModel';
@@ -83,7 +83,7 @@ export class CarsController implements Lifecycle {
   readonly addNewAdRequests: AddNewAdRequests;
   readonly likeRequests: LikeRequests;
 
-  private readonly pager: Pager<AdDetailsModel>;
+  private readonly pager: PagedList<AdDetailsModel>;
   /** Template and tree requests under way; a refresh asked for meanwhile waits for them. */
   private sideRequests = 0;
   private waitingRefresh: { run: Promise<void>; start: () => void } | null = null;
@@ -102,7 +102,7 @@ export class CarsController implements Lifecycle {
     this.addNewAdRequests = addNewAdRequests;
     this.likeRequests = likeRequests;
     this.service = service;
-    this.pager = new Pager<AdDetailsModel>((pageIndex) => this.getAdsSearch(pageIndex), {
+    this.pager = new PagedList<AdDetailsModel>((pageIndex) => this.getAdsSearch(pageIndex), {
       onFailure: (failure) => {
         appLog.debug(failure.message);
         if (this.pager.items.length === 0) this.failed.value = true;
