@@ -74,8 +74,6 @@ export class CarsController implements Lifecycle {
   readonly titleController = new TextEditingController();
   /** A results page, a template or a tree level is being fetched. */
   readonly loading: Obs<boolean> = obs(false);
-  /** The first page failed: the page offers to try again instead of "nothing here". */
-  readonly failed: Obs<boolean> = obs(false);
 
   readonly service: HttpService;
   readonly adsShowRequests: AdsShowRequests;
@@ -103,15 +101,17 @@ export class CarsController implements Lifecycle {
     this.likeRequests = likeRequests;
     this.service = service;
     this.pager = new PagedList<AdDetailsModel>((pageIndex) => this.getAdsSearch(pageIndex), {
-      onFailure: (failure) => {
-        appLog.debug(failure.message);
-        if (this.pager.items.length === 0) this.failed.value = true;
-      },
+      onFailure: (failure) => appLog.debug(failure.message),
     });
   }
 
   get ads(): IObservableArray<AdDetailsModel> {
     return this.pager.items;
+  }
+
+  /** The first page failed and nothing is shown: the page offers to try again instead of "nothing here". */
+  get failed(): Obs<boolean> {
+    return this.pager.failed;
   }
 
   get hasMore(): Obs<boolean> {
@@ -233,7 +233,6 @@ export class CarsController implements Lifecycle {
 
   private refreshNow(): Promise<void> {
     if (this.closed) return Promise.resolve();
-    runInAction(() => (this.failed.value = false));
     return this.pager.onRefresh();
   }
 
