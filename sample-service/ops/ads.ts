@@ -30,6 +30,8 @@ const adsState = (ctx: OperationContext) =>
     /** "blocker>blocked". */
     blocks: new Set<string>(),
     reports: [] as Record<string, unknown>[],
+    /** "client>ad". */
+    favourites: new Set<string>(),
   }));
 
 const signInFirst = () => reply(401, { message: 'Unauthorized' });
@@ -127,7 +129,7 @@ export function adJson(ctx: OperationContext, ad: SampleAdData, withSimilar = tr
           })),
         }
       : {}),
-    isFavorite: false,
+    isFavorite: ctx.clientId !== null && adsState(ctx).favourites.has(`${ctx.clientId}>${ad.id}`),
     iAmFollowing: follows(ctx, ctx.clientId, owner.id),
     likes,
     isLike,
@@ -254,6 +256,17 @@ export const adsOperations: Operation[] = [
       toggle(set, ctx.clientId);
       likedBy.set(id, set);
       return { status: true, message: set.has(ctx.clientId) ? 'liked' : 'unliked' };
+    },
+  },
+  {
+    method: 'POST',
+    name: 'AddTopicToFavorite',
+    handle: (ctx) => {
+      const id = intQuery(ctx, 'id');
+      if (ctx.clientId === null) return signInFirst();
+      if (id === null || !sampleAds.some((a) => a.id === id)) return reply(400, { message: 'unknown ad' });
+      toggle(adsState(ctx).favourites, `${ctx.clientId}>${id}`);
+      return { status: true };
     },
   },
   {

@@ -28,6 +28,7 @@ import { AdDetailsRequests, AdDetailsRequestsImp } from '@/app/shared/ads/AdDeta
 import type { AddNewAdRequests } from '@/app/shared/ads/AddNewAdRequests';
 import type { AdvisorRequest } from '@/app/shared/ads/AdvisorRequest';
 import type { LikeRequests } from '@/app/shared/ads/LikeRequests';
+import type { FavouriteRequests } from '@/app/shared/favourites/FavouriteRequests';
 import { AdsHomeRequests, AdsHomeRequestsImp } from '@/app/shared/home/AdsHomeRequests';
 import { StoreDetailsRequests, StoreDetailsRequestsImp } from '@/app/shared/stores/StoreDetailsRequests';
 
@@ -42,6 +43,7 @@ export const LazyRequests = {
   adsShow: requestToken<AdsShowRequests>('AdsShowRequests'),
   advisor: requestToken<AdvisorRequest>('AdvisorRequest'),
   like: requestToken<LikeRequests>('LikeRequests'),
+  favourites: requestToken<FavouriteRequests>('FavouriteRequests'),
 };
 
 /**
@@ -83,6 +85,9 @@ export function registerRequests(registry: Registry): void {
   registry.registerLazy(LazyRequests.advisor, () =>
     import('@/app/shared/ads/AdvisorRequest').then((m) => () => new m.AdvisorReqImp()),
   ); // 22
+  registry.registerLazy(LazyRequests.favourites, () =>
+    import('@/app/shared/favourites/FavouriteRequests').then((m) => () => new m.FavouriteRequestsImp()),
+  ); // 25
   registry.registerLazy(LazyRequests.like, () =>
     import('@/app/shared/ads/LikeRequests').then((m) => () => new m.LikeReqImp()),
   ); // 28

@@ -66,6 +66,19 @@ export const AppPages: { routes: readonly RouteDef[] } = {
       () => import('@/app/modules/AdsSection/advertiserProfile/AdvertiserProfileView'),
     ),
     route(
+      AppRoutes.carDetailes,
+      withRequests(
+        () =>
+          import('@/app/modules/AdsSection/carDetailes/CarDetailesBinding').then(
+            (m) => new m.CarDetailesBinding(),
+          ),
+        LazyRequests.advisor,
+        LazyRequests.favourites,
+        LazyRequests.like,
+      ),
+      () => import('@/app/modules/AdsSection/carDetailes/CarDetailesView'),
+    ),
+    route(
       AppRoutes.help,
       () => import('@/app/modules/SharedSection/help/HelpBinding').then((m) => new m.HelpBinding()),
       () => import('@/app/modules/SharedSection/help/HelpView'),

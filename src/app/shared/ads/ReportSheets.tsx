@@ -1,5 +1,4 @@
-import CloseIcon from '@mui/icons-material/Close';
-import { Box, Drawer, IconButton } from '@mui/material';
+import { Box, ButtonBase, Drawer } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
@@ -46,11 +45,15 @@ function ReportSheetFrame({
         data-testid={testId}
         sx={{ px: 2.5, pt: 1.5, pb: 3, display: 'flex', flexDirection: 'column', gap: 1.5 }}
       >
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <IconButton aria-label={tr('back')} onClick={onClose}>
-            <CloseIcon />
-          </IconButton>
-        </Box>
+        {/* The handle: a tap on its strip closes the sheet. */}
+        <ButtonBase
+          aria-label={tr('back')}
+          data-testid="sheet-handle"
+          onClick={onClose}
+          sx={{ alignSelf: 'stretch', py: 1, justifyContent: 'center' }}
+        >
+          <Box sx={{ width: 50, height: 5, borderRadius: 5, bgcolor: '#d6d6d6' }} />
+        </ButtonBase>
         {children}
       </Box>
     </Drawer>
@@ -72,19 +75,21 @@ export const RepotBottomSheet = observer(function RepotBottomSheet({
 }) {
   return (
     <ReportSheetFrame onClose={onClose} testId="RepotBottomSheet">
-      <Txt text="بلاغ لفريق التطبيق" style={title} />
+      <Txt text="بلاغ لفريق التطبيق" style={title} textAlign="center" />
       <Txt text="ايه اللي حابب تبلغنا بية" style={prompt} />
       <CustomTextFormField
         controller={controller.reportCont as TextEditingController}
         keyboardType="text"
-        inputAction="done"
+        inputAction="next"
         hint="اكتب هنا ......  "
-        maxLines={5}
+        maxLines={10}
+        maxLength={500}
         borderRadius={10}
       />
       <CustomProgressButton
         text="ارسال"
-        color={AppColors.primary}
+        color={AppColors.blue}
+        disabledColor={AppColors.greyBorder}
         height={50}
         border={10}
         isLoading={controller.loadingReport.value}
@@ -108,7 +113,8 @@ export function SuccessReportBottomSheet({ onClose }: { onClose: () => void }) {
       </Box>
       <CustomProgressButton
         text="رجوع"
-        color={AppColors.primary}
+        color={AppColors.blue}
+        disabledColor={AppColors.greyBorder}
         height={50}
         border={10}
         onPressed={onClose}

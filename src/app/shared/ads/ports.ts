@@ -23,3 +23,11 @@ export interface ReportPort {
   readonly loadingReport: { readonly value: boolean };
   addReport(): Promise<void>;
 }
+
+/** The favourites page below an ad: loads its favourite ads again after a favourite change. */
+export interface FavAdsPort {
+  /** Empties the list and loads it again from the first page. */
+  reloadFavAds(): void;
+}
+
+export const favAdsPort = new PortKind<FavAdsPort>('fav-ads');

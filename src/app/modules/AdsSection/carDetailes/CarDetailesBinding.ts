@@ -6,6 +6,7 @@ import { CarDetailesController } from '@/app/modules/AdsSection/carDetailes/CarD
 import { AdDetailsRequests } from '@/app/shared/ads/AdDetailsRequests';
 import { AdvisorRequest } from '@/app/shared/ads/AdvisorRequest';
 import { LikeRequests } from '@/app/shared/ads/LikeRequests';
+import { FavouriteRequests } from '@/app/shared/favourites/FavouriteRequests';
 
 export class CarDetailesBinding implements Binding {
   dependencies(): void {
@@ -14,6 +15,7 @@ export class CarDetailesBinding implements Binding {
       () =>
         new CarDetailesController(
           DIService.sl(AdDetailsRequests),
+          DIService.sl(FavouriteRequests),
           DIService.sl(AdvisorRequest),
           DIService.sl(LikeRequests),
         ),

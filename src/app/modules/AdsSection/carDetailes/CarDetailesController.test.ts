@@ -13,7 +13,8 @@ import { AdDetailsModel } from '@/app/shared/ads/AdDetailsModel';
 import { AdDetailsRequestsImp } from '@/app/shared/ads/AdDetailsRequests';
 import { AdvisorReqImp } from '@/app/shared/ads/AdvisorRequest';
 import { LikeReqImp } from '@/app/shared/ads/LikeRequests';
-import { adListPort } from '@/app/shared/ads/ports';
+import { adListPort, favAdsPort } from '@/app/shared/ads/ports';
+import { FavouriteRequestsImp } from '@/app/shared/favourites/FavouriteRequests';
 
 import { settle, startTestNavigator } from '@/test/navigation';
 import { useSampleService } from '@/test/sampleService';
@@ -71,12 +72,18 @@ async function open({
   void navigator.toNamed(AppRoutes.carDetailes, args as EntityIdArguments);
   await settle();
   const reported = vi.fn();
-  const c = new CarDetailesController(new AdDetailsRequestsImp(), new AdvisorReqImp(), new LikeReqImp(), {
-    service: await ctx.http({ token, arabic: true }),
-    measure,
-    reported,
-    share: async () => undefined,
-  });
+  const c = new CarDetailesController(
+    new AdDetailsRequestsImp(),
+    new FavouriteRequestsImp(),
+    new AdvisorReqImp(),
+    new LikeReqImp(),
+    {
+      service: await ctx.http({ token, arabic: true }),
+      measure,
+      reported,
+      share: async () => undefined,
+    },
+  );
   c.onInit();
   cleanups.push(() => c.onClose());
   return { c, records, reported };
@@ -176,10 +183,16 @@ describe('loading an ad', () => {
     const { c, records } = await open({ list: { 1: '3' } });
     const odd = AdDetailsModel.fromJson({ id: 1, topicCatgoryName: { ar: 'x' }, values: [] });
     const fake = { getAdDetails: async () => odd, updateViewsNumber: async () => true };
-    const other = new CarDetailesController(fake, new AdvisorReqImp(), new LikeReqImp(), {
-      service: {} as HttpService,
-      measure: measured(1, 1),
-    });
+    const other = new CarDetailesController(
+      fake,
+      new FavouriteRequestsImp(),
+      new AdvisorReqImp(),
+      new LikeReqImp(),
+      {
+        service: {} as HttpService,
+        measure: measured(1, 1),
+      },
+    );
     await other.getAdDetails(1);
     expect(other.ad.value).toBe(odd);
     expect(odd.values).toEqual([]);
@@ -234,6 +247,19 @@ describe('like, follow and report', () => {
     expect([ad.isLike?.value, ad.likes?.value]).toEqual(before);
   });
 
+  it('a second like while the first runs is ignored: one request, one change', async () => {
+    const { c } = await open({});
+    await shown(c);
+    const ad = c.ad.value;
+    const likes = Number(ad.likes?.value);
+    ctx.service.setFault('AddTopicToLike', { delayMs: 50, times: 1 });
+    const first = c.onLikeButtonTapped(ad, 1, false);
+    expect(await c.onLikeButtonTapped(ad, 1, false)).toBe(false);
+    expect(await first).toBe(true);
+    expect([ad.isLike?.value, Number(ad.likes?.value)]).toEqual(['true', likes + 1]);
+    expect(ctx.service.requests.filter((r) => r.name === 'AddTopicToLike')).toHaveLength(1);
+  });
+
   it('follow turns over at once, rolls back on failure, and a second tap while it runs is ignored', async () => {
     const { c } = await open({});
     await shown(c);
@@ -272,5 +298,43 @@ describe('like, follow and report', () => {
     expect(c.reportCont.text).toBe('wrong price');
     expect(reported).not.toHaveBeenCalled();
     sheet.close();
+  });
+});
+
+describe('favourite', () => {
+  it.each([
+    { name: 'success from the results', below: AppRoutes.cars, fault: null, after: 'true', reloads: 0 },
+    { name: 'success from the favourites', below: AppRoutes.myFav, fault: null, after: 'true', reloads: 1 },
+    { name: 'a 500', below: AppRoutes.myFav, fault: { status: 500 }, after: 'false', reloads: 0 },
+    { name: 'another 2xx status', below: AppRoutes.cars, fault: { status: 202 }, after: 'false', reloads: 0 },
+  ])('$name: the heart reads "$after", the favourites reload $reloads time(s)', async (row) => {
+    const reloadFavAds = vi.fn();
+    cleanups.push(RoutePorts.register(favAdsPort, AppRoutes.myFav, { reloadFavAds }));
+    const { c } = await open({ below: row.below });
+    await shown(c);
+    const ad = c.ad.value;
+    expect(ad.isFavorite?.value).toBe('false');
+    if (row.fault !== null) ctx.service.setFault('AddTopicToFavorite', { ...row.fault, delayMs: 30 });
+    else ctx.service.setFault('AddTopicToFavorite', { delayMs: 30 });
+    const tapped = c.onFavButtonTapped(ad, 1, false);
+    // Turned over at once, before the reply.
+    expect(ad.isFavorite?.value).toBe('true');
+    expect(await tapped).toBe(row.after === 'true');
+    expect(ad.isFavorite?.value).toBe(row.after);
+    expect(reloadFavAds).toHaveBeenCalledTimes(row.reloads);
+  });
+
+  it('a second tap while the first runs is ignored; the service keeps the favourite', async () => {
+    const { c } = await open({});
+    await shown(c);
+    const ad = c.ad.value;
+    ctx.service.setFault('AddTopicToFavorite', { delayMs: 50, times: 1 });
+    const first = c.onFavButtonTapped(ad, 1, false);
+    expect(await c.onFavButtonTapped(ad, 1, true)).toBe(true);
+    await first;
+    expect(ad.isFavorite?.value).toBe('true');
+    expect(ctx.service.requests.filter((r) => r.name === 'AddTopicToFavorite')).toHaveLength(1);
+    await c.getAdDetails(1);
+    expect(c.ad.value.isFavorite?.value).toBe('true');
   });
 });

@@ -22,8 +22,9 @@ import type { AdDetailsRequests } from '@/app/shared/ads/AdDetailsRequests';
 import { type AdvisorRequest, sendReport } from '@/app/shared/ads/AdvisorRequest';
 import type { LikeRequests } from '@/app/shared/ads/LikeRequests';
 import { applyLike, likeAd } from '@/app/shared/ads/likes';
-import { adDetailsPort, adListPort, type ReportPort } from '@/app/shared/ads/ports';
+import { adDetailsPort, adListPort, favAdsPort, type ReportPort } from '@/app/shared/ads/ports';
 import { showSuccessReportBottomSheet } from '@/app/shared/ads/ReportOpeners';
+import type { FavouriteRequests } from '@/app/shared/favourites/FavouriteRequests';
 
 /** The list pages below a details page that take its changes; any other page below takes none. */
 const MIRRORED = new Set<string>([AppRoutes.cars, AppRoutes.myFav, AppRoutes.myAds]);
@@ -57,27 +58,33 @@ export class CarDetailesController implements Lifecycle, ReportPort {
   readonly loading: Obs<boolean> = obs(true);
   readonly followLoading: Obs<boolean> = obs(false);
   readonly currentImage: Obs<number> = obs(1);
-  readonly titleBlockHeight: Obs<number> = obs(95);
+  readonly nameBlockHeight: Obs<number> = obs(95);
   readonly reportCont = new TextEditingController();
   readonly loadingReport: Obs<boolean> = obs(false);
   readonly service: HttpService;
   readonly adDetailsRequests: AdDetailsRequests;
+  readonly favouriteRequests: FavouriteRequests;
   readonly advisorRequest: AdvisorRequest;
   readonly likeRequests: LikeRequests;
   private readonly measure: (url: string) => Promise<Result<ImageSize>>;
   private readonly share: (text: string) => Promise<unknown>;
   private readonly reported: () => void;
   private latest = 0;
+  // A tap while its own request runs is ignored, so a toggle never undoes itself.
+  private liking = false;
+  private faving = false;
   private closed = false;
   private readonly unregister: (() => void)[] = [];
 
   constructor(
     adDetailsRequests: AdDetailsRequests,
+    favouriteRequests: FavouriteRequests,
     advisorRequest: AdvisorRequest,
     likeRequests: LikeRequests,
     options: CarDetailesOptions = {},
   ) {
     this.adDetailsRequests = adDetailsRequests;
+    this.favouriteRequests = favouriteRequests;
     this.advisorRequest = advisorRequest;
     this.likeRequests = likeRequests;
     this.service = options.service ?? Get.find(HttpService);
@@ -157,16 +164,43 @@ export class CarDetailesController implements Lifecycle, ReportPort {
   }
 
   /** Likes or unlikes the ad; gives the state the like control shows next. */
-  onLikeButtonTapped(ad: AdDetailsModel, id: number, before: boolean): Promise<boolean> {
-    return likeAd(this.likeRequests, this.service, id, before, (liked) => {
-      applyLike(ad, liked, true);
-      if (MIRRORED.has(navigator.previousRoute)) {
-        backListMirror(adListPort, (list) => {
-          const below = list.adById(id);
-          if (below !== ad) applyLike(below, liked, true);
-        });
-      }
-    });
+  async onLikeButtonTapped(ad: AdDetailsModel, id: number, before: boolean): Promise<boolean> {
+    if (this.liking) return before;
+    this.liking = true;
+    try {
+      return await likeAd(this.likeRequests, this.service, id, before, (liked) => {
+        applyLike(ad, liked, true);
+        if (MIRRORED.has(navigator.previousRoute)) {
+          backListMirror(adListPort, (list) => {
+            const below = list.adById(id);
+            if (below !== ad) applyLike(below, liked, true);
+          });
+        }
+      });
+    } finally {
+      this.liking = false;
+    }
+  }
+
+  /**
+   * Turns the favourite over at once and back when the service refuses; gives the state shown next.
+   * The favourites page below loads its list again from the first page.
+   */
+  async onFavButtonTapped(ad: AdDetailsModel, id: number, before: boolean): Promise<boolean> {
+    if (this.faving || ad.isFavorite === null) return before;
+    this.faving = true;
+    const favourite = ad.isFavorite;
+    favourite.value = String(!before);
+    const result = await this.favouriteRequests.favAds(this.service, id, this.favLoading);
+    this.faving = false;
+    if (isFailure(result)) {
+      appLog.debug(`error ${result.message}`);
+      favourite.value = String(before);
+      return before;
+    }
+    if (navigator.previousRoute === AppRoutes.myFav)
+      backListMirror(favAdsPort, (list) => list.reloadFavAds());
+    return !before;
   }
 
   /** Follows or unfollows the ad's advertiser at once, and puts it back when the service refuses. */

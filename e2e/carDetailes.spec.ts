@@ -1,0 +1,135 @@
+import { expect, requestsOf, sampleUser, test } from './fixtures';
+
+const SHOTS = '/tmp/car-detailes';
+const adLink = (id: number) => `?id=${id}&type=DynamicLinkType.ad&deptId=1`;
+const profileLink = (id: number) => `?id=${id}&type=DynamicLinkType.advisor&deptId=1`;
+
+test.describe('the ad details page', () => {
+  test('a link opens the ad: gallery, title, price, rows, description, advertiser and similar ads', async ({
+    open,
+    page,
+    service,
+  }) => {
+    service.setFault('GetAdsDetails', { delayMs: 400, times: 1 });
+    await open({ search: adLink(1) });
+    const view = page.getByTestId('CarDetailesView');
+    await expect(view.getByTestId('AdDetailsLoading')).toBeVisible();
+    const title = view.getByTestId('ad-title');
+    await expect(title).toBeVisible();
+    await expect(view.getByTestId('AdDetailsLoading')).toHaveCount(0);
+    expect(requestsOf(service, 'GetAdsDetails').map((r) => r.operation)).toEqual(['GetAdsDetails?id=1']);
+    expect(await title.evaluate((e) => getComputedStyle(e).fontFamily)).toContain('Almarai');
+
+    // The header: the picture at full width above the name block, the counter over five pictures.
+    const gallery = view.getByTestId('AdImageBuild');
+    const galleryBox = (await gallery.boundingBox())!;
+    expect(galleryBox.width).toBe(390);
+    expect(galleryBox.height).toBeGreaterThan(200);
+    const counter = view.getByTestId('gallery-counter');
+    await expect(counter).toHaveText('1/5');
+    await gallery
+      .locator('> div')
+      .first()
+      .evaluate((e) => e.scrollTo({ left: -390 * 2, behavior: 'instant' }));
+    await expect(counter).toHaveText('3/5');
+    await expect(view.getByTestId('ad-price')).toContainText('جنية');
+
+    // Rows: the section and sub-section first, then the ad's own, striped.
+    const rows = view.getByTestId('BuildDatatable').locator('tr');
+    await expect(rows.nth(0)).toContainText('القسم');
+    await expect(rows.nth(1)).toContainText('القسم الفرعي');
+    const colours = await rows.evaluateAll((trs) => trs.map((r) => getComputedStyle(r).backgroundColor));
+    expect(colours.slice(0, 3)).toEqual(['rgb(255, 255, 255)', 'rgb(250, 249, 255)', 'rgb(255, 255, 255)']);
+    await expect(view.getByTestId('BuildDescription')).toContainText('الوصف');
+    await expect(view.getByTestId('AdvisorRowInfo')).toContainText('صاحب الإعلان');
+    const similar = view.getByTestId('similar-ad');
+    await expect(similar.first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}-ar-top.png` });
+    await view
+      .getByTestId('ad-scroll')
+      .evaluate((e) => e.scrollTo({ top: e.scrollHeight, behavior: 'instant' }));
+    await expect(view.getByTestId('SimilerAdsBuild')).toBeInViewport();
+    await page.screenshot({ path: `${SHOTS}-ar-bottom.png` });
+    // The header stays pinned, collapsed to its name block.
+    const header = (await view.getByTestId('ad-header').boundingBox())!;
+    expect(header.y + header.height).toBeGreaterThan(100);
+    expect(header.y + header.height).toBeLessThan(200);
+
+    // A guest: like and report ask for a sign-in first and send nothing; the viewer opens on a tap.
+    await view.getByTestId('ad-like').click();
+    await expect(page.getByRole('dialog')).toContainText('سجل دخول');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(requestsOf(service, 'AddTopicToLike')).toEqual([]);
+    await view.getByTestId('ad-scroll').evaluate((e) => e.scrollTo({ top: 0, behavior: 'instant' }));
+    await view.getByTestId('gallery-page').nth(2).click();
+    await expect(page.getByRole('group', { name: 'صورة 3 من 5' })).toBeVisible();
+    await page.goBack();
+    await expect(counter).toBeVisible();
+  });
+
+  test('signed in (en): like, favourite, follow and report; a similar ad loads in place; back leaves once', async ({
+    open,
+    page,
+    service,
+  }) => {
+    await open({ locale: 'en', user: sampleUser, search: profileLink(2) });
+    const profile = page.getByTestId('AdvertiserProfileView');
+    await profile.getByTestId('AdsItemBuild').first().getByRole('button').first().click();
+    const view = page.getByTestId('CarDetailesView');
+    const title = view.getByTestId('ad-title');
+    await expect(title).toBeVisible();
+    const first = await title.textContent();
+
+    const like = view.getByTestId('ad-like');
+    const count = Number(await view.getByTestId('ad-like-count').textContent());
+    await like.click();
+    await expect(view.getByTestId('ad-like-count')).toHaveText(String(count + 1));
+    await expect(like).toHaveAttribute('aria-pressed', 'true');
+    expect(requestsOf(service, 'AddTopicToLike')).toHaveLength(1);
+
+    const heart = view.getByTestId('ad-favourite');
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => requestsOf(service, 'AddTopicToFavorite').length).toBe(1);
+
+    const follow = view.getByTestId('advisor-follow');
+    const before = await follow.textContent();
+    await follow.click();
+    await expect(follow).not.toHaveText(before ?? '');
+    await expect.poll(() => requestsOf(service, 'FollowClient').length).toBe(1);
+    await page.screenshot({ path: `${SHOTS}-en-acted.png` });
+
+    await view.getByTestId('ad-report').click();
+    const sheet = page.getByTestId('RepotBottomSheet');
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('textbox').fill('the price is wrong');
+    await sheet.getByRole('button', { name: 'ارسال' }).click();
+    await expect(page.getByTestId('SuccessReportBottomSheet')).toBeVisible();
+    await expect.poll(() => requestsOf(service, 'AddReport').length).toBe(1);
+    await page.getByTestId('SuccessReportBottomSheet').getByRole('button', { name: 'رجوع' }).click();
+    await expect(page.getByTestId('SuccessReportBottomSheet')).toHaveCount(0);
+
+    await view.getByTestId('similar-ad').first().getByRole('button').first().click();
+    await expect(title).not.toHaveText(first ?? '');
+    await expect(view.getByTestId('AdDetailsLoading')).toHaveCount(0);
+    await page.goBack();
+    await expect(profile).toBeVisible();
+    await expect(view).toHaveCount(0);
+  });
+
+  test('outside the call hours the contact button quotes them instead of calling', async ({ open, page }) => {
+    await page.clock.setFixedTime(new Date(2026, 11, 26, 20, 0));
+    await open({ search: adLink(2) });
+    const view = page.getByTestId('CarDetailesView');
+    await expect(view.getByTestId('ad-title')).toBeVisible();
+    const contact = page.getByTestId('AnimationThreeButton');
+    await contact.getByRole('button', { name: 'اتصال' }).last().click();
+    await expect(contact).toHaveAttribute('data-state', 'open');
+    await contact.getByTestId('contact-call').getByRole('button').click();
+    await expect(page.getByRole('status')).toHaveText(
+      'صاحب الإعلان محدد وقت الاتصال من 9:00 صباحا إلي 5:00 مساء',
+    );
+    await page.screenshot({ path: `${SHOTS}-ar-hours.png` });
+  });
+});

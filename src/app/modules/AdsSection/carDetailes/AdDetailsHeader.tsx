@@ -1,0 +1,375 @@
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import PhotoLibraryOutlinedIcon from '@mui/icons-material/PhotoLibraryOutlined';
+import ThumbUpIcon from '@mui/icons-material/ThumbUp';
+import { Box, ButtonBase, Divider } from '@mui/material';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, type UIEvent, useLayoutEffect, useRef, useState } from 'react';
+
+import { SvgIcon } from '@/core/kit/icons/SvgIcon';
+import { assetUrl } from '@/core/kit/images/AppImages';
+import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
+import { Txt } from '@/core/kit/text/Txt';
+import { openImageViewer } from '@/core/kit/viewers/ImageViewer';
+import { requireLogin } from '@/core/navigation/LoginGate';
+import { argb } from '@/core/theme/AppColors';
+import { tr } from '@/core/translation/AppTranslation';
+import { UserData } from '@/core/user/UserData';
+
+import type { CarDetailesController } from '@/app/modules/AdsSection/carDetailes/CarDetailesController';
+import type { AdDetailsModel } from '@/app/shared/ads/AdDetailsModel';
+import { priceText } from '@/app/shared/ads/AdsItemBuild';
+import { showReportBottomSheet } from '@/app/shared/ads/ReportOpeners';
+
+export const BLUE = argb(0xff1976d2);
+const DARK_RED = argb(0xffb71c1c);
+const GREY = argb(0xff9e9e9e);
+
+/** The page's size; the header's heights are fractions of it. */
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+/** The gallery's pictures: the main one first, then the gallery entries in the order received. */
+export function galleryImages(ad: AdDetailsModel): string[] {
+  return [ad.imageURL ?? '', ...(ad.images ?? []).map((image) => image.imageURL ?? '')];
+}
+
+/** The expanded header's reference height: the main picture at full width plus the name block. */
+export const referenceHeight = (screen: ScreenSize, aspect: number) => screen.width / aspect + 105;
+
+/** One picture of the gallery: grey while it loads, the blank picture when it cannot be shown. */
+function GalleryPage({
+  url,
+  width,
+  height,
+  onTap,
+}: {
+  url: string;
+  width: number;
+  height: number;
+  onTap: () => void;
+}) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(
+    url.trim() === '' ? 'failed' : 'loading',
+  );
+  return (
+    <ButtonBase
+      onClick={onTap}
+      data-testid="gallery-page"
+      data-state={state}
+      sx={{ width, height, flex: 'none', scrollSnapAlign: 'start', position: 'relative', bgcolor: '#000' }}
+    >
+      {state === 'loading' && (
+        <Box sx={{ position: 'absolute', width: 80, height: 80, bgcolor: '#bdbdbd', borderRadius: '8px' }} />
+      )}
+      <Box
+        component="img"
+        alt=""
+        draggable={false}
+        src={state === 'failed' ? assetUrl('assets/img/blank.png') : url}
+        onLoad={() => setState((s) => (s === 'failed' ? s : 'loaded'))}
+        onError={() => setState('failed')}
+        sx={{
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          display: 'block',
+          opacity: state === 'loading' ? 0 : 1,
+        }}
+      />
+    </ButtonBase>
+  );
+}
+
+/** The header's background: a pager over the ad's pictures, with its counter; a tap opens the viewer. */
+export const AdImageBuild = observer(function AdImageBuild({
+  controller,
+  reference,
+  screen,
+}: {
+  controller: CarDetailesController;
+  reference: number;
+  screen: ScreenSize;
+}) {
+  const ad = controller.ad.value;
+  const images = galleryImages(ad);
+  const name = controller.nameBlockHeight.value;
+  const capped = reference > 0.9 * screen.height;
+  const height = Math.max(0, capped ? 0.9 * screen.height - name : reference - name - 5);
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const page = Math.round(Math.abs(event.currentTarget.scrollLeft) / Math.max(1, screen.width));
+    const current = Math.min(images.length, page + 1);
+    if (controller.currentImage.value !== current)
+      runInAction(() => (controller.currentImage.value = current));
+  };
+  return (
+    <Box data-testid="AdImageBuild" sx={{ position: 'relative', height, bgcolor: '#000' }}>
+      <Box
+        onScroll={onScroll}
+        sx={{
+          display: 'flex',
+          height: '100%',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
+        {images.map((url, i) => (
+          <GalleryPage
+            key={`${i} ${url}`}
+            url={url}
+            width={screen.width}
+            height={height}
+            onTap={() => void openImageViewer(images, i)}
+          />
+        ))}
+      </Box>
+      {images.length > 1 && (
+        <Box
+          data-testid="gallery-counter"
+          sx={{
+            position: 'absolute',
+            bottom: 12,
+            display: 'flex',
+            alignItems: 'center',
+            gap: '4px',
+            px: '8px',
+            py: '3px',
+            borderRadius: '6px',
+            bgcolor: 'rgba(0, 0, 0, 0.6)',
+            color: '#fff',
+            direction: 'ltr',
+          }}
+          // The lower right corner in both languages.
+          style={{ right: 12 }}
+        >
+          <span style={textStyle({ size: 13, family: ALMARAI })}>
+            {`${controller.currentImage.value}/${images.length}`}
+          </span>
+          <PhotoLibraryOutlinedIcon sx={{ fontSize: 16 }} />
+        </Box>
+      )}
+    </Box>
+  );
+});
+
+const isTrue = (flag: { value: string } | null) => flag?.value === 'true';
+const mine = (ad: AdDetailsModel) => {
+  const me = UserData.instance.data.value;
+  return UserData.instance.isLoggedIn && me.id !== null && me.id === ad.clientId;
+};
+
+/** The thumb or heart that pops when tapped, with its count beside it. */
+function PopButton({
+  label,
+  pressed,
+  icon,
+  count,
+  onTap,
+  testId,
+}: {
+  label: string;
+  pressed: boolean;
+  icon: ReactNode;
+  count?: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  const [burst, setBurst] = useState(0);
+  return (
+    <ButtonBase
+      aria-label={label}
+      aria-pressed={pressed}
+      data-testid={testId}
+      onClick={() => {
+        setBurst((n) => n + 1);
+        onTap();
+      }}
+      sx={{ gap: '4px', px: '6px', py: '4px', borderRadius: '8px' }}
+    >
+      <Box
+        key={burst}
+        sx={{
+          display: 'flex',
+          animation: burst > 0 ? 'likePop 450ms ease-out' : 'none',
+          '@keyframes likePop': {
+            '0%': { transform: 'scale(1)' },
+            '40%': { transform: 'scale(1.35)' },
+            '100%': { transform: 'scale(1)' },
+          },
+        }}
+      >
+        {icon}
+      </Box>
+      {count !== undefined && (
+        <span
+          data-testid={`${testId}-count`}
+          style={textStyle({ size: 14, color: 0xff595959, family: ALMARAI })}
+        >
+          {count}
+        </span>
+      )}
+    </ButtonBase>
+  );
+}
+
+/** Views, like, report, share and favourite of the open ad. */
+export const ShareAndViewRow = observer(function ShareAndViewRow({
+  controller,
+}: {
+  controller: CarDetailesController;
+}) {
+  const ad = controller.ad.value;
+  const signedIn = UserData.instance.isLoggedIn;
+  const liked = isTrue(ad.isLike);
+  const favourite = isTrue(ad.isFavorite);
+  const id = ad.id ?? 0;
+  const like = () => requireLogin(() => void controller.onLikeButtonTapped(ad, id, isTrue(ad.isLike)));
+  const fav = () => requireLogin(() => void controller.onFavButtonTapped(ad, id, isTrue(ad.isFavorite)));
+  const small = textStyle({ size: 13, color: 0xff595959, family: ALMARAI });
+  return (
+    <Box data-testid="ShareAndViewRow">
+      <Box sx={{ display: 'flex', alignItems: 'center', px: '10px', py: '4px', gap: '6px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }} data-testid="ad-views">
+          <SvgIcon
+            icon="assets/icons/3844476_eye_see_show_view_watch_icon.svg"
+            size={{ width: 18, height: 18 }}
+          />
+          <span style={small}>{ad.views?.value ?? '0'}</span>
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          {signedIn ? (
+            <PopButton
+              testId="ad-like"
+              label={tr('like')}
+              pressed={liked}
+              count={ad.likes?.value ?? '0'}
+              icon={<ThumbUpIcon sx={{ fontSize: 20, color: liked ? BLUE : GREY }} />}
+              onTap={like}
+            />
+          ) : (
+            <ButtonBase
+              data-testid="ad-like"
+              aria-label={tr('like')}
+              onClick={like}
+              sx={{ gap: '4px', px: '6px', py: '4px' }}
+            >
+              <span style={small}>{tr('like')}</span>
+              <span data-testid="ad-like-count" style={small}>
+                {ad.likes?.value ?? '0'}
+              </span>
+              <SvgIcon icon="assets/icons/like.svg" size={{ width: 18, height: 18 }} />
+            </ButtonBase>
+          )}
+        </Box>
+        <Box sx={{ flex: 1 }} />
+        {signedIn && mine(ad) ? (
+          <Box />
+        ) : (
+          <ButtonBase
+            data-testid="ad-report"
+            onClick={() => requireLogin(() => showReportBottomSheet(controller))}
+            sx={{ gap: '4px', px: '6px', py: '4px', borderRadius: '8px' }}
+          >
+            <SvgIcon icon="assets/icons/flag.svg" size={{ width: 16, height: 16 }} color={DARK_RED} />
+            <span style={textStyle({ size: 13, color: DARK_RED, family: ALMARAI })}>بلاغ</span>
+          </ButtonBase>
+        )}
+        <ButtonBase
+          data-testid="ad-share"
+          onClick={() => void controller.createShareLinkAndOpenShareModel()}
+          sx={{ gap: '4px', px: '6px', py: '4px', borderRadius: '8px' }}
+        >
+          <SvgIcon icon="assets/icons/share.svg" size={{ width: 16, height: 16 }} />
+          <span style={small}>{tr('share')}</span>
+        </ButtonBase>
+        <PopButton
+          testId="ad-favourite"
+          label={tr('my_fav')}
+          pressed={favourite}
+          icon={<FavoriteIcon sx={{ fontSize: 22, color: favourite ? DARK_RED : GREY }} />}
+          onTap={fav}
+        />
+      </Box>
+      <Divider />
+    </Box>
+  );
+});
+
+/** The title and price block at the foot of the header; it tells the controller its height. */
+export const NameAndPriceBuild = observer(function NameAndPriceBuild({
+  controller,
+}: {
+  controller: CarDetailesController;
+}) {
+  const ad = controller.ad.value;
+  const title = ad.title ?? '';
+  const titleRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const box = titleRef.current;
+    if (box === null) return;
+    // Measured with no line limit: a title of more than one line needs the taller block.
+    const probe = box.cloneNode(true) as HTMLDivElement;
+    Object.assign(probe.style, {
+      position: 'absolute',
+      visibility: 'hidden',
+      width: `${box.clientWidth}px`,
+      webkitLineClamp: 'unset',
+      display: 'block',
+      direction: 'rtl',
+    });
+    box.parentElement?.appendChild(probe);
+    const lineHeight = Number.parseFloat(getComputedStyle(box).lineHeight) || 24;
+    const lines = Math.round(probe.scrollHeight / lineHeight);
+    probe.remove();
+    const next = lines > 1 ? 130 : 105;
+    if (controller.nameBlockHeight.value !== next)
+      runInAction(() => (controller.nameBlockHeight.value = next));
+  }, [controller, title]);
+  const currency = tr('egB');
+  return (
+    <Box
+      data-testid="NameAndPriceBuild"
+      sx={{
+        bgcolor: '#fff',
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+        pt: '4px',
+        position: 'relative',
+      }}
+    >
+      <ShareAndViewRow controller={controller} />
+      <Box
+        ref={titleRef}
+        dir="auto"
+        component="h1"
+        data-testid="ad-title"
+        sx={{
+          m: 0,
+          px: '12px',
+          pt: '6px',
+          textAlign: 'center',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+        style={textStyle({ size: 17, weight: 700, height: 1.4, color: '#000', family: ALMARAI })}
+      >
+        {title}
+      </Box>
+      <Box data-testid="ad-price" sx={{ pb: '6px' }}>
+        <Txt
+          text={`${priceText(ad.untiPrice)} ${currency}`}
+          textAlign="center"
+          style={() => textStyle({ size: 16, weight: 700, color: BLUE, family: ALMARAI })}
+          rich={{ text: ` ${currency}`, style: textStyle({ size: 14, weight: 400, color: BLUE }) }}
+        />
+      </Box>
+    </Box>
+  );
+});
