@@ -20,6 +20,8 @@ const table: Record<string, string> = {
   'assets/img/man_face.png': manFace,
   'assets/img/profile_img.png': profileImg,
   'assets/img/cat_ads.png': catAds,
+  // An ad without a picture of its own.
+  'assets/img/car_de.png': catAds,
   'assets/img/cat_tarvino.png': catTarvino,
   'assets/img/cat_med.png': catMed,
   'assets/img/cat_rest.png': catRest,

@@ -16,6 +16,9 @@ describe('the call hours of an ad', () => {
     { name: 'before the hours', callTime: '9:00 am,5:00 pm', now: at(8, 59), can: false },
     { name: 'after the hours', callTime: '9:00 am,5:00 pm', now: at(17, 30), can: false },
     { name: 'hours past midnight', callTime: '10:00 pm,2:00 am', now: at(1), can: true },
+    { name: 'after hours past midnight', callTime: '10:00 pm,2:00 am', now: at(3), can: false },
+    { name: 'the opening minute itself', callTime: '9:00 am,5:00 pm', now: at(9), can: false },
+    { name: 'unreadable hours', callTime: 'morning', now: at(3), can: true },
   ])('$name: $can', ({ callTime, now, can }) => {
     expect(canCallNow(callTime, now)).toBe(can);
   });

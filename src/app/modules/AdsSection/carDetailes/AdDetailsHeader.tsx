@@ -18,7 +18,7 @@ import { UserData } from '@/core/user/UserData';
 
 import type { CarDetailesController } from '@/app/modules/AdsSection/carDetailes/CarDetailesController';
 import type { AdDetailsModel } from '@/app/shared/ads/AdDetailsModel';
-import { priceText } from '@/app/shared/ads/AdsItemBuild';
+import { priceText } from '@/app/shared/ads/adCard';
 import { showReportBottomSheet } from '@/app/shared/ads/ReportOpeners';
 
 export const BLUE = argb(0xff1976d2);
@@ -189,7 +189,8 @@ function PopButton({
         setBurst((n) => n + 1);
         onTap();
       }}
-      sx={{ gap: '4px', px: '6px', py: '4px', borderRadius: '8px' }}
+      // The count stands to the right of the icon in both languages.
+      sx={{ gap: '4px', px: '6px', py: '4px', borderRadius: '8px', direction: 'ltr' }}
     >
       <Box
         key={burst}

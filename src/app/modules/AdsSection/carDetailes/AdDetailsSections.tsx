@@ -20,7 +20,7 @@ import { UserData } from '@/core/user/UserData';
 import { BLUE } from '@/app/modules/AdsSection/carDetailes/AdDetailsHeader';
 import type { CarDetailesController } from '@/app/modules/AdsSection/carDetailes/CarDetailesController';
 import type { SimilarAds, Values } from '@/app/shared/ads/AdDetailsModel';
-import { priceText } from '@/app/shared/ads/AdsItemBuild';
+import { priceText } from '@/app/shared/ads/adCard';
 
 const FOLLOW = argb(0xff3dbddf);
 const STRIPE = argb(0xfffaf9ff);
