@@ -17,8 +17,8 @@ import { tr } from '@/core/translation/AppTranslation';
 import { UserData } from '@/core/user/UserData';
 
 import type { CarDetailesController } from '@/app/modules/AdsSection/carDetailes/CarDetailesController';
-import type { AdDetailsModel } from '@/app/shared/ads/AdDetailsModel';
 import { priceText } from '@/app/shared/ads/adCard';
+import type { AdDetailsModel } from '@/app/shared/ads/AdDetailsModel';
 import { showReportBottomSheet } from '@/app/shared/ads/ReportOpeners';
 
 export const BLUE = argb(0xff1976d2);

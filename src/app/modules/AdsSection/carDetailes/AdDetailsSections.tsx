@@ -19,8 +19,8 @@ import { UserData } from '@/core/user/UserData';
 
 import { BLUE } from '@/app/modules/AdsSection/carDetailes/AdDetailsHeader';
 import type { CarDetailesController } from '@/app/modules/AdsSection/carDetailes/CarDetailesController';
-import type { SimilarAds, Values } from '@/app/shared/ads/AdDetailsModel';
 import { priceText } from '@/app/shared/ads/adCard';
+import type { SimilarAds, Values } from '@/app/shared/ads/AdDetailsModel';
 
 const FOLLOW = argb(0xff3dbddf);
 const STRIPE = argb(0xfffaf9ff);
