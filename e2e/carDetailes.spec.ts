@@ -75,7 +75,7 @@ test.describe('the ad details page', () => {
   }) => {
     await open({ locale: 'en', user: sampleUser, search: profileLink(2) });
     const profile = page.getByTestId('AdvertiserProfileView');
-    await profile.getByTestId('AdsItemBuild').first().getByRole('button').first().click();
+    await profile.getByTestId('AdsItemBuild').first().getByTestId('ad-picture').click();
     const view = page.getByTestId('CarDetailesView');
     const title = view.getByTestId('ad-title');
     await expect(title).toBeVisible();
