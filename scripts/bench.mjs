@@ -1,115 +1,372 @@
-// `npm run bench`: builds the app and reports its budgets. A report, not a test.
-import { execSync, spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+// `npm run bench`: builds the app, serves it from the sample service and reports what "/home" costs on a
+// phone (Lighthouse mobile, several runs), the JavaScript it loads and the memory check of the offer details
+// page, beside the goals. A report, not a test: nothing here fails on a figure.
+//
+//   npm run bench                          this tree, 5 Lighthouse runs, memory check
+//   npm run bench -- --against 0c51836     A/B: this tree against a commit (or branch), runs interleaved
+//   options: --runs N, --cycles N (memory check), --no-lighthouse, --no-memory
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 await import('./ensure-deps.mjs');
 const { findChromium } = await import('./chromium.mjs');
 
+// The goals of the design document's budgets, printed beside the figures.
+const GOALS = { score: 95, lcp: 1600, tbt: 150, cls: 0.1, jsKb: 170, heapPct: 10, controllers: 0 };
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const i = args.indexOf(`--${name}`);
+  return i === -1 ? fallback : args[i + 1];
+};
+const runs = Number(option('runs', 5));
+const cycles = Number(option('cycles', 50));
+const against = option('against', undefined);
+const withLighthouse = !args.includes('--no-lighthouse');
+const withMemory = !args.includes('--no-memory');
+
+const root = resolve('.');
+const benchDir = join(root, 'build', 'bench');
+mkdirSync(benchDir, { recursive: true });
+
+// Everything started here is stopped on the way out, whatever happens.
+const cleanups = [];
+async function cleanUp() {
+  while (cleanups.length > 0) {
+    try {
+      await cleanups.pop()();
+    } catch (error) {
+      console.error('clean-up:', error instanceof Error ? error.message : error);
+    }
+  }
+}
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => void cleanUp().then(() => process.exit(130)));
+}
+
 const freePort = () =>
-  new Promise((resolve) => {
+  new Promise((ok) => {
     const probe = createServer();
     probe.listen(0, '127.0.0.1', () => {
       const { port } = probe.address();
-      probe.close(() => resolve(port));
+      probe.close(() => ok(port));
     });
   });
 
-// The build talks to the sample service that serves it, so the page is measured with its data.
-const port = await freePort();
-const origin = `http://127.0.0.1:${port}/`;
-const out = 'build/bench';
-execSync(`npx vite build --outDir ${out} --emptyOutDir --manifest --logLevel warn --bypass-lock`, {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    VITE_API_BASE_URL: origin,
-    VITE_WEB_SITE_URL: `${origin}site/`,
-    VITE_LINK_DOMAIN: `${origin}link/`,
-  },
-});
-const manifest = JSON.parse(readFileSync(`${out}/.vite/manifest.json`, 'utf8'));
-
-const gz = (file) => gzipSync(readFileSync(`${out}/${file}`)).length;
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-
-/** The JavaScript files a chunk needs before it runs: itself and its static imports, recursively. */
-function closure(key, seen = new Set()) {
-  const chunk = manifest[key];
-  if (chunk === undefined || seen.has(chunk.file)) return seen;
-  seen.add(chunk.file);
-  for (const dep of chunk.imports ?? []) closure(dep, seen);
-  return seen;
+/** Builds `tree` into `out`; the build talks to the sample service that will serve it on `port`. */
+function build(tree, out, port) {
+  const origin = `http://127.0.0.1:${port}/`;
+  execFileSync(
+    process.execPath,
+    [
+      join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--outDir',
+      out,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+      '--bypass-lock',
+    ],
+    {
+      cwd: tree,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        VITE_API_BASE_URL: origin,
+        VITE_WEB_SITE_URL: `${origin}site/`,
+        VITE_LINK_DOMAIN: `${origin}link/`,
+        // Lets the memory check ask the container which controllers are alive.
+        VITE_BENCH_HOOKS: 'true',
+      },
+    },
+  );
 }
 
-const sum = (files) => [...files].filter((f) => f.endsWith('.js')).reduce((total, f) => total + gz(f), 0);
-
-// Route chunks: the modules the route table loads, by route name.
-const table = readFileSync('src/app/routes/AppPages.ts', 'utf8');
-const routes = [];
-for (const block of table.split(/name:\s*AppRoutes\./).slice(1)) {
-  const name = block.slice(0, block.indexOf(',')).trim();
-  const modules = [...block.matchAll(/import\('@\/([^']+)'\)/g)].map((m) => `src/${m[1]}`);
-  routes.push({ name, modules });
-}
-
-const key = (module) => Object.keys(manifest).find((k) => k.replace(/\.(tsx?|jsx?)$/, '') === module);
-const initial = closure('index.html');
-console.log('\nBudgets');
-console.log(`  entry (before any route):      ${kb(sum(initial))} gzipped`);
-
-for (const route of routes) {
-  const files = new Set();
-  for (const module of route.modules) closure(key(module), files);
-  for (const f of initial) files.delete(f);
-  const extra = sum(files);
-  if (route.name === 'home') {
-    const total = sum(initial) + extra;
-    console.log(
-      `  "/home" first load:            ${kb(total)} gzipped (budget 200 KB) ${total <= 200 * 1024 ? 'OK' : 'OVER'}`,
-    );
-  }
-  console.log(`  route ${route.name.padEnd(22)} own chunks ${kb(extra)}`);
-}
-
-// Lighthouse (mobile) of "/home" against the sample service; fetched by npx on first use.
-const chromium = findChromium();
-if (chromium === undefined) {
-  console.log('\n  Lighthouse: skipped, no Chromium (set CHROMIUM_PATH).');
-} else {
-  const service = spawn('npx', ['tsx', 'sample-service/main.ts'], {
+/** The sample service of `tree` serving `out`; the server is this process's own child, stopped with its group. */
+async function serve(tree, out, port) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'sample-service/main.ts'], {
+    cwd: tree,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...process.env, SAMPLE_PORT: String(port), SAMPLE_HOST: '127.0.0.1', SAMPLE_STATIC: out },
-    stdio: 'ignore',
   });
-  await new Promise((r) => setTimeout(r, 3000));
+  const exited = new Promise((ok) => child.once('exit', ok));
+  cleanups.push(async () => {
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      return;
+    }
+    const stopped = await Promise.race([exited.then(() => true), sleep(3000).then(() => false)]);
+    if (!stopped) process.kill(-child.pid, 'SIGKILL');
+  });
+  await new Promise((ok, fail) => {
+    let text = '';
+    child.stdout.on('data', (chunk) => {
+      text += chunk;
+      if (text.includes('ready at')) ok();
+    });
+    child.once('exit', (code) => fail(new Error(`the sample service stopped (${code})`)));
+    setTimeout(() => fail(new Error('the sample service did not start in 20 s')), 20_000);
+  });
+  child.stdout.resume();
+  return `http://127.0.0.1:${port}/`;
+}
+
+const sleep = (ms) => new Promise((ok) => setTimeout(ok, ms));
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
+/** Gzipped size of a built file named by its address (the figure the budget counts). */
+function gzippedOf(out, url) {
+  const file = join(out, new URL(url).pathname);
+  return existsSync(file) ? gzipSync(readFileSync(file)).length : 0;
+}
+
+async function lighthouseRun(target, chromium) {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
+  flags.push('--disable-component-update', '--disable-sync');
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromium,
+    chromeFlags: flags,
+    logLevel: 'silent',
+  });
   try {
-    const flags = [
-      '--headless=new',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ];
-    if (process.getuid?.() === 0) flags.push('--no-sandbox');
-    execSync(
-      `npx --yes lighthouse@12 ${origin} --only-categories=performance --form-factor=mobile --output=json --output-path=build/bench-lighthouse.json --quiet --chrome-flags="${flags.join(' ')}"`,
-      { stdio: 'inherit', env: { ...process.env, CHROME_PATH: chromium } },
+    const result = await lighthouse(
+      target.url,
+      { port: chrome.port, output: 'json', onlyCategories: ['performance'], logLevel: 'error' },
+      undefined,
     );
-    const report = JSON.parse(readFileSync('build/bench-lighthouse.json', 'utf8'));
-    const score = Math.round(report.categories.performance.score * 100);
-    const audit = (id) => report.audits[id].displayValue;
-    console.log(`\n  Lighthouse mobile performance: ${score} (budget 90) ${score >= 90 ? 'OK' : 'UNDER'}`);
-    console.log(
-      `    first paint ${audit('first-contentful-paint')}, largest paint ${audit('largest-contentful-paint')}, blocking ${audit('total-blocking-time')}, layout shift ${audit('cumulative-layout-shift')}`,
+    const lhr = result.lhr;
+    const value = (id) => lhr.audits[id].numericValue;
+    const observed = lhr.audits.metrics.details.items[0];
+    const network = lhr.audits['network-requests'].details;
+    // Request times count from the first request; the largest paint counts from the navigation.
+    const shift = (network.debugData.networkStartTimeTs - observed.observedTimeOriginTs) / 1000;
+    const scripts = network.items.filter(
+      (r) => r.resourceType === 'Script' && r.sessionTargetType === 'page',
     );
-  } catch (error) {
-    console.log(
-      `\n  Lighthouse: could not run (${error instanceof Error ? error.message.split('\n')[0] : error}).`,
-    );
+    const jsBy = (limit) =>
+      scripts
+        .filter((r) => r.networkEndTime + shift <= limit)
+        .reduce((sum, r) => sum + gzippedOf(target.out, r.url), 0);
+    return {
+      score: Math.round(lhr.categories.performance.score * 100),
+      fcp: value('first-contentful-paint'),
+      lcp: value('largest-contentful-paint'),
+      tbt: value('total-blocking-time'),
+      cls: value('cumulative-layout-shift'),
+      si: value('speed-index'),
+      jsLcp: jsBy(observed.observedLargestContentfulPaint),
+      jsAll: jsBy(Infinity),
+      files: scripts.length,
+      lcpElement:
+        lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.selector,
+    };
   } finally {
-    service.kill();
+    await chrome.kill();
   }
 }
-console.log('\n  The memory check of the details page runs by hand (see README).');
+
+/** A heap snapshot of the page, summed by kind: V8's compiled code apart from the page's own objects. */
+async function heapSummary(cdp) {
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const kinds = snapshot.snapshot.meta.node_types[0];
+  const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const byName = new Map();
+  let code = 0;
+  let objects = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const kind = kinds[snapshot.nodes[i + type]];
+    const bytes = snapshot.nodes[i + size];
+    if (kind === 'native' || kind === 'synthetic') continue;
+    if (kind === 'code' || kind === 'object shape') {
+      code += bytes;
+      continue;
+    }
+    objects += bytes;
+    const key = `${kind} ${String(snapshot.strings[snapshot.nodes[i + name]]).slice(0, 40)}`;
+    const entry = byName.get(key) ?? { count: 0, bytes: 0 };
+    entry.count++;
+    entry.bytes += bytes;
+    byName.set(key, entry);
+  }
+  return { code, objects, byName };
+}
+
+/** Opens and closes the offer details from the home `cycles` times; heap after forced collection. */
+async function memoryCheck(target, chromium) {
+  const { chromium: browserType } = await import('@playwright/test');
+  const browser = await browserType.launch({ executablePath: chromium, args: ['--no-sandbox'] });
+  cleanups.push(() => browser.close());
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const measure = async () => {
+      for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const m = Object.fromEntries(metrics.map((x) => [x.name, x.value]));
+      const live = await page.evaluate(() => window.__benchHooks?.liveControllers() ?? null);
+      return { heap: m.JSHeapUsedSize, nodes: m.Nodes, listeners: m.JSEventListeners, live };
+    };
+    await page.goto(target.url);
+    const home = page.getByTestId('HomeView');
+    await home.waitFor();
+    const offer = page.getByTestId('home-row-3').getByRole('button').first();
+    await offer.waitFor();
+    await sleep(1500);
+    const openClose = async () => {
+      await offer.scrollIntoViewIfNeeded();
+      await offer.click();
+      const details = page.getByTestId('DiscountsDetailsView');
+      await details.waitFor();
+      await details.getByRole('heading').first().waitFor();
+      await page
+        .getByRole('button', { name: /^(رجوع|Back)$/ })
+        .first()
+        .click();
+      await details.waitFor({ state: 'detached' });
+    };
+    const start = await measure();
+    await openClose();
+    const warm = await measure();
+    const warmHeap = await heapSummary(cdp);
+    for (let i = 1; i < cycles; i++) await openClose();
+    await sleep(500);
+    const end = await measure();
+    const endHeap = await heapSummary(cdp);
+    // What grew after the first cycle, by constructor (or kind of value), largest first.
+    const grown = [...endHeap.byName]
+      .map(([key, e]) => ({
+        key,
+        count: e.count - (warmHeap.byName.get(key)?.count ?? 0),
+        bytes: e.bytes - (warmHeap.byName.get(key)?.bytes ?? 0),
+      }))
+      .filter((g) => g.bytes > 0)
+      .sort((a, b) => b.bytes - a.bytes)
+      .slice(0, 5);
+    return {
+      start,
+      warm,
+      end,
+      split: { code: endHeap.code - warmHeap.code, objects: endHeap.objects - warmHeap.objects },
+      grown,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+const liveText = (live) => (live === null ? 'unknown (build without the hook)' : `[${live.join(', ')}]`);
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 === 1 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+function summary(results, key, format) {
+  const xs = results.map((r) => r[key]);
+  return `${format(median(xs))} (${format(Math.min(...xs))}-${format(Math.max(...xs))})`;
+}
+
+try {
+  const chromium = findChromium();
+  const targets = [{ name: 'this tree', tree: root }];
+  if (against !== undefined) {
+    const tree = join(benchDir, 'base-tree');
+    if (existsSync(tree)) execFileSync('git', ['worktree', 'remove', '--force', tree], { stdio: 'ignore' });
+    rmSync(tree, { recursive: true, force: true });
+    execFileSync('git', ['worktree', 'add', '--detach', tree, against], { stdio: 'ignore' });
+    cleanups.push(() => execFileSync('git', ['worktree', 'remove', '--force', tree], { stdio: 'ignore' }));
+    // The other build uses this tree's installed packages.
+    symlinkSync(join(root, 'node_modules'), join(tree, 'node_modules'));
+    targets.push({ name: against, tree });
+  }
+  for (const [i, target] of targets.entries()) {
+    target.port = await freePort();
+    target.out = join(benchDir, `build-${i}`);
+    console.log(`building ${target.name}...`);
+    build(target.tree, target.out, target.port);
+    target.url = await serve(target.tree, target.out, target.port);
+    target.results = [];
+  }
+
+  if (withLighthouse && chromium !== undefined) {
+    // Interleaved, so a slow spell of this machine falls on both builds alike.
+    for (let run = 1; run <= runs; run++) {
+      for (const target of targets) {
+        const r = await lighthouseRun(target, chromium);
+        target.results.push(r);
+        console.log(
+          `  run ${run} ${target.name}: score ${r.score}, LCP ${(r.lcp / 1000).toFixed(2)} s, TBT ${r.tbt.toFixed(0)} ms`,
+        );
+      }
+    }
+    const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
+    const ms = (x) => `${x.toFixed(0)} ms`;
+    const rows = [
+      ['performance score', `${GOALS.score}`, 'score', (x) => x.toFixed(0)],
+      ['largest paint (LCP)', s(GOALS.lcp), 'lcp', s],
+      ['blocking time (TBT)', ms(GOALS.tbt), 'tbt', ms],
+      ['layout shift (CLS)', `${GOALS.cls}`, 'cls', (x) => x.toFixed(3)],
+      ['first paint (FCP)', '', 'fcp', s],
+      ['speed index', '', 'si', s],
+      ['JS before largest paint', '', 'jsLcp', kb],
+      ['JS before page settles', `${GOALS.jsKb} KB`, 'jsAll', kb],
+      ['script files loaded', '', 'files', (x) => x.toFixed(0)],
+    ];
+    console.log(`\nLighthouse mobile of "/home", ${runs} runs: median (range)`);
+    console.log(`  ${''.padEnd(26)}${'goal'.padEnd(10)}${targets.map((t) => t.name.padEnd(30)).join('')}`);
+    for (const [label, goal, key, format] of rows) {
+      const cells = targets.map((t) => summary(t.results, key, format).padEnd(30)).join('');
+      console.log(`  ${label.padEnd(26)}${goal.padEnd(10)}${cells}`);
+    }
+    for (const t of targets)
+      console.log(`  largest paint element (${t.name}): ${t.results.at(-1).lcpElement}`);
+  } else if (withLighthouse) {
+    console.log('\n  Lighthouse: skipped, no Chromium (set CHROMIUM_PATH).');
+  }
+
+  if (withMemory && chromium !== undefined) {
+    console.log(
+      `\nMemory: the offer details opened and closed ${cycles} times from "/home" (after forced collection)`,
+    );
+    for (const target of targets) {
+      const { start, warm, end, split, grown } = await memoryCheck(target, chromium);
+      const pct = (a, b) => `${(((b - a) / a) * 100).toFixed(1)} %`;
+      console.log(`  ${target.name}:`);
+      console.log(
+        `    heap ${kb(start.heap)} at start, ${kb(warm.heap)} after the first cycle (its code loaded), ${kb(end.heap)} at the end`,
+      );
+      console.log(
+        `    growth ${pct(start.heap, end.heap)} from the start (goal within ${GOALS.heapPct} %), ${pct(warm.heap, end.heap)} from the first cycle, ${((end.heap - warm.heap) / Math.max(1, cycles - 1) / 1024).toFixed(1)} KB a cycle`,
+      );
+      console.log(
+        `    heap snapshots, first cycle to last: compiled code and its feedback ${kb(split.code)}, objects ${kb(split.objects)}`,
+      );
+      console.log(
+        `    objects that grew most: ${grown.map((g) => `${g.key} ${g.count >= 0 ? '+' : ''}${g.count} (${(g.bytes / 1024).toFixed(1)} KB)`).join(', ')}`,
+      );
+      console.log(
+        `    DOM nodes ${start.nodes} -> ${end.nodes}, listeners ${start.listeners} -> ${end.listeners}, live controllers ${liveText(start.live)} -> ${liveText(end.live)} (goal: the same, none left by the details page)`,
+      );
+    }
+  }
+} finally {
+  await cleanUp();
+}

@@ -7,6 +7,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { appLog } from '@/core/base/Log';
+import { Get } from '@/core/di/Container';
 import { AppTranslation } from '@/core/translation/AppTranslation';
 
 import { App, startNavigation } from '@/app/App';
@@ -59,6 +60,11 @@ async function main(): Promise<void> {
 }
 
 void main();
+
+if (import.meta.env.VITE_BENCH_HOOKS === 'true') {
+  // The bench's memory check: which controllers are still alive after pages close.
+  Object.assign(window, { __benchHooks: { liveControllers: () => Get.liveControllers() } });
+}
 
 // Production builds keep pictures on the device through the service worker (shown at once, fetched again in the background).
 if (import.meta.env.PROD) {

@@ -21,6 +21,8 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_VAPID_KEY?: string;
   /** "true" builds the kit gallery in (the journeys' build); never set for a release. */
   readonly VITE_KIT_GALLERY?: string;
+  /** "true" lets `npm run bench` ask which controllers are alive; never set for a release. */
+  readonly VITE_BENCH_HOOKS?: string;
 }
 
 interface ImportMeta {
