@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { ImageUtils } from '@/core/kit/images/ImageUtils';
+import { ImageUtils, PicturePriority } from '@/core/kit/images/ImageUtils';
 import { screenWidth } from '@/core/kit/screen';
 import { navigator } from '@/core/navigation/Navigator';
 import { RouteContext } from '@/core/navigation/RouteContext';
@@ -15,6 +15,8 @@ import { TapArea } from '@/app/shared/home/TapArea';
 /** The carousel moves on by itself this often. */
 export const BANNER_ADVANCE_MS = 4000;
 const HEIGHT = 133;
+/** Its height on the page, margins included. */
+export const CAROUSEL_HEIGHT = HEIGHT + 16;
 const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
 // Where the browser cannot measure (tests), the carousel is drawn without its scrolling engine.
 const canScroll =
@@ -57,7 +59,13 @@ export function useAutoAdvance(advance: () => void, intervalMs = BANNER_ADVANCE_
 }
 
 /** The banner carousel of a home page: endless, centred page larger, advancing every 4 s. */
-export function CarouselAdsBanner({ block }: { block: HomeBlockModel }) {
+export function CarouselAdsBanner({
+  block,
+  firstScreen = false,
+}: {
+  block: HomeBlockModel;
+  firstScreen?: boolean;
+}) {
   const items = block.items;
   const [selected, setSelected] = useState(0);
   const [viewport, api] = useCarousel({
@@ -119,13 +127,16 @@ export function CarouselAdsBanner({ block }: { block: HomeBlockModel }) {
                   overflow: 'hidden',
                 }}
               >
-                {ImageUtils.showNetImageWhClip({
-                  url: item.imageURL,
-                  width: '100%',
-                  height: '100%',
-                  fit: 'fill',
-                  circular: 15,
-                })}
+                {/* The centre page and the next one show first. */}
+                <PicturePriority value={firstScreen && i < 2}>
+                  {ImageUtils.showNetImageWhClip({
+                    url: item.imageURL,
+                    width: '100%',
+                    height: '100%',
+                    fit: 'fill',
+                    circular: 15,
+                  })}
+                </PicturePriority>
               </TapArea>
             </Box>
           ))}

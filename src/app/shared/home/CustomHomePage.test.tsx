@@ -286,3 +286,29 @@ describe('the banner carousel', () => {
     expect(active()).toBe(0);
   });
 });
+
+describe('CustomHomePage first screen', () => {
+  it('loads the pictures of the first screen at once and first, the rest when they come near', () => {
+    const pictures = (n: number, name: string) =>
+      Array.from({ length: n }, (_, i) =>
+        item({ title: `${name}${i}`, imageURL: `http://pics.test/${name}${i}.svg` }),
+      );
+    const { container } = draw([
+      block(1, pictures(4, 'banner')),
+      block(3, pictures(5, 'offer')),
+      block(4, pictures(3, 'ad')),
+      block(2, pictures(4, 'grid')),
+      block(5, pictures(3, 'store')),
+    ]);
+    const eager = [...container.querySelectorAll('img')]
+      .filter((img) => img.getAttribute('loading') === 'eager')
+      .map((img) => {
+        expect(img.getAttribute('fetchpriority')).toBe('high');
+        return img.getAttribute('src')!.replace(/^.*\//, '').replace('.svg', '');
+      });
+    expect(eager.sort()).toEqual(['ad0', 'ad1', 'banner0', 'banner1', 'offer0', 'offer1']);
+    const lazy = [...container.querySelectorAll('img[loading="lazy"]')];
+    expect(lazy.length).toBeGreaterThan(0);
+    for (const img of lazy) expect(img.hasAttribute('fetchpriority')).toBe(false);
+  });
+});

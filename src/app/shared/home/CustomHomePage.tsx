@@ -3,12 +3,13 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
 import { FadeAnimation } from '@/core/kit/animations/FadeAnimation';
+import { PicturePriority } from '@/core/kit/images/ImageUtils';
 import { BuildHorizontalList } from '@/core/kit/lists/BuildHorizontalList';
 import { LoadFailed } from '@/core/kit/loading/LoadFailed';
 import { blockTitle } from '@/core/kit/pieces/ScreenPieces';
 
 import { AdsCarItem } from '@/app/shared/home/AdsCarItem';
-import { CarouselAdsBanner } from '@/app/shared/home/CarouselAdsBanner';
+import { CAROUSEL_HEIGHT, CarouselAdsBanner } from '@/app/shared/home/CarouselAdsBanner';
 import { HomeBlockType, type HomeBlockModel, type HomeTageDetails } from '@/app/shared/home/HomeBlockModel';
 import { HomeLoading } from '@/app/shared/home/HomeLoading';
 import { openHomeItem, shownText } from '@/app/shared/home/homeTargets';
@@ -56,7 +57,30 @@ const rows: Record<number, RowKind> = {
   },
 };
 
-function CardRow({ block, kind }: { block: HomeBlockModel; kind: RowKind }) {
+/** A block that starts this far down the page, or less, is on the first screen of a phone. */
+const FIRST_SCREEN_PX = 560;
+/** The pictures of a row's first cards only: the rest start outside the screen. */
+const FIRST_SCREEN_CARDS = 2;
+
+/** About how tall a block is drawn, to tell which blocks start on the first screen. */
+function estimatedHeight(block: HomeBlockModel): number {
+  const type = block.blockType;
+  if (block.items.length === 0) return 0;
+  if (type === HomeBlockType.carousel) return CAROUSEL_HEIGHT;
+  if (type === HomeBlockType.grid) return Math.ceil(block.items.length / 2) * 100;
+  const kind = type === null ? undefined : rows[type];
+  return kind === undefined ? 0 : kind.height + 40;
+}
+
+function CardRow({
+  block,
+  kind,
+  firstScreen,
+}: {
+  block: HomeBlockModel;
+  kind: RowKind;
+  firstScreen: boolean;
+}) {
   const items = block.items;
   if (items.length === 0) return <Box sx={{ height: 0 }} />;
   const row = (
@@ -80,9 +104,11 @@ function CardRow({ block, kind }: { block: HomeBlockModel; kind: RowKind }) {
                 ...(i === 0 ? { paddingInlineStart: '10px' } : {}),
               }}
             >
-              <TapArea onTap={() => openHomeItem(item)} label={kind.label(item)}>
-                {kind.card(item)}
-              </TapArea>
+              <PicturePriority value={firstScreen && i < FIRST_SCREEN_CARDS}>
+                <TapArea onTap={() => openHomeItem(item)} label={kind.label(item)}>
+                  {kind.card(item)}
+                </TapArea>
+              </PicturePriority>
             </Box>
           );
         }}
@@ -98,13 +124,18 @@ function CardRow({ block, kind }: { block: HomeBlockModel; kind: RowKind }) {
   );
 }
 
-function BlockEntry({ block }: { block: HomeBlockModel }) {
+function BlockEntry({ block, firstScreen }: { block: HomeBlockModel; firstScreen: boolean }) {
   const type = block.blockType;
   if (type === HomeBlockType.carousel)
-    return block.items.length > 0 ? <CarouselAdsBanner block={block} /> : null;
-  if (type === HomeBlockType.grid) return block.items.length > 0 ? <WrapSomeImages block={block} /> : null;
+    return block.items.length > 0 ? <CarouselAdsBanner block={block} firstScreen={firstScreen} /> : null;
+  if (type === HomeBlockType.grid)
+    return block.items.length > 0 ? (
+      <PicturePriority value={firstScreen}>
+        <WrapSomeImages block={block} />
+      </PicturePriority>
+    ) : null;
   const kind = type === null ? undefined : rows[type];
-  return kind === undefined ? null : <CardRow block={block} kind={kind} />;
+  return kind === undefined ? null : <CardRow block={block} kind={kind} firstScreen={firstScreen} />;
 }
 
 /** The body of a home page: one entry per block in reply order, or the placeholder while loading. */
@@ -116,11 +147,14 @@ export const CustomHomePage = observer(function CustomHomePage({
 }: CustomHomePageProps) {
   if (isLoading) return <HomeLoading />;
   if (failed && blocks.length === 0 && onRetry !== undefined) return <LoadFailed onRetry={onRetry} />;
+  let top = 0;
   return (
     <Box data-testid="CustomHomePage">
-      {blocks.map((block, i) => (
-        <BlockEntry key={`${i}-${block.id ?? ''}`} block={block} />
-      ))}
+      {blocks.map((block, i) => {
+        const firstScreen = top <= FIRST_SCREEN_PX;
+        top += estimatedHeight(block);
+        return <BlockEntry key={`${i}-${block.id ?? ''}`} block={block} firstScreen={firstScreen} />;
+      })}
       <Box sx={{ height: 20 }} />
     </Box>
   );

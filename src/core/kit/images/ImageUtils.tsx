@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { type ReactNode, useState } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 
 import { appLog } from '@/core/base/Log';
 import { Failure, type Result } from '@/core/base/Result';
@@ -16,6 +16,12 @@ export interface ImageSize {
   width: number;
   height: number;
 }
+
+/**
+ * Pictures drawn inside `PicturePriority` (true) belong to the first screen: loaded at once and first,
+ * rather than when the browser gets round to them.
+ */
+export const PicturePriority = createContext(false);
 
 const px = (v: Length) => (typeof v === 'number' ? `${v}px` : v);
 const SKELETON_BASE = 'rgba(158, 158, 158, 0.034)';
@@ -63,6 +69,7 @@ interface NetPictureProps {
  * its place when it cannot be loaded. The service worker keeps pictures on the device.
  */
 function NetPicture({ url, width, height, radius, fit, failed }: NetPictureProps) {
+  const priority = useContext(PicturePriority);
   const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({
     url,
     status: 'loading',
@@ -120,7 +127,8 @@ function NetPicture({ url, width, height, radius, fit, failed }: NetPictureProps
         component="img"
         src={url}
         alt=""
-        loading="lazy"
+        loading={priority ? 'eager' : 'lazy'}
+        fetchPriority={priority ? 'high' : undefined}
         decoding="async"
         draggable={false}
         onLoad={() => setState({ url, status: 'loaded' })}
