@@ -1,13 +1,10 @@
-import '@fontsource/almarai/300.css';
-import '@fontsource/almarai/400.css';
-import '@fontsource/almarai/700.css';
-import '@fontsource/almarai/800.css';
-
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { afterFirstScreen } from '@/core/base/firstScreen';
 import { appLog } from '@/core/base/Log';
 import { Get } from '@/core/di/Container';
+import { loadAppFonts } from '@/core/theme/fonts';
 import { AppTranslation } from '@/core/translation/AppTranslation';
 
 import { App, startNavigation } from '@/app/App';
@@ -60,6 +57,11 @@ async function main(): Promise<void> {
 }
 
 void main();
+
+// The font would compete with the first screen's reply and pictures for the network; it comes after.
+void afterFirstScreen()
+  .then(loadAppFonts)
+  .catch((error: unknown) => appLog.warn('the app font could not be loaded:', String(error)));
 
 if (import.meta.env.VITE_BENCH_HOOKS === 'true') {
   // The bench's memory check: which controllers are still alive after pages close.

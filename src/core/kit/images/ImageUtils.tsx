@@ -23,6 +23,21 @@ export interface ImageSize {
  */
 export const PicturePriority = createContext(false);
 
+/** Resolves once the priority pictures on the page have loaded or failed (at most `ceilingMs`). */
+export function priorityPicturesSettled(ceilingMs = 3000): Promise<void> {
+  const pending = [...document.querySelectorAll<HTMLImageElement>('img[fetchpriority="high"]')]
+    .filter((img) => !img.complete)
+    .map(
+      (img) =>
+        new Promise<void>((resolve) => {
+          img.addEventListener('load', () => resolve(), { once: true });
+          img.addEventListener('error', () => resolve(), { once: true });
+        }),
+    );
+  const ceiling = new Promise<void>((resolve) => setTimeout(resolve, ceilingMs));
+  return Promise.race([Promise.all(pending).then(() => undefined), ceiling]);
+}
+
 const px = (v: Length) => (typeof v === 'number' ? `${v}px` : v);
 const SKELETON_BASE = 'rgba(158, 158, 158, 0.034)';
 const SKELETON_HIGHLIGHT = 'rgba(158, 158, 158, 0.033)';

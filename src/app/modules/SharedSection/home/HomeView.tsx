@@ -2,6 +2,7 @@ import { AppBar, Box, Toolbar } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
+import { firstScreenDrawn } from '@/core/base/firstScreen';
 import { Get } from '@/core/di/Container';
 import { FadeAnimation } from '@/core/kit/animations/FadeAnimation';
 import { ScaleAnimation } from '@/core/kit/animations/ScaleAnimation';
@@ -11,6 +12,7 @@ import { APP_BAR_HEIGHT } from '@/core/kit/appbar/CustomAppBar';
 import { ImageAndSearchRowItem } from '@/core/kit/appbar/ImageAndSearchRowItem';
 import { ScaffoldKey, useScaffoldDrawer } from '@/core/kit/controls/ScaffoldKey';
 import { assetUrl } from '@/core/kit/images/AppImages';
+import { priorityPicturesSettled } from '@/core/kit/images/ImageUtils';
 import { lazyPart } from '@/core/kit/lazyPart';
 import { BuildHorizontalList } from '@/core/kit/lists/BuildHorizontalList';
 import { PopUp } from '@/core/kit/messages/PopUp';
@@ -38,6 +40,12 @@ const TILES_HEIGHT = 120;
 /** The route's binding registered the controller's builder before this page was built. */
 const HomeBlocks = observer(function HomeBlocks() {
   const controller = Get.find(HomeController);
+  // The first screen is complete once its pictures are in (or its failure is shown); what can wait starts then.
+  const shown =
+    !controller.homeLoading.value && (controller.blocks.length > 0 || controller.homeFailed.value);
+  useEffect(() => {
+    if (shown) void priorityPicturesSettled().then(firstScreenDrawn);
+  }, [shown]);
   return (
     <CustomHomePage
       blocks={controller.blocks}
