@@ -3,7 +3,7 @@
 // page, beside the goals. A report, not a test: nothing here fails on a figure.
 //
 //   npm run bench                          this tree, 5 Lighthouse runs, memory check
-//   npm run bench -- --against 0c51836     A/B: this tree against a commit (or branch), runs interleaved
+//   npm run bench -- --against 0c51836     A/B: this tree against a commit or branch (several: a,b), runs interleaved
 //   options: --runs N, --cycles N (memory check), --no-lighthouse, --no-memory
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -287,15 +287,15 @@ function summary(results, key, format) {
 try {
   const chromium = findChromium();
   const targets = [{ name: 'this tree', tree: root }];
-  if (against !== undefined) {
-    const tree = join(benchDir, 'base-tree');
+  // Each other build is a commit (or branch) checked out beside this tree, using its installed packages.
+  for (const [i, ref] of (against?.split(',') ?? []).entries()) {
+    const tree = join(benchDir, `tree-${i + 1}`);
     if (existsSync(tree)) execFileSync('git', ['worktree', 'remove', '--force', tree], { stdio: 'ignore' });
     rmSync(tree, { recursive: true, force: true });
-    execFileSync('git', ['worktree', 'add', '--detach', tree, against], { stdio: 'ignore' });
+    execFileSync('git', ['worktree', 'add', '--detach', tree, ref], { stdio: 'ignore' });
     cleanups.push(() => execFileSync('git', ['worktree', 'remove', '--force', tree], { stdio: 'ignore' }));
-    // The other build uses this tree's installed packages.
     symlinkSync(join(root, 'node_modules'), join(tree, 'node_modules'));
-    targets.push({ name: against, tree });
+    targets.push({ name: ref, tree });
   }
   for (const [i, target] of targets.entries()) {
     target.port = await freePort();
