@@ -29,7 +29,8 @@ describe('entrance animations', () => {
     );
     const [{ keyframes, options }] = calls;
     expect(options).toMatchObject({ duration: 1000, delay: 200 });
-    expect(keyframes[0]).toMatchObject({ opacity: '0', transform: 'translateY(-150px)', offset: 0 });
+    // Faint rather than transparent, so the browser counts it as drawn from the start.
+    expect(keyframes[0]).toMatchObject({ opacity: '0.01', transform: 'translateY(-150px)', offset: 0 });
     expect(keyframes.at(-1)).toMatchObject({ opacity: '1', transform: 'translateY(0px)', offset: 1 });
     const middle = keyframes[15]!;
     expect(Number(middle.opacity)).toBeGreaterThan(0);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { type Curve, Curves } from '@/core/kit/animations/Curves';
-import { useEntrance } from '@/core/kit/animations/useEntrance';
+import { fadeOpacity, useEntrance } from '@/core/kit/animations/useEntrance';
 
 /** The two tracks of the fade, each over the whole run. */
 export enum FadeProperties {
@@ -30,7 +30,7 @@ export function FadeAnimation({
 }: FadeAnimationProps) {
   const ref = useEntrance<HTMLDivElement>(
     (t) => ({
-      [FadeProperties.opacity]: String(Curves.linear(t)),
+      [FadeProperties.opacity]: fadeOpacity(Curves.linear(t)),
       transform: `translateY(${offset * (1 - Curves.easeOut(t))}px)`,
     }),
     { duration, delay, curve },

@@ -8,6 +8,15 @@ export type Frame = (t: number) => Keyframe;
 const SAMPLES = 30;
 
 /**
+ * Where fades start: not quite transparent, so the browser counts what fades in as drawn from its first
+ * frame (its largest paint is not held back until the fade ends). The eye sees no difference.
+ */
+export const FADE_START = 0.01;
+
+/** The opacity of a fade at progress t (0..1). */
+export const fadeOpacity = (t: number): string => String(FADE_START + (1 - FADE_START) * t);
+
+/**
  * Plays an entrance once, when the element is first shown: `frame` is sampled along `curve` into
  * keyframes, so tracks with their own easing compose exactly. Later redraws do not replay it; it
  * rests at its end. Where the browser cannot animate, the element simply shows at rest.

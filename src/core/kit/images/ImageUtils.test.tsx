@@ -16,7 +16,8 @@ describe('showNetImageWhClip', () => {
     expect(container.querySelector('[data-loading]')).not.toBeNull();
     expect(screen.getByTestId('SkeletonBox')).toBeInTheDocument();
     const img = pictureOf(container);
-    expect(img).toHaveStyle({ opacity: '0' });
+    // Faint, not transparent: the browser counts the picture as drawn as soon as it arrives.
+    expect(img).toHaveStyle({ opacity: '0.01' });
     fireEvent.load(img);
     expect(container.querySelector('[data-loading]')).toBeNull();
     expect(img).toHaveStyle({ opacity: '1', transition: 'opacity 500ms' });

@@ -3,6 +3,7 @@ import { createContext, type ReactNode, useContext, useState } from 'react';
 
 import { appLog } from '@/core/base/Log';
 import { Failure, type Result } from '@/core/base/Result';
+import { FADE_START } from '@/core/kit/animations/useEntrance';
 import { APP_ICON, assetUrl } from '@/core/kit/images/AppImages';
 import { SkeletonBox } from '@/core/kit/loading/SkeletonBox';
 
@@ -158,7 +159,7 @@ function NetPicture({ url, width, height, radius, fit, failed }: NetPictureProps
           height: '100%',
           objectFit: fit,
           borderRadius: px(radius),
-          opacity: status === 'loaded' ? 1 : 0,
+          opacity: status === 'loaded' ? 1 : FADE_START,
           transition: 'opacity 500ms',
         }}
       />
