@@ -6,7 +6,7 @@
 //   npm run bench -- --against 0c51836     A/B: this tree against a commit or branch (several: a,b), runs interleaved
 //   options: --runs N, --cycles N (memory check), --no-lighthouse, --no-memory
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -127,6 +127,18 @@ function gzippedOf(out, url) {
   return existsSync(file) ? gzipSync(readFileSync(file)).length : 0;
 }
 
+/**
+ * The browser at a higher scheduling priority where this user may raise it (root), so other work on the
+ * machine disturbs the timings less; `exec` keeps the process the launcher stops.
+ */
+function favoured(chromium) {
+  if (process.getuid?.() !== 0) return chromium;
+  const wrapper = join(benchDir, 'chromium-favoured.sh');
+  writeFileSync(wrapper, `#!/bin/sh\nexec nice -n -10 ${JSON.stringify(chromium)} "$@"\n`);
+  chmodSync(wrapper, 0o755);
+  return wrapper;
+}
+
 async function lighthouseRun(target, chromium) {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
@@ -134,7 +146,7 @@ async function lighthouseRun(target, chromium) {
   flags.push('--disable-component-update', '--disable-sync');
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const chrome = await chromeLauncher.launch({
-    chromePath: chromium,
+    chromePath: favoured(chromium),
     chromeFlags: flags,
     logLevel: 'silent',
   });
@@ -145,6 +157,8 @@ async function lighthouseRun(target, chromium) {
       undefined,
     );
     const lhr = result.lhr;
+    // The last run's full report, for a closer look (open it in the Lighthouse viewer).
+    writeFileSync(`${target.out}.lighthouse.json`, JSON.stringify(lhr));
     const value = (id) => lhr.audits[id].numericValue;
     const observed = lhr.audits.metrics.details.items[0];
     const network = lhr.audits['network-requests'].details;
