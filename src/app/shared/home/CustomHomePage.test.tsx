@@ -59,9 +59,16 @@ function draw(blocks: HomeBlockModel[], isLoading = false) {
   );
 }
 
+/** Draws the blocks and waits for every one: after the first, one is drawn per task. */
+async function drawAll(blocks: HomeBlockModel[]) {
+  const view = draw(blocks);
+  for (let i = 1; i < blocks.length; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return view;
+}
+
 describe('CustomHomePage', () => {
-  it('draws a carousel for kind 1, nothing for kind 7, and no title for an empty row', () => {
-    draw([
+  it('draws a carousel for kind 1, nothing for kind 7, and no title for an empty row', async () => {
+    await drawAll([
       block(1, [
         item({ title: 'a', imageType: 1, storeInformationId: 1 }),
         item({ title: 'b', imageType: 3, offerId: 2 }),
@@ -78,8 +85,8 @@ describe('CustomHomePage', () => {
     expect(screen.queryByTestId('home-row-3')).toBeNull();
   });
 
-  it('draws each row kind with its title and cards, in reply order', () => {
-    draw([
+  it('draws each row kind with its title and cards, in reply order', async () => {
+    await drawAll([
       block(5, [item({ storeInfoTitle: 'Nile Café', storeInfoAddress: 'Gomhoria St.' })], 'Places'),
       block(3, [item({ title: 'Free check-up' }), item({ title: null })], 'Offers'),
       block(2, [item({ title: 'tile 1' }), item({ title: 'tile 2' }), item({ title: 'tile 3' })]),
@@ -99,6 +106,21 @@ describe('CustomHomePage', () => {
     // A missing price is 0, followed by the currency; a missing sub-category is empty.
     expect(ad).toHaveTextContent('0 جنية');
     expect(ad).toHaveTextContent('Cars _');
+  });
+
+  it('draws the first block at once and each further one in a task of its own, in order', async () => {
+    draw([
+      block(1, [item({ title: 'banner' })]),
+      block(3, [item({ title: 'offer' })], 'Offers'),
+      block(5, [item({ storeInfoTitle: 'Roma' })], 'Places'),
+    ]);
+    expect(screen.getByTestId('CarouselAdsBanner')).toBeInTheDocument();
+    expect(screen.queryByText('Offers')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByText('Offers')).toBeInTheDocument();
+    expect(screen.queryByText('Places')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByText('Places')).toBeInTheDocument();
   });
 
   it('shows only the placeholder while loading, even with blocks loaded', () => {
@@ -288,12 +310,12 @@ describe('the banner carousel', () => {
 });
 
 describe('CustomHomePage first screen', () => {
-  it('loads the pictures of the first screen at once and first, the rest when they come near', () => {
+  it('loads the pictures of the first screen at once and first, the rest when they come near', async () => {
     const pictures = (n: number, name: string) =>
       Array.from({ length: n }, (_, i) =>
         item({ title: `${name}${i}`, imageURL: `http://pics.test/${name}${i}.svg` }),
       );
-    const { container } = draw([
+    const { container } = await drawAll([
       block(1, pictures(4, 'banner')),
       block(3, pictures(5, 'offer')),
       block(4, pictures(3, 'ad')),

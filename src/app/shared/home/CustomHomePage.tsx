@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import { FadeAnimation } from '@/core/kit/animations/FadeAnimation';
 import { PicturePriority } from '@/core/kit/images/ImageUtils';
@@ -138,6 +138,17 @@ function BlockEntry({ block, firstScreen }: { block: HomeBlockModel; firstScreen
   return kind === undefined ? null : <CardRow block={block} kind={kind} firstScreen={firstScreen} />;
 }
 
+/** How many blocks are drawn: one more per task, so drawing a page of blocks is never one long task. */
+function useBlocksDrawn(count: number): number {
+  const [drawn, setDrawn] = useState(1);
+  useEffect(() => {
+    if (drawn >= count) return;
+    const timer = setTimeout(() => setDrawn((n) => n + 1), 0);
+    return () => clearTimeout(timer);
+  }, [drawn, count]);
+  return drawn;
+}
+
 /** The body of a home page: one entry per block in reply order, or the placeholder while loading. */
 export const CustomHomePage = observer(function CustomHomePage({
   blocks,
@@ -145,12 +156,13 @@ export const CustomHomePage = observer(function CustomHomePage({
   failed = false,
   onRetry,
 }: CustomHomePageProps) {
+  const drawn = useBlocksDrawn(blocks.length);
   if (isLoading) return <HomeLoading />;
   if (failed && blocks.length === 0 && onRetry !== undefined) return <LoadFailed onRetry={onRetry} />;
   let top = 0;
   return (
     <Box data-testid="CustomHomePage">
-      {blocks.map((block, i) => {
+      {blocks.slice(0, drawn).map((block, i) => {
         const firstScreen = top <= FIRST_SCREEN_PX;
         top += estimatedHeight(block);
         return <BlockEntry key={`${i}-${block.id ?? ''}`} block={block} firstScreen={firstScreen} />;
