@@ -134,7 +134,7 @@ function gzippedOf(out, url) {
 function favoured(chromium) {
   if (process.getuid?.() !== 0) return chromium;
   const wrapper = join(benchDir, 'chromium-favoured.sh');
-  writeFileSync(wrapper, `#!/bin/sh\nexec nice -n -10 ${JSON.stringify(chromium)} "$@"\n`);
+  writeFileSync(wrapper, `#!/bin/sh\nexec nice -n -19 ${JSON.stringify(chromium)} "$@"\n`);
   chmodSync(wrapper, 0o755);
   return wrapper;
 }
