@@ -5,7 +5,10 @@ import { fadeOpacity, useEntrance } from '@/core/kit/animations/useEntrance';
 
 /** Fades the child in over `duration` ms. */
 export function OpacityAnimation({ children, duration }: { children: ReactNode; duration: number }) {
-  const ref = useEntrance<HTMLDivElement>((t) => ({ opacity: fadeOpacity(t) }), { duration, curve: Curves.ease });
+  const ref = useEntrance<HTMLDivElement>((t) => ({ opacity: fadeOpacity(t) }), {
+    duration,
+    curve: Curves.ease,
+  });
   return <div ref={ref}>{children}</div>;
 }
 
