@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { afterFirstScreen } from '@/core/base/firstScreen';
+import { afterFirstScreen, firstScreenDrawn } from '@/core/base/firstScreen';
 import { appLog } from '@/core/base/Log';
 import { Get } from '@/core/di/Container';
 import { loadAppFonts } from '@/core/theme/fonts';
@@ -46,6 +46,8 @@ async function main(): Promise<void> {
     const { KitGalleryApp, startKitGallery } = await import('@/app/dev/KitGallery');
     startKitGallery();
     root.render(<KitGalleryApp />);
+    // The gallery is a page of samples, not a first screen to hurry: its font comes at once.
+    firstScreenDrawn();
     return;
   }
   startNavigation();
