@@ -2,7 +2,7 @@ import { expect, openAdsHome, requestsOf, test } from './fixtures';
 // The restaurants home comes later; until then the harness opens its offers the way that home will.
 // The ads department's pages are reached from the ads home.
 import { test as harnessTest } from './harness/harnessTest';
-import { swipe, swipeUntil } from './touch';
+import { press, swipe, swipeUntil } from './touch';
 
 const SHOTS = process.env.OFFERS_SHOTS ?? '/tmp/offers';
 const pageIndexes = (service: Parameters<typeof requestsOf>[0], op: string) =>
@@ -96,6 +96,60 @@ test.describe('offers', () => {
     await retry.click();
     await expect(view.getByTestId('offer-card').first()).toBeVisible();
     expect(pageIndexes(service, 'GetAdsOffer')).toEqual(['0', '0', '0']);
+  });
+
+  test('pulling the offers list down shows the drop, then the outcome', async ({ open, page, service }) => {
+    await open();
+    await (await openAdsHome(page)).getByRole('button', { name: 'العروض', exact: true }).click();
+    const view = page.getByTestId('DiscountsView');
+    await expect(view.getByTestId('offer-card').first()).toBeVisible();
+    service.setFault('GetAdsOffer', { delayMs: 800, times: 1 });
+    await page.waitForTimeout(600);
+    // What the header looked like at every frame, sampled in the page (the outcome shows for 600 ms only).
+    await page.evaluate(() => {
+      const samples: Array<{ status: string; height: number; text: string }> = [];
+      (window as unknown as { headerSamples: typeof samples }).headerSamples = samples;
+      const sample = () => {
+        const header = document.querySelector<HTMLElement>('[data-testid="refresh-header"]');
+        if (header !== null)
+          samples.push({
+            status: header.dataset.status ?? '',
+            height: header.getBoundingClientRect().height,
+            text: header.textContent ?? '',
+          });
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    const samples = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { headerSamples: Array<{ status: string; height: number; text: string }> })
+            .headerSamples,
+      );
+
+    const lift = await press(page, { x: 195, y: 250 }, { x: 195, y: 500 });
+    // While the finger is down the header opens with the list, the drop inside it.
+    const header = view.getByTestId('refresh-header');
+    await expect.poll(async () => (await header.boundingBox())?.height ?? 0).toBeGreaterThan(60);
+    await expect(header.locator('svg').first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}-list-pull-ar.png` });
+    await lift();
+
+    // While page 0 is awaited again the header holds the spinner, then the outcome, 60 high.
+    await expect
+      .poll(async () => (await samples()).some((s) => s.status === 'refreshing' && s.height === 60))
+      .toBe(true);
+    await expect
+      .poll(async () =>
+        (await samples()).some(
+          (s) => s.status === 'completed' && s.height === 60 && s.text.includes('أكتمل التحميل'),
+        ),
+      )
+      .toBe(true);
+    expect(requestsOf(service, 'GetAdsOffer').map((r) => r.query.pageIndex)).toEqual(['0', '0']);
+    // Then the header closes.
+    await expect.poll(async () => (await samples()).at(-1)).toMatchObject({ status: 'idle', height: 0 });
   });
 
   test('an offer link opens its details in its department', async ({ open, page, service }) => {

@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
-/** A finger swipe across the screen, through Chromium's own touch input. */
-export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+/**
+ * A finger put down at `from` and moved to `to` through Chromium's own touch input, still down;
+ * the returned function lifts it.
+ */
+export async function press(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
   const cdp = await page.context().newCDPSession(page);
   const point = (p: { x: number; y: number }) => [{ x: p.x, y: p.y }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
@@ -11,8 +14,17 @@ export async function swipe(page: Page, from: { x: number; y: number }, to: { x:
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(p) });
     await page.waitForTimeout(16);
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}
+
+/** A finger swipe across the screen. */
+export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await (
+    await press(page, from, to)
+  )();
 }
 
 /** Swipes up, a finger's length at a time, until `done` (at most `max` swipes). */

@@ -69,6 +69,8 @@ export const AppThemeInitial = {
           styleOverrides: {
             html: { fontSize: `${16 * TEXT_SCALE}px` },
             body: { fontFamily: FONT, backgroundColor: '#e9e9ee' },
+            // Browsers give controls their own system font; bare buttons and fields take the page's.
+            'button, input, select, textarea': { fontFamily: 'inherit' },
           },
         },
         MuiButtonBase: { defaultProps: { disableRipple: false } },

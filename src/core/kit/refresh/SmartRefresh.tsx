@@ -106,6 +106,8 @@ const Header = observer(function Header({
       aria-live="polite"
       sx={{
         height,
+        // The scroller is a flex column: without this the header shrinks to nothing under a long list.
+        flex: 'none',
         overflow: 'hidden',
         display: 'flex',
         alignItems: status === 'idle' ? 'flex-start' : 'center',
