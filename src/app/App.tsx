@@ -1,3 +1,4 @@
+import { appLog } from '@/core/base/Log';
 import { preloadParts } from '@/core/kit/lazyPart';
 import { ToastHost } from '@/core/kit/messages/Toast';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
@@ -14,6 +15,12 @@ import { AppPages } from '@/app/routes/AppPages';
 /** Opens "/home" with its binding as the initial binding and routes the back keys to the navigator. */
 export function startNavigation(): void {
   navigator.setRoutes(AppPages.routes);
+  // A tap on a screen still to come says so instead of doing nothing.
+  navigator.setUnknownRouteHandler(() => {
+    import('@/core/kit/messages/PopUp')
+      .then(({ PopUp }) => PopUp.comingSoon())
+      .catch((error: unknown) => appLog.error('the toast could not load:', error));
+  });
   registerAreaChooser();
   navigator.start(AppRoutes.home, new HomeBinding());
   attachBackKeys(navigator);

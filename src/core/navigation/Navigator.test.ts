@@ -80,10 +80,14 @@ describe('Navigator stack', () => {
     expect(container.isRegistered(ListController)).toBe(false);
   });
 
-  it('logs an unknown route and opens nothing', async () => {
+  it('opens nothing for an unknown route and tells its handler, whichever way it was asked for', async () => {
     const { nav } = setup();
+    const told: string[] = [];
+    nav.setUnknownRouteHandler((name) => told.push(name));
     await expect(nav.toNamed('/nowhere')).resolves.toBeUndefined();
+    await expect(nav.offAllNamed('/elsewhere')).resolves.toBeUndefined();
     expect(names(nav)).toEqual(['/home']);
+    expect(told).toEqual(['/nowhere', '/elsewhere']);
   });
 
   it('marks a route whose code fails to load instead of showing a blank page', async () => {

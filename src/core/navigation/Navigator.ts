@@ -74,6 +74,7 @@ export class Navigator<M extends object = RouteArgsMap> {
   private nextKey = 1;
   private snackbarTimer: ReturnType<typeof setTimeout> | undefined;
   private exitHandler: () => void = () => appLog.info('exit requested');
+  private unknownRouteHandler: (name: string) => void = () => undefined;
   private container: Container;
 
   constructor(container: Container = Get) {
@@ -105,6 +106,11 @@ export class Navigator<M extends object = RouteArgsMap> {
 
   setExitHandler(handler: () => void): void {
     this.exitHandler = handler;
+  }
+
+  /** What the user is told when a tap asks for a screen the app does not have yet. */
+  setUnknownRouteHandler(handler: (name: string) => void): void {
+    this.unknownRouteHandler = handler;
   }
 
   get top(): StackEntry | undefined {
@@ -185,6 +191,11 @@ export class Navigator<M extends object = RouteArgsMap> {
       this.closeOverlay(overlay.key, result);
       return;
     }
+    this.closePage(result);
+  }
+
+  /** Closes the top page itself, even while a snackbar shows (a page's own close button). */
+  closePage(result?: unknown): void {
     if (this.stack.length <= 1) return;
     const top = this.top!;
     this.removeEntries([top]);
@@ -266,6 +277,7 @@ export class Navigator<M extends object = RouteArgsMap> {
     const def = this.routes.get(name);
     if (def === undefined) {
       appLog.warn(`unknown route ${name}: nothing opened`);
+      this.unknownRouteHandler(name);
       return Promise.resolve(undefined);
     }
     const removed = mode === 'clear' ? [...this.stack] : mode === 'replace' && this.top ? [this.top] : [];

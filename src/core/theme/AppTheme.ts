@@ -73,7 +73,20 @@ export const AppThemeInitial = {
             'button, input, select, textarea': { fontFamily: 'inherit' },
           },
         },
-        MuiButtonBase: { defaultProps: { disableRipple: false } },
+        MuiButtonBase: {
+          defaultProps: { disableRipple: false },
+          styleOverrides: {
+            // A keyboard user sees where they are: a white and a purple ring, visible on the purple
+            // bars and on white pages alike.
+            root: {
+              '&.Mui-focusVisible': {
+                outline: `2px solid ${AppColors.white}`,
+                outlineOffset: 0,
+                boxShadow: `0 0 0 4px ${AppColors.primary}`,
+              },
+            },
+          },
+        },
       },
     });
   },
