@@ -1,3 +1,8 @@
+import CallIcon from '@mui/icons-material/Call';
+import ChatBubbleOutlineOutlinedIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
+import SearchIcon from '@mui/icons-material/Search';
+import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
+import ThumbUpAltOutlinedIcon from '@mui/icons-material/ThumbUpAltOutlined';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType, ReactNode } from 'react';
 
@@ -20,7 +25,16 @@ const purple = AppColors.primary;
 
 type IconModule = Promise<{ default: ComponentType<SvgIconProps> }>;
 
-// Each library icon is its own small chunk, fetched when first drawn (or with the other late parts).
+// The few library icons the home draws on its first screen come with it, so they never pop in late.
+function eager(Icon: ComponentType<SvgIconProps>, color: string): IconDef {
+  return {
+    aspect: 1,
+    color,
+    draw: (height) => <Icon aria-hidden sx={{ fontSize: height, color: 'inherit', display: 'block' }} />,
+  };
+}
+
+// Every other library icon is its own small chunk, fetched when first drawn (or with the other late parts).
 function mui(load: () => IconModule, color: string): IconDef {
   const Icon = lazyPart(
     () => load().then((m) => m.default),
@@ -29,11 +43,7 @@ function mui(load: () => IconModule, color: string): IconDef {
       return <span aria-hidden style={{ display: 'block', width: size, height: size }} />;
     },
   );
-  return {
-    aspect: 1,
-    color,
-    draw: (height) => <Icon aria-hidden sx={{ fontSize: height, color: 'inherit', display: 'block' }} />,
-  };
+  return eager(Icon, color);
 }
 
 function own(width: number, height: number, color: string, body: ReactNode): IconDef {
@@ -135,21 +145,21 @@ const table: Record<string, IconDef> = {
   'assets/icons/b_home.svg': mui(() => import('@mui/icons-material/Weekend'), purple),
   'assets/icons/b_mobile.svg': mui(() => import('@mui/icons-material/Smartphone'), purple),
   'assets/icons/block-svgrepo-com.svg': mui(() => import('@mui/icons-material/Block'), AppColors.AppRed),
-  'assets/icons/call.svg': mui(() => import('@mui/icons-material/Call'), purple),
-  'assets/icons/chat_icon.svg': mui(() => import('@mui/icons-material/ChatBubbleOutlineOutlined'), ink),
+  'assets/icons/call.svg': eager(CallIcon, purple),
+  'assets/icons/chat_icon.svg': eager(ChatBubbleOutlineOutlinedIcon, ink),
   'assets/icons/chat_icon_6.svg': mui(() => import('@mui/icons-material/Forum'), purple),
   'assets/icons/fb.svg': mui(() => import('@mui/icons-material/Facebook'), '#1877f2'),
   'assets/icons/flag.svg': mui(() => import('@mui/icons-material/OutlinedFlag'), AppColors.AppRed),
   'assets/icons/home.svg': mui(() => import('@mui/icons-material/StorefrontOutlined'), ink),
   'assets/icons/icon_call.svg': callCentre,
   'assets/icons/icon_delete.svg': mui(() => import('@mui/icons-material/DeleteOutlined'), AppColors.AppRed),
-  'assets/icons/icon_search.svg': mui(() => import('@mui/icons-material/Search'), AppColors.blackGreyColor),
+  'assets/icons/icon_search.svg': eager(SearchIcon, AppColors.blackGreyColor),
   'assets/icons/icons8-setting.png': mui(
     () => import('@mui/icons-material/Settings'),
     AppColors.blackGreyColor,
   ),
   'assets/icons/inst.svg': mui(() => import('@mui/icons-material/Instagram'), '#d62976'),
-  'assets/icons/like.svg': mui(() => import('@mui/icons-material/ThumbUpAltOutlined'), ink),
+  'assets/icons/like.svg': eager(ThumbUpAltOutlinedIcon, ink),
   'assets/icons/map_icon_2.svg': mui(() => import('@mui/icons-material/Place'), purple),
   'assets/icons/menu/m_aboutUs.svg': mui(() => import('@mui/icons-material/InfoOutlined'), purple),
   'assets/icons/menu/m_account.svg': mui(() => import('@mui/icons-material/AccountCircleOutlined'), purple),
@@ -163,7 +173,7 @@ const table: Record<string, IconDef> = {
   ),
   'assets/icons/menu/m_favarite.svg': mui(() => import('@mui/icons-material/FavoriteBorder'), purple),
   'assets/icons/menu/m_help.svg': mui(() => import('@mui/icons-material/HelpOutlineOutlined'), purple),
-  'assets/icons/menu/m_share_app.svg': mui(() => import('@mui/icons-material/ShareOutlined'), purple),
+  'assets/icons/menu/m_share_app.svg': eager(ShareOutlinedIcon, purple),
   'assets/icons/menu/m_subscr.svg': mui(() => import('@mui/icons-material/CardMembership'), purple),
   'assets/icons/menu/s_face.svg': mui(() => import('@mui/icons-material/Facebook'), '#1877f2'),
   'assets/icons/menu/s_insta.svg': mui(() => import('@mui/icons-material/Instagram'), '#d62976'),
@@ -177,8 +187,8 @@ const table: Record<string, IconDef> = {
   'assets/icons/pike_gallery.svg': mui(() => import('@mui/icons-material/PhotoLibrary'), purple),
   'assets/icons/plus icon.svg': plusIcon,
   'assets/icons/precentageSign.svg': mui(() => import('@mui/icons-material/Percent'), ink),
-  'assets/icons/search.svg': mui(() => import('@mui/icons-material/Search'), ink),
-  'assets/icons/share.svg': mui(() => import('@mui/icons-material/ShareOutlined'), ink),
+  'assets/icons/search.svg': eager(SearchIcon, ink),
+  'assets/icons/share.svg': eager(ShareOutlinedIcon, ink),
   'assets/icons/speaker.svg': mui(() => import('@mui/icons-material/Campaign'), ink),
   'assets/icons/sub_done.svg': mui(() => import('@mui/icons-material/CheckCircle'), '#fff'),
   'assets/icons/whatsUp.svg': mui(() => import('@mui/icons-material/WhatsApp'), '#25d366'),

@@ -3,6 +3,7 @@ import catAds from '@/core/kit/images/assets/cat-ads.svg';
 import catMed from '@/core/kit/images/assets/cat-med.svg';
 import catRest from '@/core/kit/images/assets/cat-rest.svg';
 import catTarvino from '@/core/kit/images/assets/cat-tarvino.svg';
+import item1 from '@/core/kit/images/assets/item-1.svg';
 import manFace from '@/core/kit/images/assets/man-face.svg';
 import oval2 from '@/core/kit/images/assets/oval-2.svg';
 import profileImg from '@/core/kit/images/assets/profile-img.svg';
@@ -25,6 +26,7 @@ const table: Record<string, string> = {
   'assets/img/cat_tarvino.png': catTarvino,
   'assets/img/cat_med.png': catMed,
   'assets/img/cat_rest.png': catRest,
+  'assets/img/item_1.png': item1,
 };
 
 /** The address of an asset picture, or undefined for a name the app does not have. */

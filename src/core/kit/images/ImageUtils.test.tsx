@@ -1,15 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { isFailure } from '@/core/base/Result';
 import { assetUrl } from '@/core/kit/images/AppImages';
-import { ImageUtils } from '@/core/kit/images/ImageUtils';
+import { ImageUtils, SKELETON_FADE_MS } from '@/core/kit/images/ImageUtils';
 
 const pictureOf = (container: HTMLElement) =>
   container.querySelector('img:not([data-failed])') as HTMLImageElement;
 
 describe('showNetImageWhClip', () => {
-  it('shows a skeleton while loading, then the picture fading in', () => {
+  it('shows a skeleton while loading, then the picture fading in; the faded skeleton leaves', () => {
+    vi.useFakeTimers();
     const { container } = render(
       <>{ImageUtils.showNetImageWhClip({ url: 'http://x.test/a.svg', width: 120, height: 80 })}</>,
     );
@@ -21,6 +22,12 @@ describe('showNetImageWhClip', () => {
     fireEvent.load(img);
     expect(container.querySelector('[data-loading]')).toBeNull();
     expect(img).toHaveStyle({ opacity: '1', transition: 'opacity 500ms' });
+    // Still fading out, then gone: no shimmer runs behind a shown picture.
+    act(() => vi.advanceTimersByTime(SKELETON_FADE_MS - 1));
+    expect(screen.getByTestId('SkeletonBox')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByTestId('SkeletonBox')).toBeNull();
+    vi.useRealTimers();
   });
 
   it('an address that cannot be loaded shows the app icon in the same box and corners', () => {

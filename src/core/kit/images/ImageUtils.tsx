@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { createContext, type ReactNode, useContext, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
 import { appLog } from '@/core/base/Log';
 import { Failure, type Result } from '@/core/base/Result';
@@ -42,6 +42,8 @@ export function priorityPicturesSettled(ceilingMs = 3000): Promise<void> {
 const px = (v: Length) => (typeof v === 'number' ? `${v}px` : v);
 const SKELETON_BASE = 'rgba(158, 158, 158, 0.034)';
 const SKELETON_HIGHLIGHT = 'rgba(158, 158, 158, 0.033)';
+/** The skeleton fades out over this long once the picture is in; then it is gone. */
+export const SKELETON_FADE_MS = 1000;
 /** No caller waits longer than this for a picture's size. */
 export const DIMENSION_TIMEOUT_MS = 10_000;
 
@@ -93,6 +95,14 @@ function NetPicture({ url, width, height, radius, fit, failed }: NetPictureProps
   // A new address starts over (rows of virtual lists are reused for other items).
   const status = state.url === url ? state.status : 'loading';
   if (state.url !== url) setState({ url, status: 'loading' });
+  // Once faded out the skeleton leaves the page, so no shimmer keeps running behind the picture.
+  const [faded, setFaded] = useState<string | null>(null);
+  useEffect(() => {
+    if (status !== 'loaded') return;
+    const timer = setTimeout(() => setFaded(url), SKELETON_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [status, url]);
+  const skeletonShown = !(status === 'loaded' && faded === url);
 
   if (status === 'failed' || url.trim() === '') {
     return (
@@ -117,28 +127,30 @@ function NetPicture({ url, width, height, radius, fit, failed }: NetPictureProps
       sx={{ position: 'relative', width, height, flex: 'none' }}
       data-loading={status === 'loading' || undefined}
     >
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          inset: '-5px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          p: '5px',
-          opacity: status === 'loading' ? 1 : 0,
-          transition: 'opacity 1s',
-          pointerEvents: 'none',
-        }}
-      >
-        <SkeletonBox
-          width="100%"
-          height="100%"
-          circle
-          baseColor={SKELETON_BASE}
-          highlightColor={SKELETON_HIGHLIGHT}
-        />
-      </Box>
+      {skeletonShown && (
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            inset: '-5px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            p: '5px',
+            opacity: status === 'loading' ? 1 : 0,
+            transition: 'opacity 1s',
+            pointerEvents: 'none',
+          }}
+        >
+          <SkeletonBox
+            width="100%"
+            height="100%"
+            circle
+            baseColor={SKELETON_BASE}
+            highlightColor={SKELETON_HIGHLIGHT}
+          />
+        </Box>
+      )}
       <Box
         component="img"
         src={url}
@@ -201,21 +213,23 @@ export const ImageUtils = {
   },
 
   /**
-   * A round picture. `size` is the radius of a network picture but the diameter of an asset and of
-   * the failure icon, so an avatar of size 20 is 40 across and its fallback 20 across.
+   * A round picture. `size` (pixels, or a CSS length) is the radius of a network picture but the
+   * diameter of an asset and of the failure icon, so an avatar of size 20 is 40 across and its
+   * fallback 20 across.
    */
   showNetImageCircle(
-    size: number,
+    size: Length,
     { asset, fit = 'contain', url }: { asset?: string | null; fit?: BoxFit; url?: string | null } = {},
   ): ReactNode {
     if (url === null || url === undefined) {
       return <AssetBox asset={asset} width={size} height={size} radius="50%" fit={fit} />;
     }
+    const across = typeof size === 'number' ? size * 2 : `calc(${size} * 2)`;
     return (
       <NetPicture
         url={url}
-        width={size * 2}
-        height={size * 2}
+        width={across}
+        height={across}
         radius={size}
         fit={fit}
         failed={{ width: size, height: size, radius: '50%' }}

@@ -31,6 +31,11 @@ export function openDepartment(dept: DeptModel): void {
 }
 
 const splash = withOpacity(argb(0xff430597), 0.5);
+/**
+ * The tiles' row is 120 high: past 390 px of screen width 29% of it would not fit with the shadow,
+ * and the row would cut off the rounded bottom. Wider phones keep the 390 px tile height.
+ */
+const TILE_MAX_HEIGHT = 113;
 
 /** A department tile of the home screen. */
 export function CatItem({ dept }: { dept: DeptModel }) {
@@ -45,7 +50,7 @@ export function CatItem({ dept }: { dept: DeptModel }) {
           position: 'relative',
           display: 'block',
           width: '100%',
-          height: screenWidth(0.29),
+          height: `min(${screenWidth(0.29)}, ${TILE_MAX_HEIGHT}px)`,
           borderRadius: '9px',
           overflow: 'hidden',
           bgcolor: argb(dept.color),
