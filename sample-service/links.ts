@@ -3,7 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { SampleState } from './state';
 
 // The stand-in of the short-link service: "POST /link/shortLinks" makes a short link for a long
-// one, and "GET /link/<code>" sends the browser on to the long link.
+// one, and "GET /link/<code>" sends the browser on to the long link. Long links are the link domain's
+// address with the item's query; opened in a browser, "GET /link/?id=..." sends it on to the app.
 
 interface StoredLink {
   link: string;
@@ -40,6 +41,7 @@ export async function handleLinkService(
   url: URL,
   origin: string,
   state: SampleState,
+  appUrl: string,
 ): Promise<void> {
   const links = state.slot('shortLinks', () => new Map<string, StoredLink>());
   const path = url.pathname.slice('/link/'.length);
@@ -58,6 +60,12 @@ export async function handleLinkService(
     const code = `s${links.size + 1}`;
     links.set(code, { link: info.link, social: (info.socialMetaTagInfo as Record<string, unknown>) ?? null });
     return json(res, 200, { shortLink: `${origin}link/${code}`, previewLink: null, warning: [] });
+  }
+
+  if (req.method === 'GET' && path === '' && url.searchParams.has('id')) {
+    res.writeHead(302, { Location: appUrl + url.search });
+    res.end();
+    return;
   }
 
   const stored = req.method === 'GET' ? links.get(path) : undefined;

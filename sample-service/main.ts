@@ -1,10 +1,11 @@
 import { startSampleService } from './server';
 
-// `npm start` runs this beside the app; SAMPLE_PORT picks the port.
+// `npm start` runs this beside the app; SAMPLE_PORT picks the port, SAMPLE_APP_URL where links lead.
 const port = Number(process.env.SAMPLE_PORT ?? 8787);
 const service = await startSampleService({
   port,
   host: process.env.SAMPLE_HOST ?? '0.0.0.0',
   staticDir: process.env.SAMPLE_STATIC,
+  appUrl: process.env.SAMPLE_APP_URL,
 });
 console.log(`[sample-service] ready at http://localhost:${service.port}/`);

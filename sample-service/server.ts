@@ -33,6 +33,8 @@ export interface SampleServiceOptions {
   /** A built app to serve at "/" (the browser journeys). */
   staticDir?: string;
   quiet?: boolean;
+  /** Where a long link opened in a browser is sent on to (the app); the service's own address by default. */
+  appUrl?: string;
 }
 
 export interface SampleService {
@@ -193,7 +195,7 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
     };
     try {
       const result = await op.handle(ctx);
-      if (isReply(result)) send(res, result.status, result.body);
+      if (isReply(result)) send(res, result.status, result.body, result.type);
       else send(res, 200, result);
     } catch (error) {
       console.error(`[sample-service] ${name} failed:`, error);
@@ -274,7 +276,8 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
       res.setHeader('Cache-Control', 'public, max-age=86400');
       return send(res, 200, pictureSvg(label, w, h, c ? `#${c}` : undefined), 'image/svg+xml');
     }
-    if (url.pathname.startsWith('/link/')) return void done(handleLinkService(req, res, url, origin, state));
+    if (url.pathname.startsWith('/link/'))
+      return void done(handleLinkService(req, res, url, origin, state, options.appUrl ?? origin));
     if (url.pathname.startsWith('/site/')) {
       const page = sitePage(url.pathname.slice('/site/'.length));
       if (page !== undefined) return send(res, 200, page, 'text/html; charset=utf-8');

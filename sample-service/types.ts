@@ -26,6 +26,8 @@ export interface OperationContext {
 export interface Reply {
   status: number;
   body?: unknown;
+  /** The reply's content type; JSON unless said. */
+  type?: string;
 }
 
 export interface Operation {
@@ -50,12 +52,17 @@ export function reply(status: number, body?: unknown): Reply {
   return { status, body };
 }
 
+/** A plain-text reply of status 200, as some operations of the service answer. */
+export function textReply(text: string): Reply {
+  return { status: 200, body: text, type: 'text/plain; charset=utf-8' };
+}
+
 export function isReply(value: unknown): value is Reply {
   return (
     typeof value === 'object' &&
     value !== null &&
     'status' in value &&
     typeof (value as Reply).status === 'number' &&
-    Object.keys(value).every((k) => k === 'status' || k === 'body')
+    Object.keys(value).every((k) => k === 'status' || k === 'body' || k === 'type')
   );
 }

@@ -23,13 +23,6 @@ export function buildConfig(env: Env) {
     /** Short-link domain and the application identifier the links open. */
     linkDomain: withSlash(setting(env.VITE_LINK_DOMAIN, `${sampleService}link/`)),
     appId: setting(env.VITE_APP_ID, 'com.vessano.app'),
-    /** The address the app itself is reached at on the web; links carry it as their target. */
-    appUrl: withSlash(
-      setting(
-        env.VITE_APP_URL,
-        typeof location !== 'undefined' ? `${location.origin}/` : 'http://localhost:5173/',
-      ),
-    ),
     mapsKey: setting(env.VITE_MAPS_KEY, ''),
     staticMapUrl: setting(env.VITE_STATIC_MAP_URL, `${sampleService}maps/api/staticmap`),
     placesUrl: withSlash(setting(env.VITE_PLACES_URL, `${sampleService}maps/api/`)),

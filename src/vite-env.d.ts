@@ -5,7 +5,6 @@ interface ImportMetaEnv {
   readonly VITE_WEB_SITE_URL?: string;
   readonly VITE_LINK_DOMAIN?: string;
   readonly VITE_APP_ID?: string;
-  readonly VITE_APP_URL?: string;
   readonly VITE_MAPS_KEY?: string;
   readonly VITE_STATIC_MAP_URL?: string;
   readonly VITE_PLACES_URL?: string;

@@ -1,5 +1,5 @@
 import { pictureUrl } from '../pictures';
-import { type Operation, type OperationContext, reply } from '../types';
+import { type Operation, type OperationContext, reply, textReply } from '../types';
 import { blankItem } from './blockItem';
 import {
   blockTitles,
@@ -148,7 +148,7 @@ export const homeOperations: Operation[] = [
       if (token === '') return reply(400, { message: 'fcmToken is missing' });
       const tokens = ctx.state.slot('home.fcmTokens', () => new Map<number, string>());
       tokens.set(ctx.clientId, token);
-      return 'FCM Token Updated';
+      return textReply('FCM Token Updated');
     },
   },
 ];

@@ -40,7 +40,7 @@ class TestLinks implements AppLinkSource {
   }
 }
 
-const link = (query: string) => `${config.appUrl}?${query}`;
+const link = (query: string) => `${config.linkDomain}?${query}`;
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
 const sample = useSampleService();
 
@@ -73,14 +73,20 @@ describe('share links', () => {
     const short = await service().createDynamicLink(id, { title: 'Offer', description: 'd' }, type);
     if (isFailure(short)) throw new Error(short.message);
 
-    // The short link leads to the app's address with the item's query.
+    // The short link leads to the long link: the link domain's address with the item's query.
     const answer = await fetch(short.shortUrl, { redirect: 'manual' });
     expect(answer.status).toBe(302);
     const target = answer.headers.get('location')!;
-    expect(target.startsWith(config.appUrl)).toBe(true);
-    const query = DeepLinkQuery.fromLink(target);
-    expect({ ...query }).toEqual({ id: String(id), type: `DynamicLinkType.${type}`, deptId });
-    expect(new URL(target).search).toBe(`?id=${id}&type=DynamicLinkType.${type}&deptId=${deptId}`);
+    const search = `?id=${id}&type=DynamicLinkType.${type}&deptId=${deptId}`;
+    expect(target).toBe(`${config.linkDomain}${search}`);
+    expect({ ...DeepLinkQuery.fromLink(target) }).toEqual({
+      id: String(id),
+      type: `DynamicLinkType.${type}`,
+      deptId,
+    });
+    // Opened in a browser, the (sample) link domain sends it on to the app with the same query.
+    const landing = await fetch(`${sample.service.url}link/${search}`, { redirect: 'manual' });
+    expect(landing.headers.get('location')).toBe(`${sample.service.url}${search}`);
   });
 
   it('a failing short-link service gives a Failure to the share button', async () => {

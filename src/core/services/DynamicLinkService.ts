@@ -29,9 +29,12 @@ const entityRoutes: Partial<Record<DynamicLinkType, EntityRoute>> = {
   [DynamicLinkType.advisor]: AppRoutes.advertiserProfile,
 };
 
-/** The long link of an item: the app's own address with "id", "type" and "deptId". */
+/**
+ * The long link of an item: the link domain's address with "id", "type" and "deptId". The phone apps
+ * and the link service read that form; the web build reads the same query from its own address.
+ */
 export function longLink(id: number, type: DynamicLinkType, departmentId: number): string {
-  return config.appUrl + DeepLinkQuery.forItem(id, type, departmentId).toQueryString();
+  return config.linkDomain + DeepLinkQuery.forItem(id, type, departmentId).toQueryString();
 }
 
 /** Share links of items, and opening what an incoming link names. */

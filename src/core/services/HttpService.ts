@@ -184,6 +184,16 @@ export class HttpService {
     return { status: res.status, data: res.data };
   }
 
+  /** POST whose reply is plain text, kept as it came (a JSON reading would refuse it). */
+  async postText(path: string, body: FormData | object): Promise<HttpResponse<string>> {
+    this.logUrl(path);
+    const res = await this.client.post<string>(path, body, {
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+    });
+    return { status: res.status, data: res.data };
+  }
+
   async postRaw<T = unknown>(path: string, map: object): Promise<HttpResponse<T>> {
     this.logUrl(path);
     const res = await this.client.post<T>(path, JSON.stringify(map), {

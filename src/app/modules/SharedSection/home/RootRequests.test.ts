@@ -132,7 +132,8 @@ describe('changeFCMToken', () => {
     expect(sent?.name).toBe('ChangeFCMToken');
     expect(sent?.query).toEqual({ fcmToken: token });
     expect(sent?.authorization).toBe('Bearer sample-token-1');
-    expect(log.lines.some((l) => l.includes('FCM Token Updated'))).toBe(true);
+    // The service answers in plain text; the reply is kept and logged as it came.
+    expect(log.lines).toContain('push token update: FCM Token Updated');
     expect(log.lines.join('\n')).not.toContain('fcm:AB');
     expect(log.lines.join('\n')).not.toContain(encodeURIComponent(token));
   });

@@ -63,7 +63,8 @@ export class RootRequestsImpl implements RootRequests {
   async changeFCMToken(service: HttpService, token: string): Promise<void> {
     try {
       // The HTTP service masks the "fcmToken" value wherever it logs the address.
-      const response = await service.post(apiPath('ChangeFCMToken', { fcmToken: token }), new FormData());
+      // The reply is text, not JSON.
+      const response = await service.postText(apiPath('ChangeFCMToken', { fcmToken: token }), new FormData());
       if (response.status === 200 && typeof response.data === 'string') {
         // The reply is logged, but never with the token in it, should the service echo it.
         appLog.info('push token update:', response.data.split(token).join('***'));
