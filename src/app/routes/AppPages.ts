@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Get } from '@/core/di/Container';
 import { DIService, type RequestToken } from '@/core/di/DIService';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import type { Binding, RouteDef } from '@/core/navigation/Navigator';
@@ -7,6 +8,7 @@ import type { RouteArgsMap } from '@/core/navigation/RouteArguments';
 
 import { LazyRequests } from '@/app/AppRegistry';
 import { HomeBinding } from '@/app/modules/SharedSection/home/HomeBinding';
+import { HomeController } from '@/app/modules/SharedSection/home/HomeController';
 import '@/app/routes/RouteArgs';
 
 /** One route: its binding and its page load side by side, each screen its own chunk. */
@@ -36,6 +38,12 @@ function withRequests(
 const carsBinding = () =>
   import('@/app/modules/AdsSection/cars/CarsBinding').then((m) => new m.CarsBinding());
 const CARS_REQUESTS = [LazyRequests.adsShow, LazyRequests.addNewAd, LazyRequests.like];
+
+/** Looks up the home controller, registering its builder first; the splash warms the home with it. */
+function findHome(): void {
+  new HomeBinding().dependencies();
+  Get.find(HomeController);
+}
 
 export const AppPages: { routes: readonly RouteDef[] } = {
   routes: [
@@ -187,7 +195,7 @@ export const AppPages: { routes: readonly RouteDef[] } = {
     ),
     route(
       AppRoutes.splash,
-      () => import('@/app/modules/splash/SplashBinding').then((m) => new m.SplashBinding()),
+      () => import('@/app/modules/splash/SplashBinding').then((m) => new m.SplashBinding(findHome)),
       () => import('@/app/modules/splash/SplashView'),
     ),
     route(

@@ -8,8 +8,10 @@ describe('raiseViews', () => {
     { before: '0', after: '1' },
     { before: '41', after: '42' },
     { before: ' 9 ', after: '10' },
-    { before: '', after: '1' },
-    // Not a whole number: a made-up count would be wrong, so it stays.
+    { before: '-2', after: '-1' },
+    // Not a whole number, the empty text included: a made-up count would be wrong, so it stays.
+    { before: '', after: '' },
+    { before: '  ', after: '  ' },
     { before: '1.2k', after: '1.2k' },
     { before: '3.5', after: '3.5' },
   ])('"$before" becomes "$after"', ({ before, after }) => {

@@ -7,16 +7,12 @@ export function readViews(json: JsonMap, key = 'views'): Obs<string> {
 }
 
 /**
- * Shows one more view: the text read as a whole number (empty counts as 0) plus one. A text that is
- * not a whole number is left as it is rather than turned into a wrong count.
+ * Shows one more view: the text read as a whole number plus one. A text that is not a whole number,
+ * the empty text included, is left as it is rather than turned into a wrong count.
  */
 export function raiseViews(views: Obs<string> | null): void {
   if (views === null) return;
   const text = views.value.trim();
-  if (text === '') {
-    views.value = '1';
-    return;
-  }
   if (!/^-?\d+$/.test(text)) return;
   views.value = String(Number(text) + 1);
 }

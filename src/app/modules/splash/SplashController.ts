@@ -12,6 +12,17 @@ export class SplashController {
   readonly duration = obs(1000);
   readonly playing = obs(false);
   private done = false;
+  private readonly findHome: () => void;
+
+  /** `findHome` looks up the home controller, making it when it does not exist yet. */
+  constructor(findHome: () => void) {
+    this.findHome = findHome;
+  }
+
+  /** The home's data starts loading while the animation plays. */
+  onInit(): void {
+    this.findHome();
+  }
 
   /** The animation is ready: take its own duration and play it forward once. */
   loaded(durationMs: number): void {

@@ -16,13 +16,21 @@ import SplashView, { SPLASH_ANIMATION_MS } from '@/app/modules/splash/SplashView
 import { blankRoutes, settle } from '@/test/navigation';
 
 let push: FakePushPlatform;
+let homeLookups: string[];
 
 beforeEach(async () => {
   Get.reset();
   navigator.setRoutes([
     ...blankRoutes(AppRoutes.home),
-    { name: AppRoutes.splash, load: async () => ({ binding: new SplashBinding(), page: SplashView }) },
+    {
+      name: AppRoutes.splash,
+      load: async () => ({
+        binding: new SplashBinding(() => homeLookups.push(navigator.currentRoute)),
+        page: SplashView,
+      }),
+    },
   ]);
+  homeLookups = [];
   push = new FakePushPlatform();
   Get.put(NotificationsService, new NotificationsService(Promise.resolve(push), new PendingOpen()), {
     permanent: true,
@@ -36,6 +44,8 @@ describe('the splash page', () => {
   it('plays its animation for its own duration, then home is the only page and set-up has run', async () => {
     await screen.findByTestId('SplashView');
     const controller = Get.find(SplashController);
+    // The home controller was looked up as the splash came up, before anything played.
+    expect(homeLookups).toEqual([AppRoutes.splash]);
     expect(controller.duration.value).toBe(SPLASH_ANIMATION_MS);
     expect(controller.playing.value).toBe(true);
 

@@ -1,7 +1,8 @@
 import { Box } from '@mui/material';
-import useEmblaCarousel from 'embla-carousel-react';
+import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { Curves } from '@/core/kit/animations/Curves';
 import { ImageUtils, PicturePriority } from '@/core/kit/images/ImageUtils';
 import { screenWidth } from '@/core/kit/screen';
 import { navigator } from '@/core/navigation/Navigator';
@@ -12,8 +13,10 @@ import type { HomeBlockModel } from '@/app/shared/home/HomeBlockModel';
 import { openHomeItem, shownText } from '@/app/shared/home/homeTargets';
 import { TapArea } from '@/app/shared/home/TapArea';
 
-/** The carousel moves on by itself this often. */
+/** The carousel moves on by itself this often, */
 export const BANNER_ADVANCE_MS = 4000;
+/** each move taking this long along the fast-out-slow-in curve. */
+export const BANNER_MOVE_MS = 800;
 const HEIGHT = 133;
 /** Its height on the page, margins included. */
 export const CAROUSEL_HEIGHT = HEIGHT + 16;
@@ -58,6 +61,41 @@ export function useAutoAdvance(advance: () => void, intervalMs = BANNER_ADVANCE_
   };
 }
 
+/**
+ * Moves the carousel to its next page over `BANNER_MOVE_MS` along the fast-out-slow-in curve. The
+ * engine's own moves follow a spring, not a clock: here it jumps frame by frame along the curve.
+ * Returns a stop, for a finger that takes over or a carousel that goes away.
+ */
+export function glideNext(api: NonNullable<UseEmblaCarouselType[1]>): () => void {
+  const engine = api.internalEngine();
+  const next = engine.index.clone().add(1).get();
+  const total = engine.scrollTarget.byIndex(next, -1).distance;
+  let frame = 0;
+  const stop = () => {
+    cancelAnimationFrame(frame);
+    engine.scrollBody.useBaseDuration();
+  };
+  if (total === 0) return stop;
+  engine.scrollBody.useDuration(0);
+  const start = performance.now();
+  let moved = 0;
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / BANNER_MOVE_MS);
+    const wanted = total * Curves.fastOutSlowIn(t);
+    engine.scrollTo.distance(wanted - moved, false);
+    moved = wanted;
+    if (t < 1) {
+      frame = requestAnimationFrame(step);
+      return;
+    }
+    // Settles exactly on the page and makes it the selected one.
+    engine.scrollTo.index(next, 0);
+    stop();
+  };
+  frame = requestAnimationFrame(step);
+  return stop;
+}
+
 /** The banner carousel of a home page: endless, centred page larger, advancing every 4 s. */
 export function CarouselAdsBanner({
   block,
@@ -84,11 +122,26 @@ export function CarouselAdsBanner({
     };
   }, [api]);
 
+  const stopGlide = useRef<(() => void) | null>(null);
   const advance = useCallback(() => {
-    if (api !== undefined) api.scrollNext();
-    else setSelected((i) => (i + 1) % Math.max(1, items.length));
+    if (api === undefined) {
+      setSelected((i) => (i + 1) % Math.max(1, items.length));
+      return;
+    }
+    stopGlide.current?.();
+    stopGlide.current = glideNext(api);
   }, [api, items.length]);
-  const touch = useAutoAdvance(advance);
+  useEffect(() => () => stopGlide.current?.(), [api]);
+  const auto = useAutoAdvance(advance);
+  const touch = {
+    ...auto,
+    onPointerDown: () => {
+      // A finger takes over from a move under way.
+      stopGlide.current?.();
+      stopGlide.current = null;
+      auto.onPointerDown();
+    },
+  };
 
   return (
     <Box

@@ -9,6 +9,7 @@ import { SkeletonBox } from '@/core/kit/loading/SkeletonBox';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import type { CommercialPagerArguments } from '@/core/navigation/RouteArguments';
+import { argb } from '@/core/theme/AppColors';
 import { AppConst, DeptId } from '@/core/theme/AppConst';
 import { fs } from '@/core/theme/AppTheme';
 import { AppTranslation, tr } from '@/core/translation/AppTranslation';
@@ -47,7 +48,7 @@ function getLoading(): ReactNode {
               height: 60,
               borderRadius: '15px',
               overflow: 'hidden',
-              background: 'linear-gradient(to top, rgba(80, 80, 80, 0.31), transparent)',
+              background: `linear-gradient(to top, ${argb(0x50505000)}, transparent)`,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'space-evenly',

@@ -167,7 +167,7 @@ export function ImageViewer({ images, initialIndex }: ImageViewerProps) {
 
       <IconButton
         aria-label={a11y('إغلاق', 'Close')}
-        onClick={() => navigator.back()}
+        onClick={() => navigator.closePage()}
         // Inline, so the right-to-left styles do not move it to the left edge.
         style={{ top: 70, right: 30 }}
         sx={{

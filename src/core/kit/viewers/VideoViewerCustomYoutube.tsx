@@ -67,7 +67,7 @@ export function VideoViewerCustomYoutube({ videoUrl }: { videoUrl: string }) {
         aria-label={a11y('إغلاق', 'Close')}
         onClick={() => {
           allowPortraitUpOnly();
-          navigator.back();
+          navigator.closePage();
         }}
         // Inline, so the right-to-left styles do not move it to the left edge.
         style={{ top: 30, right: 14 }}

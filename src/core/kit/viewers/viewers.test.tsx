@@ -66,6 +66,20 @@ describe('the image viewer', () => {
   });
 });
 
+describe('the close buttons', () => {
+  it.each([
+    ['the image viewer', () => openImageViewer([pictures[0]!], 0)],
+    ['the video viewer', () => openVideoViewer('https://vimeo.com/123')],
+  ])('%s closes on the first tap even while a snackbar shows', async (_, openViewer) => {
+    act(() => void openViewer());
+    const close = await screen.findByRole('button', { name: 'إغلاق' });
+    act(() => void navigator.showSnackbar('تم الحفظ', 2000));
+    expect(navigator.snackbar).not.toBeNull();
+    await userEvent.click(close);
+    expect(navigator.currentRoute).toBe(AppRoutes.home);
+  });
+});
+
 describe('the video viewer', () => {
   it.each([
     ['a bare id', 'dQw4w9WgXcQ'],

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { Failure } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
+import { assetUrl } from '@/core/kit/images/AppImages';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import type { HttpService } from '@/core/services/HttpService';
@@ -74,6 +75,16 @@ describe('CommercAdsView', () => {
     await draw(3, [item(1, { logoImageURL: null })], 0);
     const pictures = screen.getByTestId('story-owner').querySelectorAll('img');
     expect([...pictures].map((p) => p.getAttribute('src'))).toEqual(['http://x/client1.svg']);
+  });
+
+  it('an item without a picture address shows our own item picture', async () => {
+    await draw(1, [item(1, { imageURL: null }), item(2, { imageURL: 'http://x/2.svg' })], 0);
+    const [first, second] = screen.getAllByTestId('story-page');
+    expect(first!.querySelector('[data-asset]')).toHaveAttribute('data-asset', 'assets/img/item_1.png');
+    expect(getComputedStyle(first!.querySelector('[data-asset]')!).backgroundImage).toContain(
+      assetUrl('assets/img/item_1.png'),
+    );
+    expect(second!.querySelector('[data-asset="assets/img/item_1.png"]')).toBeNull();
   });
 });
 

@@ -96,7 +96,7 @@ export function buildStoryPage(
         <Box sx={{ flex: 1, minHeight: 0 }}>
           {ImageUtils.showNetImageWhClip({
             url: item.imageURL,
-            asset: 'assets/img/blank.png',
+            asset: 'assets/img/item_1.png',
             width: '100%',
             height: '100%',
             fit: 'cover',

@@ -64,9 +64,10 @@ export const CommerceItem = observer(function CommerceItem({
       </ButtonBase>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '4px' }}>
         <ButtonBase onClick={open} aria-hidden tabIndex={-1} sx={{ borderRadius: '50%', flex: 'none' }}>
+          {/* The placeholder is an asset, drawn by its diameter: the same circle. */}
           {picture === null
-            ? ImageUtils.showNetImageCircle(28, { asset: 'assets/img/Oval 2.png' })
-            : ImageUtils.showNetImageCircle(14, { url: picture, fit: 'cover' })}
+            ? ImageUtils.showNetImageCircle(screenWidth(0.074), { asset: 'assets/img/Oval 2.png' })
+            : ImageUtils.showNetImageCircle(screenWidth(0.037), { url: picture, fit: 'cover' })}
         </ButtonBase>
         {ads ? (
           <ContactButtons phone={phone} chatColor={AppColors.blue} size={size} />
