@@ -86,3 +86,162 @@ test.describe('one font everywhere', () => {
     });
   }
 });
+
+test.describe('the first screen', () => {
+  test('its icons are drawn with it, not after it', async ({ open, page }) => {
+    // The moment the home's search entry first enters the page, its icons are already pictures.
+    await page.addInitScript(() => {
+      const seen: Record<string, boolean> = {};
+      (window as unknown as { firstIcons: typeof seen }).firstIcons = seen;
+      const observer = new MutationObserver(() => {
+        const search = document.querySelector('[data-icon="assets/icons/search.svg"]');
+        if (search === null) return;
+        for (const name of ['search.svg', 'chat_icon.svg', 'menu_icon.svg', 'white_ball.svg'])
+          seen[name] = document.querySelector(`[data-icon="assets/icons/${name}"] svg`) !== null;
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await open();
+    await expect(page.getByTestId('HomeView')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { firstIcons: unknown }).firstIcons)).toEqual({
+      'search.svg': true,
+      'chat_icon.svg': true,
+      'menu_icon.svg': true,
+      'white_ball.svg': true,
+    });
+  });
+
+  test('once the pictures are in, no skeleton is left running behind them', async ({ open, page }) => {
+    await open();
+    const home = page.getByTestId('HomeView');
+    await expect(page.getByTestId('CarouselAdsBanner')).toBeVisible();
+    // The pictures on screen arrive; their skeletons fade out and leave. Only pictures still on their
+    // way (those further down load when scrolled to) keep one.
+    await page.waitForTimeout(2500);
+    const skeletons = await home
+      .getByTestId('SkeletonBox')
+      .evaluateAll((boxes) => boxes.map((b) => b.closest('[data-loading]') !== null));
+    expect(skeletons.every((waiting) => waiting)).toBe(true);
+    const loadedPictures = await home
+      .locator('img:not([data-failed])')
+      .evaluateAll(
+        (imgs) =>
+          imgs.filter((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)
+            .length,
+      );
+    expect(loadedPictures).toBeGreaterThan(3);
+    const running = await page.evaluate(
+      () => document.getAnimations().filter((a) => a.playState === 'running').length,
+    );
+    // Beside the waiting skeletons, the bell's endless rocking is the only animation of an idle home.
+    expect(running).toBeLessThanOrEqual(skeletons.length + 1);
+  });
+
+  test('a tap on a screen still to come says so', async ({ open, page, appLog }) => {
+    await open();
+    await expect(page.getByTestId('CarouselAdsBanner')).toBeVisible();
+    await page.getByRole('button', { name: 'الطبي', exact: true }).click();
+    await expect(
+      page.getByRole('status').filter({ hasText: 'قريب أوي هتقدر تراسل الكل ببلاش على فيسانو' }),
+    ).toBeVisible();
+    expect(appLog.some((l) => l.includes('unknown route /medical'))).toBe(true);
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+  });
+});
+
+test.describe('the keyboard', () => {
+  test('shows where it is on the app-bar icons and the department tiles', async ({ open, page }) => {
+    await open();
+    await expect(page.getByTestId('CarouselAdsBanner')).toBeVisible();
+    const ring = async (name: string) => {
+      for (let i = 0; i < 20; i++) {
+        await page.keyboard.press('Tab');
+        const focused = await page.evaluate(() => {
+          const el = document.activeElement as HTMLElement | null;
+          if (el === null) return null;
+          const style = getComputedStyle(el);
+          return {
+            name: el.getAttribute('aria-label'),
+            shadow: style.boxShadow,
+            outline: style.outlineStyle,
+          };
+        });
+        if (focused?.name === name) return focused;
+      }
+      return null;
+    };
+    for (const name of ['القائمة', 'المحادثة', 'الإشعارات', 'الإعلانات', 'مطاعم']) {
+      const focused = await ring(name);
+      expect(focused, name).not.toBeNull();
+      // The purple ring around a white one.
+      expect(focused!.shadow, name).toContain('rgb(67, 5, 151) 0px 0px 0px 4px');
+      expect(focused!.outline, name).toBe('solid');
+      if (name === 'مطاعم') await page.screenshot({ path: '/tmp/look-focus-tile.png' });
+    }
+  });
+});
+
+test.describe('wider phones', () => {
+  test.use({ viewport: { width: 430, height: 932 } });
+
+  for (const locale of ['ar', 'en'] as const) {
+    test(`the department tiles keep their shape at 430 px (${locale})`, async ({ open, page }) => {
+      await open(locale === 'en' ? { locale: 'en' } : {});
+      await expect(page.getByTestId('CarouselAdsBanner')).toBeVisible();
+      await page.waitForTimeout(1100);
+      const row = page.getByRole('list').first();
+      const rowBox = (await row.boundingBox())!;
+      const tiles = row.getByRole('button');
+      await expect(tiles).toHaveCount(4);
+      for (const tile of await tiles.all()) {
+        const box = (await tile.boundingBox())!;
+        // Inside the row with room for the shadow under it, so the rounded bottom shows.
+        expect(box.y + box.height).toBeLessThanOrEqual(rowBox.y + rowBox.height - 5);
+        expect(box.height).toBeGreaterThan(100);
+        expect(await tile.evaluate((el) => getComputedStyle(el).borderBottomLeftRadius)).toBe('9px');
+      }
+      const overflow = await page.evaluate(() => document.scrollingElement!.scrollWidth - window.innerWidth);
+      expect(overflow).toBeLessThanOrEqual(0);
+      await page.screenshot({ path: `/tmp/look-430-${locale}.png` });
+    });
+  }
+});
+
+test.describe('the banner carousel', () => {
+  test('moves on by itself over 800 ms, fast out and slow in', async ({ open, page }) => {
+    await open();
+    const carousel = page.getByTestId('CarouselAdsBanner');
+    await expect(carousel).toBeVisible();
+    // The slides' strip position at every frame, sampled in the page, until one move has ended.
+    const samples = await carousel.evaluate(
+      (root) =>
+        new Promise<Array<{ t: number; x: number }>>((resolve) => {
+          const strip = root.querySelector('[aria-roledescription="slide"]')!.parentElement!;
+          const out: Array<{ t: number; x: number }> = [];
+          const started = performance.now();
+          const frame = (now: number) => {
+            out.push({ t: now, x: new DOMMatrix(getComputedStyle(strip).transform).m41 });
+            if (now - started < 9000) requestAnimationFrame(frame);
+            else resolve(out);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    // The first move: from the first frame that differs to the last of the run.
+    const firstMove = samples.findIndex((s, i) => i > 0 && Math.abs(s.x - samples[i - 1]!.x) > 0.01);
+    expect(firstMove).toBeGreaterThan(0);
+    const from = samples[firstMove - 1]!;
+    let end = firstMove;
+    while (end + 1 < samples.length && Math.abs(samples[end + 1]!.x - samples[end]!.x) > 0.01) end += 1;
+    const to = samples[end]!;
+    const duration = to.t - from.t;
+    expect(duration).toBeGreaterThan(650);
+    expect(duration).toBeLessThan(950);
+    // Fast out, slow in: more than three quarters of the way at half the time.
+    const half = samples.find((s) => s.t >= from.t + duration / 2)!;
+    const progress = (half.x - from.x) / (to.x - from.x);
+    expect(progress).toBeGreaterThan(0.68);
+    expect(progress).toBeLessThan(0.88);
+  });
+});

@@ -1,37 +1,71 @@
 // `npm start`: installs what is missing, starts the sample service and the app, prints where to look.
+// Stopping it (Ctrl-C or a signal) stops both, and everything they started.
 import { spawn } from 'node:child_process';
 
 await import('./ensure-deps.mjs');
+const { startSettings } = await import('./startSettings.mjs');
 
-const samplePort = process.env.SAMPLE_PORT ?? '8787';
-const appPort = process.env.APP_PORT ?? '5173';
+const { appPort, appUrl, sampleEnv, appEnv } = startSettings(process.env);
 const children = [];
+let stopping = false;
 
-function run(cmd, args, env = {}) {
-  const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+/** Signals a child's whole process group (npx, tsx and vite start processes of their own). */
+function signalGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // Already gone.
+  }
+}
+
+/** True while any process of the child's group is still running. */
+function groupAlive(child) {
+  try {
+    process.kill(-child.pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function stopAll(code) {
+  if (stopping) return;
+  stopping = true;
+  for (const c of children) signalGroup(c, 'SIGTERM');
+  // Waits for every process of every group to finish its own clean-up (vite removes its lock),
+  // then forces what is left.
+  const started = Date.now();
+  const wait = setInterval(() => {
+    const left = children.filter(groupAlive);
+    if (left.length > 0 && Date.now() - started < 5000) return;
+    clearInterval(wait);
+    for (const c of left) signalGroup(c, 'SIGKILL');
+    process.exit(code);
+  }, 100);
+}
+
+function run(cmd, args, env) {
+  // Each child leads a process group of its own, so it can be stopped with all it started. It does
+  // not read the terminal: a background group reading it would be stopped by the terminal.
+  const child = spawn(cmd, args, {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...env },
+    detached: true,
+  });
   children.push(child);
   child.on('exit', (code) => {
+    if (stopping) return;
     if (code !== 0 && code !== null) console.error(`${cmd} ${args.join(' ')} exited with ${code}`);
-    for (const c of children) c.kill();
-    process.exit(code ?? 0);
+    stopAll(code ?? 0);
   });
   return child;
 }
 
-run('npx', ['tsx', 'sample-service/main.ts'], { SAMPLE_PORT: samplePort });
-run('npx', ['vite', '--port', appPort, '--strictPort', '--clearScreen', 'false'], {
-  VITE_API_BASE_URL: process.env.VITE_API_BASE_URL ?? `http://localhost:${samplePort}/`,
-  VITE_WEB_SITE_URL: process.env.VITE_WEB_SITE_URL ?? `http://localhost:${samplePort}/site/`,
-  VITE_APP_URL: process.env.VITE_APP_URL ?? `http://localhost:${appPort}/`,
-});
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(0));
+
+run('npx', ['tsx', 'sample-service/main.ts'], sampleEnv);
+run('npx', ['vite', '--port', appPort, '--strictPort', '--clearScreen', 'false'], appEnv);
 
 setTimeout(() => {
-  console.log(`\n  Open http://localhost:${appPort}/ in a phone-sized window (390 x 844).\n`);
+  if (!stopping) console.log(`\n  Open ${appUrl} in a phone-sized window (390 x 844).\n`);
 }, 2500);
-
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    for (const c of children) c.kill();
-    process.exit(0);
-  });
-}
