@@ -52,3 +52,25 @@ test.describe('back', () => {
     await expect(home).toBeVisible();
   });
 });
+
+test.describe('a start that cannot finish', () => {
+  test('a device store that refuses shows the failure page, not a blank screen', async ({
+    page,
+    service,
+  }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('storage is blocked', 'SecurityError');
+        },
+      });
+    });
+    await page.goto(service.url);
+    const message = page.getByRole('alert');
+    await expect(message).toContainText('تعذر تشغيل التطبيق');
+    await expect(message).toContainText('The app could not start');
+    await expect(page.getByTestId('HomeView')).toHaveCount(0);
+    const box = await message.boundingBox();
+    expect(box?.height).toBeGreaterThan(0);
+  });
+});

@@ -1,26 +1,49 @@
 // @vitest-environment jsdom
 import 'fake-indexeddb/auto';
 
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { config } from '@/config';
 
 import { addLogListener } from '@/core/base/Log';
 import { Get } from '@/core/di/Container';
+import { kvStore } from '@/core/platform/KeyValueStore';
+import { DynamicLinkService } from '@/core/services/DynamicLinkService';
 import { HttpService } from '@/core/services/HttpService';
+import { NotificationsService } from '@/core/services/NotificationsService';
 import { AppTranslation } from '@/core/translation/AppTranslation';
 import { UserData } from '@/core/user/UserData';
 
 import { initServices } from '@/app/Startup';
 
+// Firebase's start is a plain function of its module: the table below makes it fail at will.
+const firebase = vi.hoisted(() => ({ fails: false }));
+vi.mock('@/core/platform/Firebase', async (original) => {
+  const real = await original<typeof import('@/core/platform/Firebase')>();
+  return {
+    ...real,
+    initFirebase: () => (firebase.fails ? Promise.reject(new Error('no Firebase')) : real.initFirebase()),
+  };
+});
+
+let lines: string[];
+let stopLog: () => void;
+beforeEach(() => {
+  lines = [];
+  stopLog = addLogListener((r) => lines.push(r.message));
+});
+afterEach(() => {
+  stopLog();
+  firebase.fails = false;
+  vi.restoreAllMocks();
+  Get.reset();
+});
+
 describe('start-up', () => {
   it('brings the services up in order, restores the stored user and registers one configured HTTP client', async () => {
     localStorage.setItem('CapacitorStorage.locale', JSON.stringify('en'));
     localStorage.setItem('CapacitorStorage.userData', JSON.stringify({ access_token: 'tok-9', id: 9 }));
-    const lines: string[] = [];
-    const stop = addLogListener((r) => lines.push(r.message));
     await initServices();
-    stop();
 
     const order = ['starting services ...', 'HTTP Service Intiated ...', 'All services started...'].map((l) =>
       lines.indexOf(l),
@@ -34,5 +57,31 @@ describe('start-up', () => {
     expect(http.client.defaults.baseURL).toBe(config.apiBaseUrl);
     expect(http.requestOption()).toEqual({ lang: 'en', Authorization: 'Bearer tok-9' });
     expect(lines.join('\n')).not.toContain('tok-9');
+  });
+
+  it.each([
+    { step: 'Firebase', fail: () => void (firebase.fails = true) },
+    {
+      step: 'notification set-up',
+      fail: () => vi.spyOn(NotificationsService.prototype, 'setup').mockRejectedValue(new Error('denied')),
+    },
+    {
+      step: 'reading the opening link',
+      fail: () =>
+        vi.spyOn(DynamicLinkService.prototype, 'retrieveDynamicLink').mockRejectedValue(new Error('no link')),
+    },
+  ])('a failing $step is logged and the app still starts', async ({ step, fail }) => {
+    fail();
+    await initServices();
+    expect(lines.some((l) => l.startsWith(`${step} failed; going on without it:`))).toBe(true);
+    expect(lines.at(-1)).toBe('All services started...');
+    expect(Get.isRegistered(HttpService)).toBe(true);
+  });
+
+  it('a store that cannot be opened stops start-up with the failure', async () => {
+    vi.spyOn(kvStore, 'open').mockRejectedValue(new Error('storage refused'));
+    await expect(initServices()).rejects.toThrow('storage refused');
+    expect(lines).not.toContain('All services started...');
+    expect(Get.isRegistered(HttpService)).toBe(false);
   });
 });
