@@ -7,6 +7,7 @@ import { config } from '@/config';
 
 import { addLogListener } from '@/core/base/Log';
 import { Get } from '@/core/di/Container';
+import type * as FirebaseModule from '@/core/platform/Firebase';
 import { kvStore } from '@/core/platform/KeyValueStore';
 import { DynamicLinkService } from '@/core/services/DynamicLinkService';
 import { HttpService } from '@/core/services/HttpService';
@@ -19,7 +20,7 @@ import { initServices } from '@/app/Startup';
 // Firebase's start is a plain function of its module: the table below makes it fail at will.
 const firebase = vi.hoisted(() => ({ fails: false }));
 vi.mock('@/core/platform/Firebase', async (original) => {
-  const real = await original<typeof import('@/core/platform/Firebase')>();
+  const real = await original<typeof FirebaseModule>();
   return {
     ...real,
     initFirebase: () => (firebase.fails ? Promise.reject(new Error('no Firebase')) : real.initFirebase()),
