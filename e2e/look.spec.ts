@@ -118,11 +118,12 @@ test.describe('the first screen', () => {
     await expect(page.getByTestId('CarouselAdsBanner')).toBeVisible();
     // The pictures on screen arrive; their skeletons fade out and leave. Only pictures still on their
     // way (those further down load when scrolled to) keep one.
-    await page.waitForTimeout(2500);
-    const skeletons = await home
-      .getByTestId('SkeletonBox')
-      .evaluateAll((boxes) => boxes.map((b) => b.closest('[data-loading]') !== null));
-    expect(skeletons.every((waiting) => waiting)).toBe(true);
+    const waiting = () =>
+      home
+        .getByTestId('SkeletonBox')
+        .evaluateAll((boxes) => boxes.map((b) => b.closest('[data-loading]') !== null));
+    await expect.poll(async () => (await waiting()).every((w) => w), { timeout: 15_000 }).toBe(true);
+    const skeletons = await waiting();
     const loadedPictures = await home
       .locator('img:not([data-failed])')
       .evaluateAll(

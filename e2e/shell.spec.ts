@@ -54,23 +54,17 @@ test.describe('back', () => {
 });
 
 test.describe('a start that cannot finish', () => {
-  test('a device store that refuses shows the failure page, not a blank screen', async ({
+  test('a language table that cannot load shows the failure page, not a blank screen', async ({
+    open,
     page,
-    service,
   }) => {
-    await page.addInitScript(() => {
-      Object.defineProperty(window, 'localStorage', {
-        get() {
-          throw new DOMException('storage is blocked', 'SecurityError');
-        },
-      });
-    });
-    await page.goto(service.url);
+    // The English table is fetched at start-up when the stored language is English.
+    await page.route(/\/assets\/en-[\w-]+\.js$/, (route) => route.abort('connectionfailed'));
+    await open({ locale: 'en' });
     const message = page.getByRole('alert');
     await expect(message).toContainText('تعذر تشغيل التطبيق');
     await expect(message).toContainText('The app could not start');
     await expect(page.getByTestId('HomeView')).toHaveCount(0);
-    const box = await message.boundingBox();
-    expect(box?.height).toBeGreaterThan(0);
+    expect((await message.boundingBox())?.height).toBeGreaterThan(0);
   });
 });

@@ -79,9 +79,13 @@ describe('start-up', () => {
     expect(Get.isRegistered(HttpService)).toBe(true);
   });
 
-  it('a store that cannot be opened stops start-up with the failure', async () => {
-    vi.spyOn(kvStore, 'open').mockRejectedValue(new Error('storage refused'));
-    await expect(initServices()).rejects.toThrow('storage refused');
+  it.each([
+    { step: 'the device store', fail: () => vi.spyOn(kvStore, 'open') },
+    { step: 'the language table', fail: () => vi.spyOn(AppTranslation, 'load') },
+    { step: 'the stored user', fail: () => vi.spyOn(UserData.instance, 'init') },
+  ])('$step failing stops start-up with the failure (the app shows its failure page)', async ({ fail }) => {
+    fail().mockRejectedValue(new Error('refused'));
+    await expect(initServices()).rejects.toThrow('refused');
     expect(lines).not.toContain('All services started...');
     expect(Get.isRegistered(HttpService)).toBe(false);
   });
