@@ -33,8 +33,8 @@ test.describe('the ads department home', () => {
 
       // Three shortcuts of equal width in a 40-high row.
       const row = home.getByTestId('dept-shortcuts');
-      const box = await row.boundingBox();
-      expect(box?.height).toBeCloseTo(40, 0);
+      // Measured once its entrance animation has settled.
+      await expect.poll(async () => (await row.boundingBox())?.height).toBeCloseTo(40, 0);
       const widths = await row
         .getByRole('button')
         .evaluateAll((buttons) => buttons.map((b) => Math.round(b.getBoundingClientRect().width)));
