@@ -53,8 +53,13 @@ test.describe('ads results', () => {
     });
     // The card is a whole card: a picture 200 high across the page.
     const picture = cards.first().getByTestId('ad-picture');
-    await expect.poll(async () => (await picture.boundingBox())?.height).toBeCloseTo(200, 0);
-    expect((await picture.boundingBox())?.width).toBeGreaterThan(360);
+    // Both read from one box: the virtual list may draw the card anew between two reads.
+    await expect
+      .poll(async () => {
+        const box = await picture.boundingBox();
+        return box !== null && Math.abs(box.height - 200) < 0.5 && box.width > 360;
+      })
+      .toBe(true);
     await shot(page, 'results-ar');
 
     await view.getByRole('tab', { name: 'سيارات' }).click();
