@@ -1,4 +1,6 @@
-import { expect, requestsOf, sampleUser, test } from './fixtures';
+import type { Locator } from '@playwright/test';
+
+import { expect, openAdsHome, requestsOf, sampleUser, test } from './fixtures';
 
 const SHOTS = '/tmp/car-detailes';
 const adLink = (id: number) => `?id=${id}&type=DynamicLinkType.ad&deptId=1`;
@@ -132,4 +134,97 @@ test.describe('the ad details page', () => {
     );
     await page.screenshot({ path: `${SHOTS}-ar-hours.png` });
   });
+});
+
+/**
+ * What a results card shows of its like and views, read in one go from one element: the virtual list
+ * may draw the card anew between two separate reads. The count text is "<like> N" until liked, then N.
+ */
+function cardState(card: Locator) {
+  return card.evaluate((e) => {
+    const control = e.querySelector('[data-testid="like-control"]');
+    const icon = control?.querySelector('svg');
+    return {
+      count: e.querySelector('[data-testid="like-count"]')?.textContent ?? null,
+      pressed: control?.getAttribute('aria-pressed') ?? null,
+      icon: icon === null || icon === undefined ? null : getComputedStyle(icon).color,
+      views: e.querySelector('[data-testid="card-views"]')?.textContent ?? null,
+    };
+  });
+}
+
+const GREEN = 'rgb(76, 175, 80)';
+const GREY = 'rgb(138, 138, 138)';
+
+test.describe('from the results to the ad and back', () => {
+  for (const locale of ['ar', 'en'] as const) {
+    test(`a like and a favourite on the ad show on its card when back in the results (${locale})`, async ({
+      open,
+      page,
+      service,
+    }) => {
+      const like = locale === 'en' ? 'Like' : 'اعجاب';
+      await open({ user: sampleUser, ...(locale === 'en' ? { locale: 'en' } : {}) });
+      const home = await openAdsHome(page, locale);
+      await home
+        .getByTestId('dept-shortcuts')
+        .getByRole('button', { name: locale === 'en' ? 'Ads' : 'إعلانـات' })
+        .click();
+      const results = page.getByTestId('CarsView');
+      const first = results.getByTestId('AdsItemBuild').first();
+      await expect(first).toBeVisible();
+      const id = Number(await first.getAttribute('data-ad-id'));
+      expect(id).toBeGreaterThan(0);
+      // One card by its ad, whichever row the list draws it in.
+      const card = results.locator(`[data-testid="AdsItemBuild"][data-ad-id="${id}"]`);
+      // Read once the card is settled (drawn, styled, not being replaced).
+      let before: Awaited<ReturnType<typeof cardState>> | undefined;
+      await expect
+        .poll(async () => (before = await cardState(card)))
+        .toMatchObject({
+          count: expect.stringMatching(new RegExp(`^${like} \\d+$`)),
+          pressed: 'false',
+          icon: GREY,
+          views: expect.stringMatching(/^\d+$/),
+        });
+      const likes = Number(before!.count!.replace(/\D/g, ''));
+      const views = Number(before!.views);
+      const searched = requestsOf(service, 'SearchAds').length;
+
+      await card.getByTestId('ad-picture').click();
+      const view = page.getByTestId('CarDetailesView');
+      await expect(view.getByTestId('ad-title')).toBeVisible();
+      expect(requestsOf(service, 'GetAdsDetails').map((r) => r.operation)).toEqual([`GetAdsDetails?id=${id}`]);
+      const likeButton = view.getByTestId('ad-like');
+      const count = view.getByTestId('ad-like-count');
+      await expect(count).toHaveText(/^\d+$/);
+      const detailLikes = Number(await count.textContent());
+      await likeButton.click();
+      await expect(count).toHaveText(String(detailLikes + 1));
+      await expect(likeButton).toHaveAttribute('aria-pressed', 'true');
+      const heart = view.getByTestId('ad-favourite');
+      await expect(heart).toHaveAttribute('aria-pressed', 'false');
+      await heart.click();
+      await expect(heart).toHaveAttribute('aria-pressed', 'true');
+      await expect.poll(() => requestsOf(service, 'AddTopicToFavorite').length).toBe(1);
+      for (const name of ['AddTopicToLike', 'AddTopicToFavorite']) {
+        const sent = requestsOf(service, name);
+        expect(sent.map((r) => [r.method, r.query, r.body, r.authorization])).toEqual([
+          ['POST', { id: String(id) }, {}, `Bearer ${sampleUser.access_token}`],
+        ]);
+      }
+
+      if (locale === 'en') await page.goBack();
+      else await view.getByRole('button', { name: 'رجوع' }).first().click();
+      await expect(view).toHaveCount(0);
+      await expect(card).toBeVisible();
+      // The card took the change without a new search: liked, one more like, one more view.
+      await expect
+        .poll(() => cardState(card))
+        .toEqual({ count: String(likes + 1), pressed: 'true', icon: GREEN, views: String(views + 1) });
+      expect(requestsOf(service, 'SearchAds')).toHaveLength(searched);
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `${SHOTS}-${locale}-back-in-results.png` });
+    });
+  }
 });

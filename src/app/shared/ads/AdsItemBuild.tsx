@@ -213,7 +213,7 @@ export function AdsItemBuild({
           >
             {title}
           </Box>
-          <ViewCount views={model.views} />
+          <ViewCount views={model.views} testId="card-views" />
         </Box>
         <Box data-testid="ad-picture" sx={{ position: 'relative', height: 200 }}>
           {ImageUtils.showNetImageWhClip({
