@@ -194,7 +194,9 @@ test.describe('from the results to the ad and back', () => {
       await card.getByTestId('ad-picture').click();
       const view = page.getByTestId('CarDetailesView');
       await expect(view.getByTestId('ad-title')).toBeVisible();
-      expect(requestsOf(service, 'GetAdsDetails').map((r) => r.operation)).toEqual([`GetAdsDetails?id=${id}`]);
+      expect(requestsOf(service, 'GetAdsDetails').map((r) => r.operation)).toEqual([
+        `GetAdsDetails?id=${id}`,
+      ]);
       const likeButton = view.getByTestId('ad-like');
       const count = view.getByTestId('ad-like-count');
       await expect(count).toHaveText(/^\d+$/);

@@ -221,8 +221,39 @@ async function heapSummary(cdp) {
   return { code, objects, byName };
 }
 
-/** Opens and closes the offer details from the home `cycles` times; heap after forced collection. */
-async function memoryCheck(target, chromium) {
+/**
+ * The details pages the memory check opens and closes: `reach` goes from the app's first screen to the page
+ * of `from`, `opener` finds what opens the details there, `details` is the details page's test id and `ready`
+ * what shows it is drawn; back is the page's own back button. `controller` must not outlive the page.
+ */
+const DETAILS_PAGES = [
+  {
+    name: 'the offer details',
+    from: '"/home"',
+    reach: () => undefined,
+    opener: (page) => page.getByTestId('home-row-3').getByRole('button').first(),
+    details: 'DiscountsDetailsView',
+    ready: (details) => details.getByRole('heading').first(),
+    controller: 'DiscountsDetailsController',
+  },
+  {
+    name: 'the ad details',
+    from: '"/cars"',
+    // The home's ads tile, then the ads home's shortcut to the results.
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'الإعلانات', exact: true }).click();
+      await page.getByTestId('dept-shortcuts').getByRole('button').first().click();
+    },
+    opener: (page) =>
+      page.getByTestId('CarsView').getByTestId('AdsItemBuild').first().getByTestId('ad-picture'),
+    details: 'CarDetailesView',
+    ready: (details) => details.getByTestId('ad-title'),
+    controller: 'CarDetailesController',
+  },
+];
+
+/** Opens and closes one details page (`DETAILS_PAGES`) `cycles` times; heap after forced collection. */
+async function memoryCheck(target, chromium, described) {
   const { chromium: browserType } = await import('@playwright/test');
   const browser = await browserType.launch({ executablePath: chromium, args: ['--no-sandbox'] });
   cleanups.push(() => browser.close());
@@ -231,25 +262,31 @@ async function memoryCheck(target, chromium) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
+    // Built names are shortened, so the details page's controllers are counted: open against closed.
+    const liveNow = () => page.evaluate(() => window.__benchHooks?.liveControllers() ?? null);
     const measure = async () => {
+      // The inspector keeps every console line's values for the bench's own session: not the app's.
+      await cdp.send('Runtime.discardConsoleEntries');
       for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
       const { metrics } = await cdp.send('Performance.getMetrics');
       const m = Object.fromEntries(metrics.map((x) => [x.name, x.value]));
-      const live = await page.evaluate(() => window.__benchHooks?.liveControllers() ?? null);
+      const live = await liveNow();
       return { heap: m.JSHeapUsedSize, nodes: m.Nodes, listeners: m.JSEventListeners, live };
     };
     await page.goto(target.url);
-    const home = page.getByTestId('HomeView');
-    await home.waitFor();
-    const offer = page.getByTestId('home-row-3').getByRole('button').first();
-    await offer.waitFor();
+    await page.getByTestId('HomeView').waitFor();
+    await described.reach(page);
+    const opener = described.opener(page);
+    await opener.waitFor();
     await sleep(1500);
+    let liveOpen = null;
     const openClose = async () => {
-      await offer.scrollIntoViewIfNeeded();
-      await offer.click();
-      const details = page.getByTestId('DiscountsDetailsView');
+      await opener.scrollIntoViewIfNeeded();
+      await opener.click();
+      const details = page.getByTestId(described.details);
       await details.waitFor();
-      await details.getByRole('heading').first().waitFor();
+      await described.ready(details).waitFor();
+      liveOpen ??= await liveNow();
       await page
         .getByRole('button', { name: /^(رجوع|Back)$/ })
         .first()
@@ -278,7 +315,12 @@ async function memoryCheck(target, chromium) {
       start,
       warm,
       end,
-      split: { code: endHeap.code - warmHeap.code, objects: endHeap.objects - warmHeap.objects },
+      liveOpen,
+      split: {
+        code: endHeap.code - warmHeap.code,
+        objects: endHeap.objects - warmHeap.objects,
+        objectsAtWarm: warmHeap.objects,
+      },
       grown,
     };
   } finally {
@@ -357,28 +399,42 @@ try {
   }
 
   if (withMemory && chromium !== undefined) {
-    console.log(
-      `\nMemory: the offer details opened and closed ${cycles} times from "/home" (after forced collection)`,
-    );
-    for (const target of targets) {
-      const { start, warm, end, split, grown } = await memoryCheck(target, chromium);
-      const pct = (a, b) => `${(((b - a) / a) * 100).toFixed(1)} %`;
-      console.log(`  ${target.name}:`);
+    for (const described of DETAILS_PAGES) {
       console.log(
-        `    heap ${kb(start.heap)} at start, ${kb(warm.heap)} after the first cycle (its code loaded), ${kb(end.heap)} at the end`,
+        `\nMemory: ${described.name} opened and closed ${cycles} times from ${described.from} (after forced collection)`,
       );
-      console.log(
-        `    growth ${pct(start.heap, end.heap)} from the start (goal within ${GOALS.heapPct} %), ${pct(warm.heap, end.heap)} from the first cycle, ${((end.heap - warm.heap) / Math.max(1, cycles - 1) / 1024).toFixed(1)} KB a cycle`,
-      );
-      console.log(
-        `    heap snapshots, first cycle to last: compiled code and its feedback ${kb(split.code)}, objects ${kb(split.objects)}`,
-      );
-      console.log(
-        `    objects that grew most: ${grown.map((g) => `${g.key} ${g.count >= 0 ? '+' : ''}${g.count} (${(g.bytes / 1024).toFixed(1)} KB)`).join(', ')}`,
-      );
-      console.log(
-        `    DOM nodes ${start.nodes} -> ${end.nodes}, listeners ${start.listeners} -> ${end.listeners}, live controllers ${liveText(start.live)} -> ${liveText(end.live)} (goal: the same, none left by the details page)`,
-      );
+      for (const target of targets) {
+        let measured;
+        try {
+          measured = await memoryCheck(target, chromium, described);
+        } catch (error) {
+          // An older build may not have the page yet.
+          console.log(`  ${target.name}: not measured (${String(error?.message ?? error).split('\n')[0]})`);
+          continue;
+        }
+        const { start, warm, end, liveOpen, split, grown } = measured;
+        const pct = (a, b) => `${(((b - a) / a) * 100).toFixed(1)} %`;
+        console.log(`  ${target.name}:`);
+        console.log(
+          `    heap ${kb(start.heap)} at start, ${kb(warm.heap)} after the first cycle (its code loaded), ${kb(end.heap)} at the end`,
+        );
+        console.log(
+          `    growth ${pct(start.heap, end.heap)} from the start (goal within ${GOALS.heapPct} %), ${pct(warm.heap, end.heap)} from the first cycle, ${((end.heap - warm.heap) / Math.max(1, cycles - 1) / 1024).toFixed(1)} KB a cycle`,
+        );
+        console.log(
+          `    heap snapshots, first cycle to last: compiled code and its feedback ${kb(split.code)}, objects ${kb(split.objects)} (${((split.objects / split.objectsAtWarm) * 100).toFixed(1)} % of ${kb(split.objectsAtWarm)})`,
+        );
+        console.log(
+          `    objects that grew most: ${grown.map((g) => `${g.key} ${g.count >= 0 ? '+' : ''}${g.count} (${(g.bytes / 1024).toFixed(1)} KB)`).join(', ')}`,
+        );
+        console.log(
+          `    DOM nodes ${start.nodes} -> ${warm.nodes} after the first cycle -> ${end.nodes}, listeners ${start.listeners} -> ${warm.listeners} -> ${end.listeners}, live controllers ${liveText(start.live)} -> ${liveText(end.live)} (goal: the same, no ${described.controller} left)`,
+        );
+        if (liveOpen !== null && start.live !== null && end.live !== null)
+          console.log(
+            `    details page controllers (${described.controller}): ${liveOpen.length - start.live.length} while open, ${end.live.length - start.live.length} after closing ${cycles} times (goal ${GOALS.controllers})`,
+          );
+      }
     }
   }
 } finally {
