@@ -132,11 +132,11 @@ test.describe('the first screen', () => {
             .length,
       );
     expect(loadedPictures).toBeGreaterThan(3);
-    const running = await page.evaluate(
-      () => document.getAnimations().filter((a) => a.playState === 'running').length,
-    );
-    // Beside the waiting skeletons, the bell's endless rocking is the only animation of an idle home.
-    expect(running).toBeLessThanOrEqual(skeletons.length + 1);
+    const running = () =>
+      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length);
+    // Beside the waiting skeletons, the bell's endless rocking is the only animation of an idle home
+    // once the rows' entrances (which end) are over; an endless skeleton never lets this settle.
+    await expect.poll(running).toBeLessThanOrEqual(skeletons.length + 1);
   });
 
   test('a tap on a screen still to come says so', async ({ open, page, appLog }) => {
