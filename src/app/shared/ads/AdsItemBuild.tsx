@@ -8,6 +8,7 @@ import { appLog } from '@/core/base/Log';
 import { Get } from '@/core/di/Container';
 import { a11y } from '@/core/kit/a11y';
 import { ConnectButton } from '@/core/kit/buttons/ConnectButton';
+import { touchTarget } from '@/core/kit/buttons/touchTarget';
 import { SvgIcon } from '@/core/kit/icons/SvgIcon';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
 import { LaunchUtils } from '@/core/kit/launch/LaunchUtils';
@@ -99,7 +100,10 @@ const LikeArea = observer(function LikeArea({
       <ButtonBase
         aria-label={a11y('إعجاب', 'Like')}
         onClick={() => requireLogin(() => undefined)}
-        sx={{ display: 'flex', alignItems: 'center', gap: '4px', px: '4px', borderRadius: '8px' }}
+        sx={[
+          touchTarget(),
+          { display: 'flex', alignItems: 'center', gap: '4px', px: '4px', borderRadius: '8px' },
+        ]}
       >
         <span style={textStyle(text)}>{`${tr('like')} ${likes}`}</span>
         <SvgIcon icon="assets/icons/like.svg" size={{ width: 16, height: 16 }} color={GREY} />
@@ -117,7 +121,10 @@ const LikeArea = observer(function LikeArea({
       aria-pressed={liked}
       data-testid="like-control"
       onClick={() => void tap()}
-      sx={{ display: 'flex', alignItems: 'center', gap: '4px', px: '4px', borderRadius: '8px' }}
+      sx={[
+        touchTarget(),
+        { display: 'flex', alignItems: 'center', gap: '4px', px: '4px', borderRadius: '8px' },
+      ]}
     >
       <Box
         key={`count-${likes}-${liked}`}

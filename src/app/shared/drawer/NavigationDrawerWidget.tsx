@@ -7,6 +7,7 @@ import { a11y } from '@/core/kit/a11y';
 import { FadeAnimation } from '@/core/kit/animations/FadeAnimation';
 import { ScaleAnimation } from '@/core/kit/animations/ScaleAnimation';
 import { BackArrow } from '@/core/kit/appbar/AppBarIcons';
+import { touchTarget } from '@/core/kit/buttons/touchTarget';
 import { textStyle } from '@/core/kit/text/TextStyle';
 import { UserInfoCard } from '@/core/kit/user/UserInfoCard';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
@@ -59,7 +60,7 @@ export const NavigationDrawerWidget = observer(function NavigationDrawerWidget({
           <ButtonBase
             aria-label={a11y('إغلاق القائمة', 'Close menu')}
             onClick={closeDrawer}
-            sx={{ p: '12px', borderRadius: '50%' }}
+            sx={[touchTarget(), { p: '12px', borderRadius: '50%' }]}
           >
             <BackArrow size={20} color="#000" />
           </ButtonBase>
@@ -73,15 +74,18 @@ export const NavigationDrawerWidget = observer(function NavigationDrawerWidget({
                   void navigator.offAllNamed(AppRoutes.login, args);
                 }
               }}
-              sx={{
-                display: 'flex',
-                gap: '6px',
-                alignItems: 'center',
-                px: '8px',
-                py: '6px',
-                borderRadius: '20px',
-                maxWidth: 180,
-              }}
+              sx={[
+                touchTarget(),
+                {
+                  display: 'flex',
+                  gap: '6px',
+                  alignItems: 'center',
+                  px: '8px',
+                  py: '6px',
+                  borderRadius: '20px',
+                  maxWidth: 180,
+                },
+              ]}
             >
               {signedIn ? <LogoutIcon sx={arrowIcon} /> : <LoginIcon sx={arrowIcon} />}
               <Box

@@ -83,7 +83,8 @@ export function AdsCarItem({ item }: { item: HomeTageDetails }) {
         </Box>
       </Box>
       <Divider sx={{ mx: '8px' }} />
-      <Box sx={{ display: 'flex', alignItems: 'center', px: '8px', py: '4px', gap: '6px' }}>
+      {/* Room for the tap areas of call and chat: clear of the share pill above, inside the card's clip below. */}
+      <Box sx={{ display: 'flex', alignItems: 'center', px: '8px', pt: '5px', pb: '10px', gap: '6px' }}>
         <Box sx={{ minWidth: 0 }}>
           <Txt
             text={`${price} ${currency}`}

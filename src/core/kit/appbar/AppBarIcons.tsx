@@ -4,6 +4,7 @@ import { keyframes } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 import { a11y } from '@/core/kit/a11y';
+import { MIN_TAP, type TapStyle, touchTarget } from '@/core/kit/buttons/touchTarget';
 import { type Color, cssColor } from '@/core/kit/color';
 import { openDrawer, type ScaffoldKey } from '@/core/kit/controls/ScaffoldKey';
 import { SvgIcon } from '@/core/kit/icons/SvgIcon';
@@ -22,17 +23,34 @@ export function BackArrow({ size, color }: { size: number; color?: Color }) {
   );
 }
 
+/** The back arrow's icon button, the one of every bar: a tap runs `onBack` (one page back unless given). */
+export function BackButton({
+  size = 20,
+  color,
+  onBack = () => navigator.back(),
+  sx,
+}: {
+  size?: number;
+  color?: Color;
+  onBack?: () => void;
+  sx?: TapStyle;
+}) {
+  return (
+    <IconButton
+      aria-label={a11y('رجوع', 'Back')}
+      onClick={onBack}
+      sx={[touchTarget(), { color: cssColor(color) ?? 'inherit' }, sx ?? {}]}
+    >
+      <BackArrow size={size} color={color} />
+    </IconButton>
+  );
+}
+
 /** A back button that goes back one page. */
 export function getBackIcon({ color, size = 20 }: { color?: Color; size?: number } = {}): ReactNode {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-start', alignItems: 'center', pr: '7px' }}>
-      <IconButton
-        aria-label={a11y('رجوع', 'Back')}
-        onClick={() => navigator.back()}
-        sx={{ color: 'inherit' }}
-      >
-        <BackArrow size={size} color={color} />
-      </IconButton>
+      <BackButton size={size} color={color} />
     </Box>
   );
 }
@@ -60,25 +78,35 @@ const rock = keyframes`
   100% { transform: rotate(0deg); }
 `;
 
+// The chat icon and the bell: 23 drawn, in 6 of padding.
+const BAR_ICON = 23;
+const BAR_ICON_PAD = 6;
+/** Before the bell: the centres of the bell and the chat icon before it stand a whole tap area apart. */
+const BELL_SPACING = MIN_TAP - (BAR_ICON + 2 * BAR_ICON_PAD);
+
 /** The rocking bell: a guest is asked to sign in, a signed-in user sees the notifications. */
 export function getNotificationIcon({ color }: { color?: Color } = {}): ReactNode {
   return (
     <IconButton
       aria-label={a11y('الإشعارات', 'Notifications')}
       onClick={() => requireLogin(() => void navigator.toNamed(AppRoutes.myNotification))}
-      sx={{ p: '6px' }}
+      sx={[touchTarget(), { p: `${BAR_ICON_PAD}px`, marginInlineStart: `${BELL_SPACING}px` }]}
     >
       <Box
         data-testid="notification-bell"
         sx={{
           position: 'relative',
-          width: 23,
-          height: 23,
+          width: BAR_ICON,
+          height: BAR_ICON,
           animation: `${rock} 6s linear infinite`,
           '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
         }}
       >
-        <SvgIcon icon="assets/icons/white_ball.svg" size={{ width: 23, height: 23 }} color={color} />
+        <SvgIcon
+          icon="assets/icons/white_ball.svg"
+          size={{ width: BAR_ICON, height: BAR_ICON }}
+          color={color}
+        />
         <Box
           sx={{
             position: 'absolute',
@@ -100,11 +128,11 @@ export function getChatIcon(action: () => void, { color }: { color?: Color } = {
   return (
     <SvgIcon
       icon="assets/icons/chat_icon.svg"
-      size={{ width: 23, height: 23 }}
+      size={{ width: BAR_ICON, height: BAR_ICON }}
       color={color}
       label={a11y('المحادثة', 'Chat')}
       onTap={action}
-      sx={{ p: '6px' }}
+      sx={{ p: `${BAR_ICON_PAD}px` }}
     />
   );
 }

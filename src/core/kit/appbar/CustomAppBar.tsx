@@ -1,8 +1,8 @@
-import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
+import { AppBar, Box, Toolbar } from '@mui/material';
 import type { ReactNode } from 'react';
 
 import { a11y } from '@/core/kit/a11y';
-import { BackArrow, getMenuIcon } from '@/core/kit/appbar/AppBarIcons';
+import { BackButton, getMenuIcon } from '@/core/kit/appbar/AppBarIcons';
 import type { ScaffoldKey } from '@/core/kit/controls/ScaffoldKey';
 import { SvgIcon } from '@/core/kit/icons/SvgIcon';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
@@ -27,11 +27,7 @@ function goBack(): void {
 
 /** The bar's own back button (the iOS-style arrow). */
 function getBackIcon(): ReactNode {
-  return (
-    <IconButton aria-label={a11y('رجوع', 'Back')} onClick={goBack} sx={{ color: '#000' }}>
-      <BackArrow size={22} />
-    </IconButton>
-  );
+  return <BackButton size={22} color="#000" onBack={goBack} />;
 }
 
 function getCallCenterIcon(): ReactNode {

@@ -2,6 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import type { SxProps, Theme } from '@mui/material/styles';
 
 import { appLog } from '@/core/base/Log';
+import { touchTarget } from '@/core/kit/buttons/touchTarget';
 import { type Color, cssColor, withOpacity } from '@/core/kit/color';
 import { appIcon } from '@/core/kit/icons/AppIcons';
 import { argb } from '@/core/theme/AppColors';
@@ -62,6 +63,7 @@ export function SvgIcon({ icon, onTap, size, color, label, sx }: SvgIconProps) {
       aria-label={label}
       onClick={onTap}
       sx={[
+        touchTarget(),
         {
           color: tint,
           borderRadius: '50%',

@@ -1,9 +1,8 @@
-import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
+import { AppBar, Box, Toolbar } from '@mui/material';
 import type { ReactNode } from 'react';
 
-import { a11y } from '@/core/kit/a11y';
 import { TextAnimation } from '@/core/kit/animations/OpacityAnimation';
-import { BackArrow, getBackIcon } from '@/core/kit/appbar/AppBarIcons';
+import { BackButton, getBackIcon } from '@/core/kit/appbar/AppBarIcons';
 import { CustomTextFormField } from '@/core/kit/fields/CustomTextFormField';
 import type { TextEditingController } from '@/core/kit/fields/TextEditingController';
 import { SvgIcon } from '@/core/kit/icons/SvgIcon';
@@ -60,9 +59,7 @@ export function CustomSearchView({
         <Toolbar disableGutters sx={{ minHeight: 56, px: '4px' }}>
           <Box sx={{ flex: '1 1 0', display: 'flex' }}>
             {onBack !== undefined ? (
-              <IconButton aria-label={a11y('رجوع', 'Back')} onClick={onBack} sx={{ color: '#000' }}>
-                <BackArrow size={18} />
-              </IconButton>
+              <BackButton size={18} color="#000" onBack={onBack} />
             ) : (
               getBackIcon({ size: 18, color: '#000' })
             )}

@@ -11,6 +11,7 @@ const LOOKS = {
   plain: {
     box: { width: 100, height: 35, flex: 'none' },
     height: 35,
+    reach: 'both',
     color: 'transparent',
     border: undefined,
     gap: '6px',
@@ -23,6 +24,8 @@ const LOOKS = {
   pill: {
     box: { width: 70, display: 'flex' },
     height: 18,
+    // The card's call and chat buttons sit just below: the pill's tap area reaches up, over the picture.
+    reach: 'up',
     color: '#F3F3F3',
     border: 9,
     gap: '3px',
@@ -56,6 +59,7 @@ export function ShareButton({
         elevation={0}
         height={l.height}
         border={l.border}
+        tapGrowth={l.reach}
         text={tr('share')}
         isLoading={sharing}
         onPressed={onPressed}

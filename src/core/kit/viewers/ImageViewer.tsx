@@ -3,6 +3,7 @@ import { Box, IconButton, useTheme } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState, type WheelEvent } from 'react';
 
 import { a11y } from '@/core/kit/a11y';
+import { touchTarget } from '@/core/kit/buttons/touchTarget';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
 import { scaled, usePinchZoom } from '@/core/kit/viewers/usePinchZoom';
 import { navigator } from '@/core/navigation/Navigator';
@@ -170,14 +171,17 @@ export function ImageViewer({ images, initialIndex }: ImageViewerProps) {
         onClick={() => navigator.closePage()}
         // Inline, so the right-to-left styles do not move it to the left edge.
         style={{ top: 70, right: 30 }}
-        sx={{
-          position: 'absolute',
-          p: '6px',
-          bgcolor: 'rgba(255, 255, 255, 0.1)',
-          border: 1,
-          borderColor: 'primary.main',
-          '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.2)' },
-        }}
+        sx={[
+          touchTarget(),
+          {
+            position: 'absolute',
+            p: '6px',
+            bgcolor: 'rgba(255, 255, 255, 0.1)',
+            border: 1,
+            borderColor: 'primary.main',
+            '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.2)' },
+          },
+        ]}
       >
         <CloseIcon sx={{ color: 'rgba(255, 255, 255, 0.6)', transform: 'rotate(180deg)' }} />
       </IconButton>

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { appLog } from '@/core/base/Log';
 import { a11y } from '@/core/kit/a11y';
+import { touchTarget } from '@/core/kit/buttons/touchTarget';
 import { youtubeVideoId } from '@/core/kit/viewers/youtubeVideoId';
 import { navigator } from '@/core/navigation/Navigator';
 import {
@@ -71,11 +72,7 @@ export function VideoViewerCustomYoutube({ videoUrl }: { videoUrl: string }) {
         }}
         // Inline, so the right-to-left styles do not move it to the left edge.
         style={{ top: 30, right: 14 }}
-        sx={{
-          position: 'absolute',
-          bgcolor: '#EEEEEE',
-          '&:hover': { bgcolor: '#E0E0E0' },
-        }}
+        sx={[touchTarget(), { position: 'absolute', bgcolor: '#EEEEEE', '&:hover': { bgcolor: '#E0E0E0' } }]}
       >
         <CloseIcon />
       </IconButton>

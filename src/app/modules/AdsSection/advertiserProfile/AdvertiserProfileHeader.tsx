@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { BackArrow, getBackIcon } from '@/core/kit/appbar/AppBarIcons';
 import { CustomProgressButton } from '@/core/kit/buttons/CustomProgressButton';
+import { MIN_TAP, touchTarget } from '@/core/kit/buttons/touchTarget';
 import { SvgIcon } from '@/core/kit/icons/SvgIcon';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
 import { LaunchUtils, webAddress } from '@/core/kit/launch/LaunchUtils';
@@ -206,7 +207,16 @@ export const AdvertiserProfileHeader = observer(function AdvertiserProfileHeader
           {own || profile.id === null ? (
             <Box sx={{ height: 25 }} />
           ) : (
-            <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '15px', px: 2, mt: '-28px' }}>
+            // Wider than 15 apart: the two icons, about 21 wide, need their centres a tap area apart.
+            <Box
+              sx={{
+                display: 'flex',
+                justifyContent: 'flex-end',
+                gap: `${MIN_TAP - 21}px`,
+                px: 2,
+                mt: '-28px',
+              }}
+            >
               <SvgIcon
                 icon="assets/icons/block-svgrepo-com.svg"
                 label="بلوك"
@@ -288,18 +298,21 @@ export const AdvertiserProfileHeader = observer(function AdvertiserProfileHeader
             component="button"
             aria-label={tr('back')}
             onClick={() => navigator.back()}
-            sx={{
-              border: 0,
-              bgcolor: 'rgba(0,0,0,0.18)',
-              borderRadius: '50%',
-              width: 36,
-              height: 36,
-              color: '#fff',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-            }}
+            sx={[
+              touchTarget(),
+              {
+                border: 0,
+                bgcolor: 'rgba(0,0,0,0.18)',
+                borderRadius: '50%',
+                width: 36,
+                height: 36,
+                color: '#fff',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                cursor: 'pointer',
+              },
+            ]}
           >
             <BackArrow size={18} color="#fff" />
           </Box>

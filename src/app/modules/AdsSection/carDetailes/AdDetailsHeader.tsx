@@ -6,6 +6,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type UIEvent, useLayoutEffect, useRef, useState } from 'react';
 
+import { touchTarget } from '@/core/kit/buttons/touchTarget';
 import { SvgIcon } from '@/core/kit/icons/SvgIcon';
 import { assetUrl } from '@/core/kit/images/AppImages';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
@@ -190,7 +191,7 @@ function PopButton({
         onTap();
       }}
       // The count stands to the right of the icon in both languages.
-      sx={{ gap: '4px', px: '6px', py: '4px', borderRadius: '8px', direction: 'ltr' }}
+      sx={[touchTarget(), { gap: '4px', px: '6px', py: '4px', borderRadius: '8px', direction: 'ltr' }]}
     >
       <Box
         key={burst}
@@ -257,7 +258,7 @@ export const ShareAndViewRow = observer(function ShareAndViewRow({
               data-testid="ad-like"
               aria-label={tr('like')}
               onClick={like}
-              sx={{ gap: '4px', px: '6px', py: '4px' }}
+              sx={[touchTarget(), { gap: '4px', px: '6px', py: '4px' }]}
             >
               <span style={small}>{tr('like')}</span>
               <span data-testid="ad-like-count" style={small}>
@@ -274,7 +275,7 @@ export const ShareAndViewRow = observer(function ShareAndViewRow({
           <ButtonBase
             data-testid="ad-report"
             onClick={() => requireLogin(() => showReportBottomSheet(controller))}
-            sx={{ gap: '4px', px: '6px', py: '4px', borderRadius: '8px' }}
+            sx={[touchTarget(), { gap: '4px', px: '6px', py: '4px', borderRadius: '8px' }]}
           >
             <SvgIcon icon="assets/icons/flag.svg" size={{ width: 16, height: 16 }} color={DARK_RED} />
             <span style={textStyle({ size: 13, color: DARK_RED, family: ALMARAI })}>بلاغ</span>
@@ -283,7 +284,7 @@ export const ShareAndViewRow = observer(function ShareAndViewRow({
         <ButtonBase
           data-testid="ad-share"
           onClick={() => void controller.createShareLinkAndOpenShareModel()}
-          sx={{ gap: '4px', px: '6px', py: '4px', borderRadius: '8px' }}
+          sx={[touchTarget(), { gap: '4px', px: '6px', py: '4px', borderRadius: '8px' }]}
         >
           <SvgIcon icon="assets/icons/share.svg" size={{ width: 16, height: 16 }} />
           <span style={small}>{tr('share')}</span>

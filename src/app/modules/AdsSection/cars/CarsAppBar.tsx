@@ -4,9 +4,10 @@ import { observer } from 'mobx-react-lite';
 
 import { a11y } from '@/core/kit/a11y';
 import { TranslateAnimation } from '@/core/kit/animations/TranslateAnimation';
-import { BackArrow, getNotificationIcon } from '@/core/kit/appbar/AppBarIcons';
+import { BackButton, getNotificationIcon } from '@/core/kit/appbar/AppBarIcons';
 import { counteriesDropDownButton } from '@/core/kit/appbar/counteriesDropDownButton';
 import { APP_BAR_HEIGHT } from '@/core/kit/appbar/CustomAppBar';
+import { touchTarget } from '@/core/kit/buttons/touchTarget';
 import { cssColor } from '@/core/kit/color';
 import { CustomTextFormField } from '@/core/kit/fields/CustomTextFormField';
 import { SvgIcon } from '@/core/kit/icons/SvgIcon';
@@ -23,7 +24,7 @@ const SearchToggle = observer(function SearchToggle({ controller }: { controller
     <IconButton
       aria-label={open ? a11y('إغلاق البحث', 'Close the search') : a11y('بحث', 'Search')}
       onClick={() => controller.toggleSearchMode()}
-      sx={{ color: '#fff' }}
+      sx={[touchTarget(), { color: '#fff' }]}
     >
       <Box
         key={String(open)}
@@ -66,9 +67,7 @@ export const CarsAppBar = observer(function CarsAppBar({
       sx={{ bgcolor: cssColor(colour), color: '#fff', boxShadow: 'none' }}
     >
       <Toolbar disableGutters sx={{ minHeight: APP_BAR_HEIGHT, height: APP_BAR_HEIGHT, gap: '2px' }}>
-        <IconButton aria-label={a11y('رجوع', 'Back')} onClick={onBack} sx={{ color: '#fff', mx: '4px' }}>
-          <BackArrow size={20} color="#fff" />
-        </IconButton>
+        <BackButton size={20} color="#fff" onBack={onBack} sx={{ mx: '4px' }} />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
           {controller.searchMode.value ? (
             <Box

@@ -1,10 +1,9 @@
-import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
+import { AppBar, Box, Toolbar } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 
-import { a11y } from '@/core/kit/a11y';
 import { FadeAnimation } from '@/core/kit/animations/FadeAnimation';
-import { BackArrow } from '@/core/kit/appbar/AppBarIcons';
+import { BackButton } from '@/core/kit/appbar/AppBarIcons';
 import { CustomProgressButton } from '@/core/kit/buttons/CustomProgressButton';
 import { AnimatedEmptyState, NO_SEARCH_RESULT } from '@/core/kit/loading/AnimatedEmptyState';
 import { SkeletonList } from '@/core/kit/loading/SkeletonList';
@@ -56,9 +55,7 @@ export const OptionPageFrame = observer(function OptionPageFrame({
       <AppBar position="static" elevation={0} sx={{ bgcolor: '#fff', color: '#000', boxShadow: 'none' }}>
         <Toolbar disableGutters sx={{ minHeight: 56, px: '4px' }}>
           <Box sx={{ flex: '1 1 0', display: 'flex' }}>
-            <IconButton aria-label={a11y('رجوع', 'Back')} onClick={onBack} sx={{ color: '#000' }}>
-              <BackArrow size={18} />
-            </IconButton>
+            <BackButton size={18} color="#000" onBack={onBack} />
           </Box>
           <Box component="h1" sx={{ m: 0, textAlign: 'center' }} style={textStyle({ size: 18, weight: 700 })}>
             {tr('option_in_add')}

@@ -147,7 +147,10 @@ export function buildStoryPage(
           <ViewCount views={item.views} size="large" testId="story-views" />
           <ShareButton share={() => controller.createShareLinkAndOpenShareModel(item)} />
         </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'center', gap: '6px', px: '6px', pb: '14px', pt: '4px' }}>
+        {/* 12 above: the tap areas of share and of the contact buttons below it stay apart. */}
+        <Box
+          sx={{ display: 'flex', justifyContent: 'center', gap: '6px', px: '6px', pb: '14px', pt: '12px' }}
+        >
           <ContactButtons
             phone={phone}
             chatColor={dept.color}

@@ -10,6 +10,7 @@ import { getChatIcon, getMenuIcon, getNotificationIcon } from '@/core/kit/appbar
 import { counteriesDropDownButton } from '@/core/kit/appbar/counteriesDropDownButton';
 import { APP_BAR_HEIGHT } from '@/core/kit/appbar/CustomAppBar';
 import { ImageAndSearchRowItem } from '@/core/kit/appbar/ImageAndSearchRowItem';
+import { touchTarget } from '@/core/kit/buttons/touchTarget';
 import { ScaffoldKey, useScaffoldDrawer } from '@/core/kit/controls/ScaffoldKey';
 import { assetUrl } from '@/core/kit/images/AppImages';
 import { priorityPicturesSettled } from '@/core/kit/images/ImageUtils';
@@ -126,7 +127,12 @@ export default function HomeView() {
                 pt: '6px',
               }}
             >
-              <TapArea onTap={() => void navigator.toNamed(AppRoutes.mainAppSearch)} label={tr('look_for')}>
+              {/* The bar above clips what reaches over it: the search row's tap area reaches down. */}
+              <TapArea
+                onTap={() => void navigator.toNamed(AppRoutes.mainAppSearch)}
+                label={tr('look_for')}
+                sx={touchTarget('down')}
+              >
                 <ImageAndSearchRowItem textColor={0xffcbb6e8} hint="look_for" />
               </TapArea>
             </Box>
