@@ -136,6 +136,84 @@ test.describe('the ad details page', () => {
   });
 });
 
+test.describe('the ad details layout', () => {
+  for (const locale of ['ar', 'en'] as const) {
+    test(`rows keep name and value at the two edges; the collapsed header keeps the back button clear (${locale})`, async ({
+      open,
+      page,
+    }) => {
+      await open({ ...(locale === 'en' ? { locale: 'en' } : {}), search: adLink(1) });
+      const view = page.getByTestId('CarDetailesView');
+      await expect(view.getByTestId('ad-title')).toBeVisible();
+      const rtl = locale === 'ar';
+
+      // Every row, the section rows that the load puts first as well as the ad's own: the name at
+      // the start edge, the value at the end edge, whatever the value's own script.
+      const table = view.getByTestId('BuildDatatable');
+      await table.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+      const edges = await table.evaluate((t, rtl) => {
+        const tb = t.getBoundingClientRect();
+        return [...t.querySelectorAll('tr')].map((row) => {
+          const name = row.querySelector('td:first-child span span')!.getBoundingClientRect();
+          // The drawn text of the value, whatever holds it.
+          const range = document.createRange();
+          range.selectNodeContents(row.querySelector('td:last-child')!);
+          const value = range.getBoundingClientRect();
+          return {
+            text: row.textContent,
+            nameStart: Math.round(rtl ? tb.right - name.right : name.left - tb.left),
+            valueEnd: Math.round(rtl ? value.left - tb.left : tb.right - value.right),
+            apart: rtl ? value.right < name.left : name.right < value.left,
+          };
+        });
+      }, rtl);
+      expect(edges.length).toBeGreaterThanOrEqual(4);
+      expect(edges[0]!.text).toContain('القسم');
+      for (const row of edges)
+        expect(row, row.text ?? '').toMatchObject({ nameStart: 12, valueEnd: 12, apart: true });
+      await page.screenshot({ path: `${SHOTS}-${locale}-rows.png` });
+
+      // Expanded: the action row starts at the page's edge, under the picture the back button sits on.
+      const back = view.getByRole('button', { name: rtl ? 'رجوع' : 'Back' });
+      const views = view.getByTestId('ad-views');
+      const scroll = view.getByTestId('ad-scroll');
+      await scroll.evaluate((e) => e.scrollTo({ top: 0, behavior: 'instant' }));
+      const startOf = (box: { x: number; width: number }) => (rtl ? 390 - box.x - box.width : box.x);
+      await expect.poll(async () => startOf((await views.boundingBox())!)).toBeLessThan(16);
+
+      // Collapsed: the row makes room, the back button and the view count stand side by side.
+      await scroll.evaluate((e) => e.scrollTo({ top: e.scrollHeight, behavior: 'instant' }));
+      const header = view.getByTestId('ad-header');
+      const boxes = async () => {
+        const [b, v, h] = await Promise.all([back, views, header].map(async (l) => (await l.boundingBox())!));
+        return { b: b!, v: v!, h: h! };
+      };
+      const overlap = ({ b, v }: Awaited<ReturnType<typeof boxes>>) =>
+        Math.max(0, Math.min(b.x + b.width, v.x + v.width) - Math.max(b.x, v.x)) *
+        Math.max(0, Math.min(b.y + b.height, v.y + v.height) - Math.max(b.y, v.y));
+      // The row slides aside in a short transition.
+      await expect.poll(async () => overlap(await boxes())).toBe(0);
+      await page.waitForTimeout(300);
+      const { b, v, h } = await boxes();
+      expect(overlap({ b, v, h }), `back ${JSON.stringify(b)} and views ${JSON.stringify(v)}`).toBe(0);
+      expect(h.y + h.height).toBeLessThan(200);
+      expect(v.y + v.height).toBeLessThanOrEqual(h.y + h.height);
+      await expect(back).toBeInViewport({ ratio: 1 });
+      await expect(views).toBeInViewport({ ratio: 1 });
+      await expect(views).toHaveText(/\d+/);
+      // Drawn at its size, and still the thing a tap on it reaches.
+      expect(b.width).toBeCloseTo(36, 0);
+      expect(
+        await back.evaluate((e) => {
+          const r = e.getBoundingClientRect();
+          return e.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+        }),
+      ).toBe(true);
+      await page.screenshot({ path: `${SHOTS}-${locale}-collapsed.png` });
+    });
+  }
+});
+
 /**
  * What a results card shows of its like and views, read in one go from one element: the virtual list
  * may draw the card anew between two separate reads. The count text is "<like> N" until liked, then N.

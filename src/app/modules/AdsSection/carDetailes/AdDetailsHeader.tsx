@@ -219,11 +219,16 @@ function PopButton({
   );
 }
 
-/** Views, like, report, share and favourite of the open ad. */
+/**
+ * Views, like, report, share and favourite of the open ad. `leadingRoom` keeps that many pixels free at
+ * the row's start, for a control drawn over it.
+ */
 export const ShareAndViewRow = observer(function ShareAndViewRow({
   controller,
+  leadingRoom = 0,
 }: {
   controller: CarDetailesController;
+  leadingRoom?: number;
 }) {
   const ad = controller.ad.value;
   const signedIn = UserData.instance.isLoggedIn;
@@ -235,7 +240,17 @@ export const ShareAndViewRow = observer(function ShareAndViewRow({
   const small = textStyle({ size: 13, color: 0xff595959, family: ALMARAI });
   return (
     <Box data-testid="ShareAndViewRow">
-      <Box sx={{ display: 'flex', alignItems: 'center', px: '10px', py: '4px', gap: '6px' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          paddingInline: '10px',
+          py: '4px',
+          gap: '6px',
+          transition: 'padding 150ms ease-out',
+        }}
+        style={leadingRoom > 0 ? { paddingInlineStart: leadingRoom } : undefined}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }} data-testid="ad-views">
           <SvgIcon
             icon="assets/icons/3844476_eye_see_show_view_watch_icon.svg"
@@ -305,8 +320,10 @@ export const ShareAndViewRow = observer(function ShareAndViewRow({
 /** The title and price block at the foot of the header; it tells the controller its height. */
 export const NameAndPriceBuild = observer(function NameAndPriceBuild({
   controller,
+  leadingRoom = 0,
 }: {
   controller: CarDetailesController;
+  leadingRoom?: number;
 }) {
   const ad = controller.ad.value;
   const title = ad.title ?? '';
@@ -344,7 +361,7 @@ export const NameAndPriceBuild = observer(function NameAndPriceBuild({
         position: 'relative',
       }}
     >
-      <ShareAndViewRow controller={controller} />
+      <ShareAndViewRow controller={controller} leadingRoom={leadingRoom} />
       <Box
         ref={titleRef}
         dir="auto"

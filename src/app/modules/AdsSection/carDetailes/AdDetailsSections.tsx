@@ -97,23 +97,39 @@ export const AdvisorRowInfo = observer(function AdvisorRowInfo({
   );
 });
 
+/**
+ * One row of the values table: the name at the start edge, the value at the end edge. The value keeps
+ * its own reading order (an Arabic word, a number, a Latin name) without moving off that edge.
+ */
+function ValueRow({ name, value, striped }: { name: string; value: string; striped: boolean }) {
+  return (
+    <Box component="tr" sx={{ bgcolor: striped ? STRIPE : '#fff' }}>
+      <Box component="td" sx={{ width: '40%', maxWidth: 0, px: '12px', py: '10px', textAlign: 'start' }}>
+        <FittedText text={name} style={textStyle({ size: 14, weight: 700, family: ALMARAI })} />
+      </Box>
+      <Box
+        component="td"
+        sx={{ px: '12px', py: '10px', textAlign: 'end', overflowWrap: 'anywhere' }}
+        style={plain}
+      >
+        <bdi>{value}</bdi>
+      </Box>
+    </Box>
+  );
+}
+
 /** The ad's name and value rows, in striped rows without lines. */
 export function BuildDatatable({ values }: { values: readonly Values[] | null }) {
   return (
     <Box component="table" data-testid="BuildDatatable" sx={{ width: '100%', borderCollapse: 'collapse' }}>
       <tbody>
         {(values ?? []).map((row, i) => (
-          <Box component="tr" key={i} sx={{ bgcolor: i % 2 === 0 ? '#fff' : STRIPE }}>
-            <Box component="td" sx={{ width: '40%', px: '12px', py: '10px', maxWidth: 0 }}>
-              <FittedText
-                text={row.propertyName ?? ''}
-                style={textStyle({ size: 14, weight: 700, family: ALMARAI })}
-              />
-            </Box>
-            <Box component="td" dir="auto" sx={{ px: '12px', py: '10px' }} style={plain}>
-              {row.propertyValue ?? ''}
-            </Box>
-          </Box>
+          <ValueRow
+            key={i}
+            name={row.propertyName ?? ''}
+            value={row.propertyValue ?? ''}
+            striped={i % 2 === 1}
+          />
         ))}
       </tbody>
     </Box>

@@ -1,6 +1,6 @@
 import { Box, Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { Get } from '@/core/di/Container';
 import { FadeAnimation } from '@/core/kit/animations/FadeAnimation';
@@ -27,6 +27,8 @@ import {
 import { CarDetailesController } from '@/app/modules/AdsSection/carDetailes/CarDetailesController';
 
 const CONTACT = 0xff3dbddf;
+/** Space between the back button and the first item of the action row when they share a line. */
+const BACK_GAP = 8;
 
 /** The header's expanded and collapsed heights for the page's size and the ad's picture. */
 export function headerHeights(screen: ScreenSize, aspect: number, nameBlock: number) {
@@ -68,9 +70,11 @@ const NoContent = () => (
 const AdPage = observer(function AdPage({
   controller,
   screen,
+  back,
 }: {
   controller: CarDetailesController;
   screen: ScreenSize;
+  back: RefObject<HTMLElement | null>;
 }) {
   const ad = controller.ad.value;
   const { reference, expanded, collapsed } = headerHeights(
@@ -79,11 +83,24 @@ const AdPage = observer(function AdPage({
     controller.nameBlockHeight.value,
   );
   const gallery = useRef<HTMLDivElement>(null);
+  const nameBlock = useRef<HTMLDivElement>(null);
+  const [backRoom, setBackRoom] = useState(0);
   const travel = Math.max(0, expanded - collapsed);
+  // Once the name block has risen to the back button, the action row starts after the button.
+  const makeRoomForBack = useCallback(() => {
+    const button = back.current?.getBoundingClientRect();
+    const block = nameBlock.current?.getBoundingClientRect();
+    if (button === undefined || block === undefined) return;
+    const rtl = getComputedStyle(nameBlock.current!).direction === 'rtl';
+    const room = rtl ? block.right - button.left : button.right - block.left;
+    setBackRoom(block.top < button.bottom ? Math.ceil(room) + BACK_GAP : 0);
+  }, [back]);
+  useLayoutEffect(makeRoomForBack, [makeRoomForBack, expanded, collapsed]);
   const onScroll = (top: number) => {
     if (gallery.current !== null) {
       gallery.current.style.transform = `translateY(${Math.min(top, travel) / 2}px)`;
     }
+    makeRoomForBack();
   };
   return (
     <Box
@@ -102,6 +119,7 @@ const AdPage = observer(function AdPage({
           <AdImageBuild controller={controller} reference={reference} screen={screen} />
         </Box>
         <Box
+          ref={nameBlock}
           sx={{
             position: 'absolute',
             insetInline: 0,
@@ -113,7 +131,7 @@ const AdPage = observer(function AdPage({
           // Over the gallery's foot, so its rounded corners show on the picture.
           style={{ height: controller.nameBlockHeight.value + 10 }}
         >
-          <NameAndPriceBuild controller={controller} />
+          <NameAndPriceBuild controller={controller} leadingRoom={backRoom} />
         </Box>
       </Box>
       {/* Tall enough for the header to collapse whole, however short the ad. */}
@@ -153,9 +171,11 @@ const Contact = observer(function Contact({ controller }: { controller: CarDetai
 const Body = observer(function Body({
   controller,
   screen,
+  back,
 }: {
   controller: CarDetailesController;
   screen: ScreenSize;
+  back: RefObject<HTMLElement | null>;
 }) {
   if (controller.loading.value) {
     return (
@@ -172,7 +192,7 @@ const Body = observer(function Body({
   if (controller.ad.value.id === null) return <NoContent />;
   return (
     <>
-      <AdPage controller={controller} screen={screen} />
+      <AdPage controller={controller} screen={screen} back={back} />
       <Box
         sx={{
           position: 'absolute',
@@ -195,14 +215,16 @@ export default function CarDetailesView() {
   const controller = Get.find(CarDetailesController);
   const frame = useRef<HTMLDivElement>(null);
   const screen = useSize(frame);
+  const back = useRef<HTMLDivElement>(null);
   return (
     <Box
       ref={frame}
       data-testid="CarDetailesView"
       sx={{ position: 'relative', height: '100%', bgcolor: '#fff', overflow: 'hidden' }}
     >
-      <Body controller={controller} screen={screen} />
+      <Body controller={controller} screen={screen} back={back} />
       <Box
+        ref={back}
         sx={{
           position: 'absolute',
           top: 8,
