@@ -1,4 +1,5 @@
 import { appLog } from '@/core/base/Log';
+import { Get } from '@/core/di/Container';
 import { preloadParts } from '@/core/kit/lazyPart';
 import { ToastHost } from '@/core/kit/messages/Toast';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
@@ -10,6 +11,7 @@ import { AppTranslation } from '@/core/translation/AppTranslation';
 
 import { registerAreaChooser } from '@/app/modules/SharedSection/home/AreaChooserOpener';
 import { HomeBinding } from '@/app/modules/SharedSection/home/HomeBinding';
+import { HomeController } from '@/app/modules/SharedSection/home/HomeController';
 import { AppPages } from '@/app/routes/AppPages';
 
 /** Opens "/home" with its binding as the initial binding and routes the back keys to the navigator. */
@@ -23,6 +25,8 @@ export function startNavigation(): void {
   });
   registerAreaChooser();
   navigator.start(AppRoutes.home, new HomeBinding());
+  // The home's requests go out now, while its page's code and first drawing are still on their way.
+  Get.find(HomeController);
   attachBackKeys(navigator);
   // Dialogs, the snackbar and the drawer load once the first screen is up, before anyone asks for them.
   window.setTimeout(() => void preloadParts(), 1500);
