@@ -3,12 +3,12 @@ import { CacheProvider } from '@emotion/react';
 import { Box, CssBaseline, ThemeProvider } from '@mui/material';
 import { type MouseEvent, type ReactNode, useMemo } from 'react';
 import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 
 import { AppThemeInitial } from '@/core/theme/AppTheme';
+import { rtlDeclarations } from '@/core/theme/rtlStyles';
 
 const caches = {
-  rtl: createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] }),
+  rtl: createCache({ key: 'muirtl', stylisPlugins: [rtlDeclarations, prefixer] }),
   ltr: createCache({ key: 'muiltr', stylisPlugins: [prefixer] }),
 };
 

@@ -1,0 +1,119 @@
+// @vitest-environment jsdom
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import {
+  Alert,
+  Badge,
+  Button,
+  Checkbox,
+  Chip,
+  Dialog,
+  IconButton,
+  InputAdornment,
+  Slider,
+  Switch,
+  Tab,
+  Tabs,
+  TextField,
+  ThemeProvider,
+} from '@mui/material';
+import { render } from '@testing-library/react';
+import { compile, middleware, prefixer, serialize, stringify } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+import { describe, expect, it } from 'vitest';
+
+import { AppThemeInitial } from '@/core/theme/AppTheme';
+import { rtlDeclarations } from '@/core/theme/rtlStyles';
+
+// What the style cache wrote before: every rule printed, flipped by cssjanus and parsed again.
+const before = (css: string) => serialize(compile(css), middleware([prefixer, rtlPlugin, stringify]));
+const now = (css: string) => serialize(compile(css), middleware([rtlDeclarations, prefixer, stringify]));
+
+describe('the right-to-left pass', () => {
+  it.each([
+    ['sides', '.a{margin-left:8px;padding-right:4px;left:0;right:auto;border-left:1px solid red;}'],
+    [
+      'four values',
+      '.a{margin:1px 2px 3px 4px;padding:0 calc(100% - 8px) 0 4px;border-width:1px 2px 3px 4px;}',
+    ],
+    ['colours and styles', '.a{border-color:red green blue pink;border-style:solid dotted none dashed;}'],
+    ['two values stay', '.a{margin:0 auto;padding:4px 8px;}'],
+    ['keywords', '.a{text-align:left;float:right;clear:left;transform-origin:left center;cursor:e-resize;}'],
+    [
+      'corners',
+      '.a{border-radius:1px 2px 3px 4px;border-top-left-radius:4px;border-bottom-right-radius:2px;}',
+    ],
+    [
+      'three and two corners',
+      '.a{border-radius:1px 2px 3px;}.b{border-radius:0 0 20px 20px;}.c{border-radius:1px 2px;}',
+    ],
+    [
+      'shadows',
+      '.a{box-shadow:2px 3px 4px rgba(0,0,0,.2);}.b{box-shadow:inset -1px 0 0 #000;}.c{text-shadow:1px 1px 2px #000;}',
+    ],
+    ['translations', '.a{transform:translateX(10px);}.b{transform:translate(5px, 2px) scale(1.2);}'],
+    ['picture positions', '.a{background-position:20% 50%;}.b{background-position-x:30%;}'],
+    ['direction', '.a{direction:ltr;}.b{direction:rtl;}'],
+    ['addresses stay', '.a{background:url(left-arrow.png) left top no-repeat;}'],
+    ['selectors stay', '.left-x .right{color:red;}.a:hover{padding-right:2px;}'],
+    ['logical properties stay', '.a{padding-inline-start:10px;inset-inline-end:0;}'],
+    ['media and nesting', '@media (min-width:600px){.a{margin-left:4px;}.a .b{right:2px;}}'],
+    ['keyframes', '@keyframes k{from{transform:translateX(-10px);left:0;}to{left:10px;}}'],
+    ['prefixes', '.a{user-select:none;appearance:none;display:flex;margin-left:2px;}'],
+    ['important', '.a{margin-left:8px !important;padding:1px 2px 3px 4px !important;}'],
+    ['no flip', '.a{/* @noflip */margin-left:1px;padding-left:2px;}'],
+  ])('%s: writes what the rule-by-rule pass wrote', (_, css) => {
+    expect(now(css)).toBe(before(css));
+  });
+
+  it.each([
+    ['.a{margin-left:8px;}', '.a{margin-right:8px;}'],
+    // The same corners; only the spaces round the slash differ from the rule-by-rule pass.
+    ['.a{border-radius:1px 2px 3px 4px/5px 6px;}', '.a{border-radius:2px 1px 4px 3px / 6px 5px;}'],
+  ])('flips %s', (css, flipped) => {
+    expect(now(css)).toBe(flipped);
+  });
+
+  it('writes the same style sheet as before for the controls every screen uses', () => {
+    const sheet = (key: string, plugins: (typeof rtlPlugin)[]) => {
+      const cache = createCache({ key, stylisPlugins: plugins, container: document.head });
+      const { unmount } = render(
+        <CacheProvider value={cache}>
+          <ThemeProvider theme={AppThemeInitial.appTheme('rtl')}>
+            <Button variant="contained">a</Button>
+            <Button variant="outlined" startIcon={<span />}>
+              b
+            </Button>
+            <IconButton edge="start">c</IconButton>
+            <TextField
+              label="d"
+              helperText="e"
+              slotProps={{ input: { startAdornment: <InputAdornment position="start">f</InputAdornment> } }}
+            />
+            <Chip label="g" onDelete={() => {}} />
+            <Checkbox />
+            <Switch />
+            <Slider defaultValue={3} />
+            <Badge badgeContent={2}>h</Badge>
+            <Alert onClose={() => {}}>i</Alert>
+            <Tabs value={0}>
+              <Tab label="j" />
+            </Tabs>
+            <Dialog open>k</Dialog>
+          </ThemeProvider>
+        </CacheProvider>,
+      );
+      const css = [
+        ...document.head.querySelectorAll(`style[data-emotion^="${key} "], style[data-emotion="${key}"]`),
+      ]
+        .map((tag) => tag.textContent ?? '')
+        .join('')
+        .replaceAll(key, 'key');
+      unmount();
+      return css;
+    };
+    const written = sheet('qqa', [rtlDeclarations, prefixer]);
+    expect(written.length).toBeGreaterThan(10_000);
+    expect(written).toBe(sheet('qqb', [prefixer, rtlPlugin]));
+  });
+});
