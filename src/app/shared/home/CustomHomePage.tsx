@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 
 import { FadeAnimation } from '@/core/kit/animations/FadeAnimation';
 import { PicturePriority } from '@/core/kit/images/ImageUtils';
@@ -138,12 +138,15 @@ function BlockEntry({ block, firstScreen }: { block: HomeBlockModel; firstScreen
   return kind === undefined ? null : <CardRow block={block} kind={kind} firstScreen={firstScreen} />;
 }
 
-/** How many blocks are drawn: one more per task, so drawing a page of blocks is never one long task. */
+/**
+ * How many blocks are drawn: one more per task, each drawn as a transition that gives the page back
+ * every few milliseconds, so drawing a page of blocks is never one long task.
+ */
 function useBlocksDrawn(count: number): number {
   const [drawn, setDrawn] = useState(1);
   useEffect(() => {
     if (drawn >= count) return;
-    const timer = setTimeout(() => setDrawn((n) => n + 1), 0);
+    const timer = setTimeout(() => startTransition(() => setDrawn((n) => n + 1)), 0);
     return () => clearTimeout(timer);
   }, [drawn, count]);
   return drawn;
