@@ -25,7 +25,9 @@ export function FittedText({
       const available = outer.clientWidth;
       const needed = content.scrollWidth;
       const rtl = getComputedStyle(outer).direction === 'rtl';
-      setFit({ scale: available > 0 && needed > available ? available / needed : 1, rtl });
+      const scale = available > 0 && needed > available ? available / needed : 1;
+      // Unchanged (the usual case): no second drawing.
+      setFit((now) => (now.scale === scale && now.rtl === rtl ? now : { scale, rtl }));
     };
     fit();
     if (typeof ResizeObserver === 'undefined') return;
