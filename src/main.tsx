@@ -25,8 +25,6 @@ function showStartFailure(): void {
 }
 
 async function main(): Promise<void> {
-  // The first screen's code downloads while the services start.
-  void import('@/app/modules/SharedSection/home/HomeView');
   try {
     await initServices();
   } catch (error) {

@@ -9,6 +9,7 @@ import type { RouteArgsMap } from '@/core/navigation/RouteArguments';
 import { LazyRequests } from '@/app/AppRegistry';
 import { HomeBinding } from '@/app/modules/SharedSection/home/HomeBinding';
 import { HomeController } from '@/app/modules/SharedSection/home/HomeController';
+import * as homeView from '@/app/modules/SharedSection/home/HomeView';
 import '@/app/routes/RouteArgs';
 
 /** One route: its binding and its page load side by side, each screen its own chunk. */
@@ -47,12 +48,9 @@ function findHome(): void {
 
 export const AppPages: { routes: readonly RouteDef[] } = {
   routes: [
-    // The home's binding is in the first chunk: start-up runs it before the page loads.
-    route(
-      AppRoutes.home,
-      async () => new HomeBinding(),
-      () => import('@/app/modules/SharedSection/home/HomeView'),
-    ),
+    // The home's binding and page are in the first chunk: one file to fetch for the first screen,
+    // not forty small ones, each a round trip on a slow network.
+    route(AppRoutes.home, async () => new HomeBinding(), async () => homeView),
     route(
       AppRoutes.advertisements,
       () =>
