@@ -78,6 +78,9 @@ export class HttpService {
     client.defaults.baseURL = this.options.baseUrl;
     client.defaults.validateStatus = (status) => status >= 200 && status < 300;
     client.defaults.responseType = 'json';
+    // The service authenticates by token, never by an XSRF cookie: reading one (asynchronously, where
+    // the browser has a cookie store) only held every same-origin request back by a task or more.
+    client.defaults.withXSRFToken = false;
     // A malformed body is an error of its own, not a text that later parsing trips over.
     client.defaults.transitional = {
       silentJSONParsing: false,
