@@ -108,19 +108,24 @@ describe('CustomHomePage', () => {
     expect(ad).toHaveTextContent('Cars _');
   });
 
-  it('draws the first block at once and each further one in a task of its own, in order', async () => {
+  it('draws the blocks of the first screen at once and each further one in a task of its own, in order', async () => {
     draw([
       block(1, [item({ title: 'banner' })]),
       block(3, [item({ title: 'offer' })], 'Offers'),
+      block(4, [item({ title: 'car' })], 'Ads'),
       block(5, [item({ storeInfoTitle: 'Roma' })], 'Places'),
+      block(3, [item({ title: 'offer' })], 'More offers'),
     ]);
+    // The banner, the offers and the ads start within the first 560 px.
     expect(screen.getByTestId('CarouselAdsBanner')).toBeInTheDocument();
-    expect(screen.queryByText('Offers')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByText('Offers')).toBeInTheDocument();
+    expect(screen.getByText('Ads')).toBeInTheDocument();
     expect(screen.queryByText('Places')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByText('Places')).toBeInTheDocument();
+    expect(screen.queryByText('More offers')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByText('More offers')).toBeInTheDocument();
   });
 
   it('shows only the placeholder while loading, even with blocks loaded', () => {

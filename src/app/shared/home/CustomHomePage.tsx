@@ -138,18 +138,32 @@ function BlockEntry({ block, firstScreen }: { block: HomeBlockModel; firstScreen
   return kind === undefined ? null : <CardRow block={block} kind={kind} firstScreen={firstScreen} />;
 }
 
+/** How many blocks, from the top, start on the first screen. */
+function firstScreenBlocks(blocks: readonly HomeBlockModel[]): number {
+  let top = 0;
+  let count = 0;
+  for (const block of blocks) {
+    if (top > FIRST_SCREEN_PX) break;
+    top += estimatedHeight(block);
+    count++;
+  }
+  return count;
+}
+
 /**
- * How many blocks are drawn: one more per task, each drawn as a transition that gives the page back
- * every few milliseconds, so drawing a page of blocks is never one long task.
+ * How many blocks are drawn: those of the first screen at once, then one more per task, each drawn
+ * as a transition that gives the page back every few milliseconds, so drawing the rest is never one
+ * long task.
  */
-function useBlocksDrawn(count: number): number {
-  const [drawn, setDrawn] = useState(1);
+function useBlocksDrawn(count: number, atOnce: number): number {
+  const [drawn, setDrawn] = useState(0);
+  const shown = Math.min(count, Math.max(drawn, atOnce));
   useEffect(() => {
-    if (drawn >= count) return;
-    const timer = setTimeout(() => startTransition(() => setDrawn((n) => n + 1)), 0);
+    if (shown >= count) return;
+    const timer = setTimeout(() => startTransition(() => setDrawn(shown + 1)), 0);
     return () => clearTimeout(timer);
-  }, [drawn, count]);
-  return drawn;
+  }, [shown, count]);
+  return shown;
 }
 
 /** The body of a home page: one entry per block in reply order, or the placeholder while loading. */
@@ -159,7 +173,7 @@ export const CustomHomePage = observer(function CustomHomePage({
   failed = false,
   onRetry,
 }: CustomHomePageProps) {
-  const drawn = useBlocksDrawn(blocks.length);
+  const drawn = useBlocksDrawn(blocks.length, firstScreenBlocks(blocks));
   if (isLoading) return <HomeLoading />;
   if (failed && blocks.length === 0 && onRetry !== undefined) return <LoadFailed onRetry={onRetry} />;
   let top = 0;
