@@ -62,6 +62,11 @@ describe('the right-to-left pass', () => {
     ['prefixes', '.a{user-select:none;appearance:none;display:flex;margin-left:2px;}'],
     ['important', '.a{margin-left:8px !important;padding:1px 2px 3px 4px !important;}'],
     ['no flip', '.a{/* @noflip */margin-left:1px;padding-left:2px;}'],
+    ['nothing to flip', '.a{display:flex;color:#fff;font-size:12px;width:calc(100% - 4px);opacity:0.5;}'],
+    [
+      'every kind at once',
+      '.a{direction:rtl;cursor:nw-resize;border-color:red green blue pink;background:20% 0 #fff;text-shadow:#000 -1px 0;}',
+    ],
   ])('%s: writes what the rule-by-rule pass wrote', (_, css) => {
     expect(now(css)).toBe(before(css));
   });
