@@ -1,4 +1,4 @@
-import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 
 /**
  * One line of text that shrinks (never grows) to fit the width it is given, like a scale-down box;
@@ -15,22 +15,28 @@ export function FittedText({
 }) {
   const box = useRef<HTMLSpanElement | null>(null);
   const inner = useRef<HTMLSpanElement | null>(null);
-  const [fit, setFit] = useState({ scale: 1, rtl: false });
 
   useLayoutEffect(() => {
     const outer = box.current;
     const content = inner.current;
     if (outer === null || content === null) return;
+    // The scale is set on the element itself: a fit never draws the component again.
     const fit = () => {
       const available = outer.clientWidth;
       const needed = content.scrollWidth;
-      const rtl = getComputedStyle(outer).direction === 'rtl';
       const scale = available > 0 && needed > available ? available / needed : 1;
-      // Unchanged (the usual case): no second drawing.
-      setFit((now) => (now.scale === scale && now.rtl === rtl ? now : { scale, rtl }));
+      content.style.transform = scale < 1 ? `scale(${scale})` : '';
+      // Shrinks towards the start edge, where the line begins.
+      if (scale < 1)
+        content.style.transformOrigin =
+          getComputedStyle(outer).direction === 'rtl' ? 'right center' : 'left center';
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
+    // The observer first reports after the browser's own layout and before the paint, so measuring
+    // then forces no extra layout while the page is being built, and nothing shows unfitted.
     const observer = new ResizeObserver(fit);
     observer.observe(outer);
     // The text itself grows when the web font arrives.
@@ -55,9 +61,6 @@ export function FittedText({
           ...style,
           display: 'inline-block',
           whiteSpace: 'nowrap',
-          transform: fit.scale < 1 ? `scale(${fit.scale})` : undefined,
-          // Shrinks towards the start edge, where the line begins.
-          transformOrigin: fit.rtl ? 'right center' : 'left center',
         }}
       >
         {text}
