@@ -25,11 +25,13 @@ export function FittedText({
       const available = outer.clientWidth;
       const needed = content.scrollWidth;
       const scale = available > 0 && needed > available ? available / needed : 1;
-      content.style.transform = scale < 1 ? `scale(${scale})` : '';
+      const transform = scale < 1 ? `scale(${scale})` : '';
+      // Written only when it changes: a write makes the next text's measuring lay the page out again.
+      if (content.style.transform === transform) return;
+      content.style.transform = transform;
       // Shrinks towards the start edge, where the line begins.
-      if (scale < 1)
-        content.style.transformOrigin =
-          getComputedStyle(outer).direction === 'rtl' ? 'right center' : 'left center';
+      content.style.transformOrigin =
+        getComputedStyle(outer).direction === 'rtl' ? 'right center' : 'left center';
     };
     if (typeof ResizeObserver === 'undefined') {
       fit();
