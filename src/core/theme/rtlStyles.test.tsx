@@ -62,7 +62,20 @@ describe('the right-to-left pass', () => {
     ['prefixes', '.a{user-select:none;appearance:none;display:flex;margin-left:2px;}'],
     ['important', '.a{margin-left:8px !important;padding:1px 2px 3px 4px !important;}'],
     ['no flip', '.a{/* @noflip */margin-left:1px;padding-left:2px;}'],
-    ['nothing to flip', '.a{display:flex;color:#fff;font-size:12px;width:calc(100% - 4px);opacity:0.5;}'],
+    [
+      'nothing to flip',
+      '.a{display:flex;color:#fff;font-size:12px;width:calc(100% - 4px);opacity:0.5;margin:0;padding:4px 8px;border-radius:50%;background:#fff;}',
+    ],
+    ['corners by their own name', '.a{-webkit-border-radius:1px 2px;border-top-right-radius:3px 4px;}'],
+    ['scroll sides', '.a{scroll-margin:1px 2px 3px 4px;scroll-padding:0 1px 0 2px;}'],
+    [
+      'picture position in a shorthand',
+      '.a{background:url(a.png) 25% 75% no-repeat;}.b{background-image:linear-gradient(90deg, red 10%, blue);}',
+    ],
+    [
+      'translations in any transform',
+      '.a{-webkit-transform:translateX(4px) rotate(2deg);}.b{transform:scale(1) translate(-3px, 0);}',
+    ],
     [
       'every kind at once',
       '.a{direction:rtl;cursor:nw-resize;border-color:red green blue pink;background:20% 0 #fff;text-shadow:#000 -1px 0;}',

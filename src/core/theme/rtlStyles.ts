@@ -4,10 +4,23 @@ import { COMMENT, DECLARATION, type Middleware } from 'stylis';
 // A page writes the same few hundred declarations over and over: each is flipped once.
 const flipped = new Map<string, string>();
 
-// Every change cssjanus makes needs one of these in the declaration; most declarations (display,
-// colour, font, size, ...) have none and skip it.
-const FLIPPABLE =
-  /left|right|ltr|rtl|resize|radius|shadow|translate|margin|padding|border|-color|background/i;
+const SIDES = /left|right|ltr|rtl|resize/i;
+const FOUR_SIDES = /margin|padding|border-width|-color|border-style/i;
+
+/**
+ * Whether cssjanus could change the declaration: each of its changes needs what is tested here (a
+ * side's name anywhere; a shadow; a translation; corners, sides or a picture position with enough
+ * values to swap). Most declarations (display, colour, font, size, a plain `margin: 0`, ...) have none
+ * and skip it.
+ */
+function mayFlip(property: string, value: string): boolean {
+  if (SIDES.test(property) || SIDES.test(value)) return true;
+  if (property.endsWith('shadow') || value.includes('translate')) return true;
+  if (property.endsWith('radius')) return value.includes(' ') || value.includes('/');
+  if (FOUR_SIDES.test(property)) return value.split(' ').length >= 4;
+  if (property.includes('background')) return value.includes('%');
+  return false;
+}
 
 /**
  * The right-to-left pass of the style cache: flips each declaration (left and right, four-value
@@ -20,7 +33,7 @@ export const rtlDeclarations: Middleware = (element, index, children) => {
   const before = children[index - 1];
   if (before?.type === COMMENT && /@noflip/i.test(String(before.value))) return;
   const source = element.value;
-  if (!FLIPPABLE.test(source)) return;
+  if (!mayFlip(String(element.props), String(element.children))) return;
   let result = flipped.get(source);
   if (result === undefined) {
     result = cssjanus.transform(source);
