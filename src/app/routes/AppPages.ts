@@ -50,7 +50,11 @@ export const AppPages: { routes: readonly RouteDef[] } = {
   routes: [
     // The home's binding and page are in the first chunk: one file to fetch for the first screen,
     // not forty small ones, each a round trip on a slow network.
-    route(AppRoutes.home, async () => new HomeBinding(), async () => homeView),
+    route(
+      AppRoutes.home,
+      async () => new HomeBinding(),
+      async () => homeView,
+    ),
     route(
       AppRoutes.advertisements,
       () =>
