@@ -21,6 +21,34 @@ const entries = (page: Page) =>
     .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-entry')));
 
 test.describe('the home hub', () => {
+  test('pictures off the first screen are asked for only once its own pictures are in', async ({
+    open,
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image') asked.push(decodeURIComponent(new URL(request.url()).pathname));
+    });
+    // The first ad card's picture (a first-screen picture) is held back until released.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => decodeURIComponent(url.pathname).endsWith('/سيارات.svg'),
+      async (route) => {
+        await held;
+        await route.fallback();
+      },
+    );
+    const later = () => asked.filter((path) => /عرض [3-8]\.svg$/.test(path));
+    await open();
+    await expect(page.getByTestId('home-row-4')).toBeVisible();
+    await expect.poll(() => asked.some((path) => path.endsWith('/عرض 1.svg'))).toBe(true);
+    await page.waitForTimeout(600);
+    expect(later(), 'offer pictures beyond the first two, asked while the first screen loads').toEqual([]);
+    release();
+    await expect.poll(() => later().length).toBe(6);
+  });
+
   test('a fresh start in Arabic shows every block kind for all areas, asked as a guest in Arabic', async ({
     open,
     page,

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, startTransition, useEffect, useState } from 'react';
 
 import { FadeAnimation } from '@/core/kit/animations/FadeAnimation';
-import { PicturePriority } from '@/core/kit/images/ImageUtils';
+import { PicturePriority, PicturesAfterFirstScreen } from '@/core/kit/images/ImageUtils';
 import { BuildHorizontalList } from '@/core/kit/lists/BuildHorizontalList';
 import { LoadFailed } from '@/core/kit/loading/LoadFailed';
 import { blockTitle } from '@/core/kit/pieces/ScreenPieces';
@@ -179,11 +179,13 @@ export const CustomHomePage = observer(function CustomHomePage({
   let top = 0;
   return (
     <Box data-testid="CustomHomePage">
-      {blocks.slice(0, drawn).map((block, i) => {
-        const firstScreen = top <= FIRST_SCREEN_PX;
-        top += estimatedHeight(block);
-        return <BlockEntry key={`${i}-${block.id ?? ''}`} block={block} firstScreen={firstScreen} />;
-      })}
+      <PicturesAfterFirstScreen value>
+        {blocks.slice(0, drawn).map((block, i) => {
+          const firstScreen = top <= FIRST_SCREEN_PX;
+          top += estimatedHeight(block);
+          return <BlockEntry key={`${i}-${block.id ?? ''}`} block={block} firstScreen={firstScreen} />;
+        })}
+      </PicturesAfterFirstScreen>
       <Box sx={{ height: 20 }} />
     </Box>
   );

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
+import { afterFirstScreen } from '@/core/base/firstScreen';
 import { appLog } from '@/core/base/Log';
 import { Failure, type Result } from '@/core/base/Result';
 import { FADE_START } from '@/core/kit/animations/useEntrance';
@@ -23,6 +24,29 @@ export interface ImageSize {
  * rather than when the browser gets round to them.
  */
 export const PicturePriority = createContext(false);
+
+/**
+ * Pictures drawn inside `PicturesAfterFirstScreen` (true) that are not priority pictures wait until the
+ * first screen is drawn (at most a few seconds from the start): before then they would share the
+ * network and the page with the pictures the first screen shows.
+ */
+export const PicturesAfterFirstScreen = createContext(false);
+
+let firstScreenIn = false;
+const firstScreen = afterFirstScreen().then(() => void (firstScreenIn = true));
+
+function useFirstScreenIn(waits: boolean): boolean {
+  const [done, setDone] = useState(firstScreenIn);
+  useEffect(() => {
+    if (done || !waits) return;
+    let live = true;
+    void firstScreen.then(() => live && setDone(true));
+    return () => {
+      live = false;
+    };
+  }, [done, waits]);
+  return done;
+}
 
 /** Resolves once the priority pictures on the page have loaded or failed (at most `ceilingMs`). */
 export function priorityPicturesSettled(ceilingMs = 3000): Promise<void> {
@@ -88,6 +112,9 @@ interface NetPictureProps {
  */
 function NetPicture({ url, width, height, radius, fit, failed }: NetPictureProps) {
   const priority = useContext(PicturePriority);
+  const waits = useContext(PicturesAfterFirstScreen) && !priority;
+  const firstScreenDone = useFirstScreenIn(waits);
+  const mayLoad = !waits || firstScreenDone;
   const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({
     url,
     status: 'loading',
@@ -153,7 +180,7 @@ function NetPicture({ url, width, height, radius, fit, failed }: NetPictureProps
       )}
       <Box
         component="img"
-        src={url}
+        src={mayLoad ? url : undefined}
         alt=""
         loading={priority ? 'eager' : 'lazy'}
         fetchPriority={priority ? 'high' : undefined}
