@@ -139,6 +139,48 @@ test.describe('the first screen', () => {
     await expect.poll(running).toBeLessThanOrEqual(skeletons.length + 1);
   });
 
+  test('while pictures load, only the skeletons on the screen shimmer', async ({ open, page }) => {
+    // Pictures never arrive here, so every picture keeps its skeleton.
+    await page.route(
+      (url) => url.pathname.startsWith('/img/'),
+      () => new Promise<void>(() => {}),
+    );
+    await open();
+    await expect(page.getByTestId('home-row-4')).toBeVisible();
+    const skeletons = () =>
+      page.getByTestId('SkeletonBox').evaluateAll((boxes) =>
+        boxes
+          .map((box) => {
+            const r = box.getBoundingClientRect();
+            const across = Math.min(r.right, innerWidth) - Math.max(r.left, 0);
+            const down = Math.min(r.bottom, innerHeight) - Math.max(r.top, 0);
+            return {
+              // A sliver at the screen's edge counts as neither.
+              onScreen: across > 2 && down > 2,
+              offScreen: across < 0 || down < 0,
+              shimmers: box.getAnimations({ subtree: true }).some((a) => a.playState === 'running'),
+            };
+          })
+          .filter((s) => s.onScreen || s.offScreen),
+      );
+    await expect
+      .poll(async () => {
+        const all = await skeletons();
+        return {
+          onScreenStill: all.filter((s) => s.onScreen && !s.shimmers).length,
+          offScreenShimmering: all.filter((s) => s.offScreen && s.shimmers).length,
+          onScreen: all.some((s) => s.onScreen),
+          offScreen: all.some((s) => s.offScreen),
+        };
+      })
+      .toEqual({ onScreenStill: 0, offScreenShimmering: 0, onScreen: true, offScreen: true });
+    // Scrolled into view, a skeleton starts to shimmer.
+    await page.getByTestId('home-row-5').scrollIntoViewIfNeeded();
+    await expect
+      .poll(async () => (await skeletons()).filter((s) => s.onScreen && !s.shimmers).length)
+      .toBe(0);
+  });
+
   test('a tap on a screen still to come says so', async ({ open, page, appLog }) => {
     await open();
     await expect(page.getByTestId('CarouselAdsBanner')).toBeVisible();

@@ -1,4 +1,5 @@
 import { Skeleton, useTheme } from '@mui/material';
+import { useCallback } from 'react';
 
 import { AppColors } from '@/core/theme/AppColors';
 
@@ -15,7 +16,23 @@ export interface SkeletonBoxProps {
 const DARK_BASE = '#616161';
 const DARK_HIGHLIGHT = '#9E9E9E';
 
-/** A grey placeholder shape with a shimmer sweeping across it every 700 ms. */
+// A shimmer costs the page work on every frame, seen or not: only the skeletons on the screen shimmer.
+// One observer for all of them marks those outside it.
+let observer: IntersectionObserver | null = null;
+
+function watchOnScreen(element: HTMLElement): () => void {
+  if (typeof IntersectionObserver === 'undefined') {
+    element.removeAttribute('data-offscreen');
+    return () => undefined;
+  }
+  observer ??= new IntersectionObserver((entries) => {
+    for (const entry of entries) entry.target.toggleAttribute('data-offscreen', !entry.isIntersecting);
+  });
+  observer.observe(element);
+  return () => observer?.unobserve(element);
+}
+
+/** A grey placeholder shape with a shimmer sweeping across it every 700 ms while it is on the screen. */
 export function SkeletonBox({
   width = '100%',
   height = 16,
@@ -28,9 +45,16 @@ export function SkeletonBox({
   // The dark theme has its own greys whatever the caller asked for.
   const base = dark ? DARK_BASE : baseColor;
   const highlight = dark ? DARK_HIGHLIGHT : highlightColor;
+  const watch = useCallback(
+    (element: HTMLElement | null) => (element ? watchOnScreen(element) : undefined),
+    [],
+  );
   return (
     <Skeleton
+      ref={watch}
       data-testid="SkeletonBox"
+      // Still until the observer has seen it on the screen.
+      data-offscreen=""
       variant={circle ? 'circular' : 'rectangular'}
       animation="wave"
       width={width}
@@ -44,6 +68,7 @@ export function SkeletonBox({
           animationDuration: '700ms',
           animationDelay: '0s',
         },
+        '&[data-offscreen]::after': { animation: 'none' },
       }}
     />
   );
