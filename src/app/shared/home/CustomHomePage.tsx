@@ -138,16 +138,14 @@ function BlockEntry({ block, firstScreen }: { block: HomeBlockModel; firstScreen
   return kind === undefined ? null : <CardRow block={block} kind={kind} firstScreen={firstScreen} />;
 }
 
-/** How many blocks, from the top, start on the first screen. */
-function firstScreenBlocks(blocks: readonly HomeBlockModel[]): number {
+/** For each block, whether it starts on the first screen (the first ones, from the top). */
+function startsOnFirstScreen(blocks: readonly HomeBlockModel[]): boolean[] {
   let top = 0;
-  let count = 0;
-  for (const block of blocks) {
-    if (top > FIRST_SCREEN_PX) break;
+  return blocks.map((block) => {
+    const first = top <= FIRST_SCREEN_PX;
     top += estimatedHeight(block);
-    count++;
-  }
-  return count;
+    return first;
+  });
 }
 
 /**
@@ -173,18 +171,16 @@ export const CustomHomePage = observer(function CustomHomePage({
   failed = false,
   onRetry,
 }: CustomHomePageProps) {
-  const drawn = useBlocksDrawn(blocks.length, firstScreenBlocks(blocks));
+  const firstScreen = startsOnFirstScreen(blocks);
+  const drawn = useBlocksDrawn(blocks.length, firstScreen.filter(Boolean).length);
   if (isLoading) return <HomeLoading />;
   if (failed && blocks.length === 0 && onRetry !== undefined) return <LoadFailed onRetry={onRetry} />;
-  let top = 0;
   return (
     <Box data-testid="CustomHomePage">
       <PicturesAfterFirstScreen value>
-        {blocks.slice(0, drawn).map((block, i) => {
-          const firstScreen = top <= FIRST_SCREEN_PX;
-          top += estimatedHeight(block);
-          return <BlockEntry key={`${i}-${block.id ?? ''}`} block={block} firstScreen={firstScreen} />;
-        })}
+        {blocks.slice(0, drawn).map((block, i) => (
+          <BlockEntry key={`${i}-${block.id ?? ''}`} block={block} firstScreen={firstScreen[i]!} />
+        ))}
       </PicturesAfterFirstScreen>
       <Box sx={{ height: 20 }} />
     </Box>
