@@ -97,10 +97,11 @@ const AdPage = observer(function AdPage({
   }, [back]);
   useLayoutEffect(makeRoomForBack, [makeRoomForBack, expanded, collapsed]);
   const onScroll = (top: number) => {
+    // Measured before the gallery moves: reading after the write would lay the page out on every scroll.
+    makeRoomForBack();
     if (gallery.current !== null) {
       gallery.current.style.transform = `translateY(${Math.min(top, travel) / 2}px)`;
     }
-    makeRoomForBack();
   };
   return (
     <Box
