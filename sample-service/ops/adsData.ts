@@ -1,6 +1,6 @@
 // Sample ads and advertisers of the ads department: varied on purpose (with and without pictures,
 // prices, call hours, data rows; phones switched off; advertisers with and without followers).
-import { searchOnlyAds } from './adsSearchData';
+import { type SampleAdData, searchOnlyAds } from './adsSearchData';
 import { areas, categories, subCategories } from './catalogueData';
 import { homeAds } from './homeData';
 import { clients, type Texts } from './offersData';
@@ -55,28 +55,7 @@ export const initialFollows: string[] = [
   '1>6',
 ];
 
-export interface SampleAdData {
-  id: number;
-  clientId: number;
-  title: Texts;
-  details: Texts;
-  price: unknown;
-  categoryId: number;
-  subCategoryId: number;
-  areaId: number;
-  /** Gallery pictures: a count, an empty list, or no list at all. */
-  gallery: number | 'empty' | 'absent';
-  /** The ad has no main picture. */
-  noPicture?: boolean;
-  callTime: string | null;
-  enablePhone: boolean;
-  enableWhatsApp: boolean;
-  /** Data-table rows; null sends no "values" key. */
-  rows: [Texts, Texts][] | null;
-  views: number;
-  likes: number;
-  publishedByStore?: boolean;
-}
+export type { SampleAdData };
 
 const year = { ar: 'سنة الصنع', en: 'Year' };
 const km = { ar: 'الكيلومترات', en: 'Kilometres' };

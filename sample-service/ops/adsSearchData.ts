@@ -14,8 +14,8 @@ export interface SearchFacts {
   options: Record<number, string>;
 }
 
-/** A sample ad (the shape of the ads module's records) with its search facts. */
-export interface SearchableAd extends SearchFacts {
+/** A sample ad, in the shape of the ads module's records. */
+export interface SampleAdData {
   id: number;
   clientId: number;
   title: Texts;
@@ -24,15 +24,22 @@ export interface SearchableAd extends SearchFacts {
   categoryId: number;
   subCategoryId: number;
   areaId: number;
+  /** Gallery pictures: a count, an empty list, or no list at all. */
   gallery: number | 'empty' | 'absent';
+  /** The ad has no main picture. */
   noPicture?: boolean;
   callTime: string | null;
   enablePhone: boolean;
   enableWhatsApp: boolean;
+  /** Data-table rows; null sends no "values" key. */
   rows: [Texts, Texts][] | null;
   views: number;
   likes: number;
+  publishedByStore?: boolean;
 }
+
+/** A sample ad with its search facts. */
+export interface SearchableAd extends SampleAdData, SearchFacts {}
 
 /** One level of a sub-category's tree. */
 export interface SampleTreeNode {
