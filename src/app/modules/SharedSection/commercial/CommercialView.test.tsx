@@ -17,12 +17,10 @@ import CommercialView from '@/app/modules/SharedSection/commercial/CommercialVie
 import { type AdDetailsRequests, AdDetailsRequestsImp } from '@/app/shared/ads/AdDetailsRequests';
 import { type StoreDetailsRequests, StoreDetailsRequestsImp } from '@/app/shared/stores/StoreDetailsRequests';
 
+import { describeListFaults } from '@/test/listFaults';
 import { settle } from '@/test/navigation';
 import { makeCommercItem } from '@/test/records';
 import { renderInShell, resetApp } from '@/test/renderInShell';
-import { useSampleService } from '@/test/sampleService';
-
-const RETRY = 'فشل التحميل، أضغط لإعادة المحاولة';
 
 const cats = [
   new CatModel({ id: 1, categoryName: 'سيارات' }),
@@ -102,41 +100,20 @@ describe('CommercialView', () => {
   });
 });
 
-describe('CommercialView against a failing service', () => {
-  const ctx = useSampleService();
-  const pagesAsked = () =>
-    ctx.service.requests.filter((r) => r.name === 'GetAdsCommercial').map((r) => r.query.pageIndex);
-
-  it.each([
-    { fault: 'a 500', set: { status: 500, times: 1 } },
-    { fault: 'a malformed body', set: { malformed: true, times: 1 } },
-    // A dropped GET is tried four times before it fails.
-    { fault: 'a dropped connection', set: { drop: true, times: 4 } },
-  ])(
-    '$fault: the retry, not the empty state; one tap asks for page 0 again',
-    async ({ set }) => {
-      ctx.service.setFault('GetAdsCommercial', set);
-      const http = await ctx.http();
-      Get.lazyPut(
-        CommercialController,
-        () =>
-          new CommercialController(
-            new AdsCommercailReqImp(),
-            new GlobalRequestImp(http),
-            new AdDetailsRequestsImp(),
-            new StoreDetailsRequestsImp(),
-            http,
-          ),
-      );
-      renderInShell(<CommercialView />);
-      const retry = await screen.findByRole('button', { name: RETRY }, { timeout: 10_000 });
-      expect(screen.queryByTestId('AnimatedEmptyState')).toBeNull();
-      expect(screen.getByTestId('SmartRefresh')).toContainElement(retry);
-      const before = pagesAsked().length;
-      fireEvent.click(retry);
-      await screen.findAllByTestId('commerce-item', {}, { timeout: 5000 });
-      expect(pagesAsked().slice(before)).toEqual(['0']);
-    },
-    20_000,
-  );
+describeListFaults('CommercialView against a failing service', {
+  operation: 'GetAdsCommercial',
+  setUp: (http) =>
+    Get.lazyPut(
+      CommercialController,
+      () =>
+        new CommercialController(
+          new AdsCommercailReqImp(),
+          new GlobalRequestImp(http),
+          new AdDetailsRequestsImp(),
+          new StoreDetailsRequestsImp(),
+          http,
+        ),
+    ),
+  page: <CommercialView />,
+  card: 'commerce-item',
 });

@@ -16,12 +16,10 @@ import { DiscountsController } from '@/app/modules/SharedSection/discounts/Disco
 import DiscountsView from '@/app/modules/SharedSection/discounts/DiscountsView';
 import { type OfferModel } from '@/app/shared/offers/OfferModel';
 
+import { describeListFaults } from '@/test/listFaults';
 import { settle } from '@/test/navigation';
 import { makeOffer } from '@/test/records';
 import { renderInShell, resetApp } from '@/test/renderInShell';
-import { useSampleService } from '@/test/sampleService';
-
-const RETRY = 'فشل التحميل، أضغط لإعادة المحاولة';
 
 /** Page 0 is answered when `answer` is called, so the test sees the loading state first. */
 function heldFirstPage() {
@@ -73,33 +71,12 @@ describe('DiscountsView', () => {
   });
 });
 
-describe('DiscountsView against a failing service', () => {
-  const ctx = useSampleService();
-  const pagesAsked = () =>
-    ctx.service.requests.filter((r) => r.name === 'GetAdsOffer').map((r) => r.query.pageIndex);
-
-  it.each([
-    { fault: 'a 500', set: { status: 500, times: 1 } },
-    { fault: 'a malformed body', set: { malformed: true, times: 1 } },
-    // A dropped GET is tried four times before it fails.
-    { fault: 'a dropped connection', set: { drop: true, times: 4 } },
-  ])(
-    '$fault: the retry, not the empty state; one tap asks for page 0 again',
-    async ({ set }) => {
-      AppConst.selectDept(1);
-      ctx.service.setFault('GetAdsOffer', set);
-      const http = await ctx.http();
-      Get.lazyPut(DiscountsController, () => new DiscountsController(new DiscountsReqImp(), http));
-      renderInShell(<DiscountsView />);
-      const retry = await screen.findByRole('button', { name: RETRY }, { timeout: 10_000 });
-      expect(screen.queryByTestId('AnimatedEmptyState')).toBeNull();
-      // The pull-down stays around the failure state.
-      expect(screen.getByTestId('SmartRefresh')).toContainElement(retry);
-      const before = pagesAsked().length;
-      fireEvent.click(retry);
-      expect((await screen.findAllByTestId('offer-card', {}, { timeout: 5000 })).length).toBeGreaterThan(0);
-      expect(pagesAsked().slice(before)).toEqual(['0']);
-    },
-    20_000,
-  );
+describeListFaults('DiscountsView against a failing service', {
+  operation: 'GetAdsOffer',
+  setUp: (http) => {
+    AppConst.selectDept(1);
+    Get.lazyPut(DiscountsController, () => new DiscountsController(new DiscountsReqImp(), http));
+  },
+  page: <DiscountsView />,
+  card: 'offer-card',
 });
