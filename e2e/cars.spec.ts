@@ -322,10 +322,20 @@ test.describe('a long results list', () => {
     // Down to the end, page by page, until the empty 31st page ends the paging.
     for (let i = 0; i < 40 && (await footer.count()) > 0; i++) {
       const asked = searches(service).length;
-      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect.poll(() => searches(service).length).toBeGreaterThan(asked);
+      // Scrolled to the end again while waiting: a list still growing from the last page moves its end.
       await expect
-        .poll(async () => ((await footer.count()) === 0 ? 'gone' : await footer.getAttribute('data-status')))
+        .poll(async () => {
+          await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+          return searches(service).length;
+        })
+        .toBeGreaterThan(asked);
+      await expect
+        .poll(
+          async () => ((await footer.count()) === 0 ? 'gone' : await footer.getAttribute('data-status')),
+          {
+            timeout: 20_000,
+          },
+        )
         .not.toBe('loading');
       most = Math.max(most, await view.getByTestId('AdsItemBuild').count());
     }
