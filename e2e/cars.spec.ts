@@ -303,6 +303,8 @@ test.describe('a long results list', () => {
     page,
     service,
   }) => {
+    // Thirty pages there and back take half a minute on a loaded machine.
+    test.setTimeout(120_000);
     // Thirty full pages: each reply is a real page of the service with its identifiers moved on.
     await page.route('http://api.test/api/Mobile/SearchAds**', async (route) => {
       const url = new URL(route.request().url());
@@ -329,12 +331,16 @@ test.describe('a long results list', () => {
           return searches(service).length;
         })
         .toBeGreaterThan(asked);
+      // Read in one go: the empty last page takes the footer away, and a locator read of a footer
+      // that has just gone would wait for it for ever.
       await expect
         .poll(
-          async () => ((await footer.count()) === 0 ? 'gone' : await footer.getAttribute('data-status')),
-          {
-            timeout: 20_000,
-          },
+          () =>
+            scroller.evaluate(
+              (el) =>
+                el.querySelector('[data-testid="refresh-footer"]')?.getAttribute('data-status') ?? 'gone',
+            ),
+          { timeout: 20_000 },
         )
         .not.toBe('loading');
       most = Math.max(most, await view.getByTestId('AdsItemBuild').count());
@@ -356,9 +362,10 @@ test.describe('a long results list', () => {
     }
     expect(most).toBeLessThan(20);
     const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-    // Generous for a machine shared with other runs; a list drawing all 300 cards takes seconds.
+    // Generous for a machine shared with other runs (alone, a jump's longest task is about 60 ms);
+    // a list drawing all 300 cards takes seconds.
     expect(
-      longTasks.filter((d) => d > 250),
+      longTasks.filter((d) => d > 400),
       `long tasks: ${longTasks.join(', ')}`,
     ).toEqual([]);
     await shot(page, 'long-list-ar');
