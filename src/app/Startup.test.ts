@@ -55,7 +55,7 @@ describe('start-up', () => {
     expect(AppTranslation.isArabic).toBe(false);
     expect(UserData.instance.clientToken).toBe('tok-9');
     const http = Get.find(HttpService);
-    expect(http.client.defaults.baseURL).toBe(config.apiBaseUrl);
+    expect(http.baseUrl).toBe(config.apiBaseUrl);
     expect(http.requestOption()).toEqual({ lang: 'en', Authorization: 'Bearer tok-9' });
     expect(lines.join('\n')).not.toContain('tok-9');
   });

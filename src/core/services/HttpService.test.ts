@@ -29,6 +29,14 @@ beforeAll(async () => {
       const status = Number(new URL(req.url, 'http://x').searchParams.get('s'));
       return json(res, status, status === 204 ? undefined : { status: true, id: 4, access_token: 't' });
     }
+    if (path === '/api/Mobile/Text') {
+      res.writeHead(200, { 'Content-Type': 'text/plain' });
+      return res.end('Done "ok"');
+    }
+    if (path === '/api/Mobile/Empty') {
+      res.writeHead(200);
+      return res.end();
+    }
     if (path === '/api/Mobile/Malformed') {
       res.writeHead(200, { 'Content-Type': 'application/json' });
       return res.end('{"id": ');
@@ -264,6 +272,67 @@ describe('retries', () => {
     stop();
     expect(warnings).toHaveLength(3);
     expect(warnings[2]).toMatch(/0 tries left/);
+  });
+});
+
+describe('bodies', () => {
+  const form = () => {
+    const f = new FormData();
+    f.append('oldPassword', 'a&b');
+    return f;
+  };
+  it.each([
+    {
+      how: 'a map as JSON',
+      send: (s: HttpService) => s.post('api/Mobile/Any', { title: 'سيارة', n: 2 }),
+      type: /^application\/json$/,
+      body: '{"title":"سيارة","n":2}',
+    },
+    {
+      how: 'a raw map as JSON in UTF-8',
+      send: (s: HttpService) => s.postRaw('api/Mobile/Any', { id: 1 }),
+      type: /^application\/json; charset=utf-8$/,
+      body: '{"id":1}',
+    },
+    {
+      how: 'a form as multipart',
+      send: (s: HttpService) => s.post('api/Mobile/Any', form()),
+      type: /^multipart\/form-data; boundary=/,
+      body: /name="oldPassword"\r\n\r\na&b\r\n/,
+    },
+  ])('sends $how', async ({ send, type, body }) => {
+    const service = await http();
+    const before = server.seen.length;
+    await send(service);
+    const [sent] = server.seen.slice(before);
+    expect(sent.method).toBe('POST');
+    expect(sent.headers['content-type']).toMatch(type);
+    if (typeof body === 'string') expect(sent.body.toString()).toBe(body);
+    else expect(sent.body.toString()).toMatch(body);
+  });
+
+  it.each([
+    { what: 'a JSON reply is read', send: (s: HttpService) => s.get('api/Mobile/Any'), data: { ok: true } },
+    {
+      what: 'an empty reply is an empty text',
+      send: (s: HttpService) => s.get('api/Mobile/Empty'),
+      data: '',
+    },
+    {
+      what: 'a text reply is kept as it came where text is asked for',
+      send: (s: HttpService) => s.postText('api/Mobile/Text', new FormData()),
+      data: 'Done "ok"',
+    },
+  ])('$what', async ({ send, data }) => {
+    const reply = await send(await http());
+    expect(reply).toEqual({ status: 200, data });
+  });
+
+  it('refuses a text reply where JSON is expected, without trying again', async () => {
+    const service = await http();
+    const before = server.seen.length;
+    await expect(service.post('api/Mobile/Text', {})).rejects.toThrow(/not valid JSON/);
+    expect(server.seen.length - before).toBe(1);
   });
 });
 

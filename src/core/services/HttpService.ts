@@ -1,11 +1,3 @@
-import axios, {
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-import axiosRetry from 'axios-retry';
-
 import { appLog, logger, maskUrl } from '@/core/base/Log';
 import type { LocalFile } from '@/core/platform/LocalFile';
 
@@ -34,7 +26,26 @@ export interface CallOptions {
   changesState?: boolean;
 }
 
-type CallConfig = AxiosRequestConfig & CallOptions;
+/** A call that failed: `status` is set when the service answered (outside 200-299, or a bad body). */
+export class HttpError extends Error {
+  readonly method: string;
+  readonly status: number | undefined;
+  /** The transport's error code where it gives one ("ETIMEDOUT", "ECONNREFUSED", ...). */
+  readonly code: string | undefined;
+  readonly changesState: boolean;
+
+  constructor(
+    message: string,
+    what: { method: string; status?: number; code?: string; changesState?: boolean },
+  ) {
+    super(message);
+    this.name = 'HttpError';
+    this.method = what.method;
+    this.status = what.status;
+    this.code = what.code;
+    this.changesState = what.changesState ?? false;
+  }
+}
 
 const retryLog = logger('Retry');
 
@@ -47,13 +58,27 @@ export const LONG_CONNECT_TIMEOUT_MS = 12000;
 const NOT_SENT = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN']);
 
 /** Whether a failed attempt is tried again: transport errors only, and POSTs only when surely unsent. */
-export function shouldRetry(error: AxiosError): boolean {
-  if (axios.isCancel(error) || error.response !== undefined) return false;
-  const config = error.config as CallConfig | undefined;
-  const method = (config?.method ?? 'get').toLowerCase();
-  if ((method === 'get' || method === 'head') && config?.changesState !== true) return true;
+export function shouldRetry(error: HttpError): boolean {
+  if (error.status !== undefined) return false;
+  const method = error.method.toLowerCase();
+  if ((method === 'get' || method === 'head') && !error.changesState) return true;
   // A follow, like, create or view count that timed out may have been done already: never repeat it.
   return error.code !== undefined && NOT_SENT.has(error.code);
+}
+
+interface Call extends CallOptions {
+  method: 'GET' | 'POST';
+  path: string;
+  body?: BodyInit;
+  contentType?: string;
+  /** The reply as text, kept as it came, instead of JSON. */
+  asText?: boolean;
+}
+
+/** The transport's own code of a failed fetch (Node names it; browsers give none). */
+function transportCode(error: unknown): string | undefined {
+  const cause = (error as { cause?: { code?: unknown } } | null)?.cause;
+  return typeof cause?.code === 'string' ? cause.code : undefined;
 }
 
 /**
@@ -61,7 +86,6 @@ export function shouldRetry(error: AxiosError): boolean {
  * "Authorization" headers on every call, retries of transport errors, statuses outside 200-299 raised.
  */
 export class HttpService {
-  readonly client: AxiosInstance;
   apiLang = 'ar';
   private readonly options: HttpServiceOptions;
   private readonly base: URL;
@@ -69,66 +93,90 @@ export class HttpService {
   constructor(options: HttpServiceOptions) {
     this.options = options;
     this.base = new URL(options.baseUrl);
-    // Every path is joined to the base address, never taken as an address of its own.
-    this.client = axios.create({ allowAbsoluteUrls: false });
+  }
+
+  /** The address every path is joined to. */
+  get baseUrl(): string {
+    return this.options.baseUrl;
   }
 
   async init(): Promise<this> {
-    const { client } = this;
-    client.defaults.baseURL = this.options.baseUrl;
-    client.defaults.validateStatus = (status) => status >= 200 && status < 300;
-    client.defaults.responseType = 'json';
-    // The service authenticates by token, never by an XSRF cookie: reading one (asynchronously, where
-    // the browser has a cookie store) only held every same-origin request back by a task or more.
-    client.defaults.withXSRFToken = false;
-    // A malformed body is an error of its own, not a text that later parsing trips over.
-    client.defaults.transitional = {
-      silentJSONParsing: false,
-      forcedJSONParsing: true,
-      clarifyTimeoutError: true,
-    };
-
-    axiosRetry(client, {
-      retries: RETRIES,
-      retryDelay: () => this.options.retryDelayMs ?? RETRY_DELAY_MS,
-      shouldResetTimeout: true,
-      retryCondition: shouldRetry,
-      onRetry: (count, error, config) => {
-        retryLog.warn(
-          `${maskUrl(this.options.baseUrl + (config.url ?? ''))}: ${RETRIES - count} tries left: ${error.message}`,
-        );
-      },
-    });
-
-    client.interceptors.request.use((config) => this.onRequest(config));
-    client.interceptors.response.use(
-      (response) => response,
-      (error: unknown) => {
-        // The message only: the request configuration carries the Authorization header.
-        appLog.warn('HTTP error:', error instanceof Error ? error.message : String(error));
-        return Promise.reject(error);
-      },
-    );
     appLog.info('HTTP Service Intiated ...');
     return this;
   }
 
-  private onRequest(config: InternalAxiosRequestConfig & CallOptions): InternalAxiosRequestConfig {
-    // The token is for the service alone: the path, once resolved, must stay under the base address.
-    config.url = this.relative(config.url ?? '');
+  /** One call, tried again after transport errors as `shouldRetry` allows, each try with its own time-out. */
+  private async send<T>(call: Call): Promise<HttpResponse<T>> {
+    // Every path is joined to the base address, never taken as an address of its own; the token is
+    // for the service alone.
+    const url = this.base.origin + this.base.pathname + this.relative(call.path);
+    for (let tries = RETRIES; ; tries--) {
+      try {
+        return await this.attempt<T>(url, call);
+      } catch (error) {
+        const failure =
+          error instanceof HttpError
+            ? error
+            : new HttpError(error instanceof Error ? error.message : String(error), {
+                method: call.method,
+                code: transportCode(error),
+                changesState: call.changesState,
+              });
+        if (tries === 0 || !shouldRetry(failure)) {
+          // The message only: the request carries the Authorization header.
+          appLog.warn('HTTP error:', failure.message);
+          throw failure;
+        }
+        retryLog.warn(`${maskUrl(url)}: ${tries - 1} tries left: ${failure.message}`);
+        await new Promise((resolve) => setTimeout(resolve, this.options.retryDelayMs ?? RETRY_DELAY_MS));
+      }
+    }
+  }
+
+  private async attempt<T>(url: string, call: Call): Promise<HttpResponse<T>> {
     const headers = this.requestOption();
     this.setApiLang(headers.lang);
     appLog.debug(`lang ==> ${headers.lang}`);
-    config.headers.set('lang', headers.lang);
-    config.headers.set('Authorization', headers.Authorization);
+    const sent: Record<string, string> = { ...headers, Accept: 'application/json, text/plain, */*' };
+    if (call.contentType !== undefined) sent['Content-Type'] = call.contentType;
     // The browser cannot time the connection apart from the wait for the reply: one time-out per
-    // request, the long one only for the upload that asks for it.
+    // try, the long one only for the upload that asks for it.
     const { normal, long } = this.options.timeouts ?? {
       normal: DEFAULT_TIMEOUT_MS,
       long: LONG_CONNECT_TIMEOUT_MS,
     };
-    config.timeout = config.longTimeout === true ? long : normal;
-    return config;
+    const timeout = call.longTimeout === true ? long : normal;
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), timeout);
+    try {
+      const response = await fetch(url, {
+        method: call.method,
+        headers: sent,
+        body: call.body,
+        signal: abort.signal,
+      });
+      const text = await response.text();
+      const what = { method: call.method, status: response.status };
+      if (response.status < 200 || response.status > 299)
+        throw new HttpError(`Request failed with status code ${response.status}`, what);
+      if (call.asText === true || text === '') return { status: response.status, data: text as T };
+      try {
+        return { status: response.status, data: JSON.parse(text) as T };
+      } catch {
+        // A malformed body is an error of its own, not a text that later parsing trips over.
+        throw new HttpError('the reply is not valid JSON', what);
+      }
+    } catch (error) {
+      if (abort.signal.aborted && !(error instanceof HttpError))
+        throw new HttpError(`timeout of ${timeout}ms exceeded`, {
+          method: call.method,
+          code: 'ETIMEDOUT',
+          changesState: call.changesState,
+        });
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   /**
@@ -172,8 +220,7 @@ export class HttpService {
 
   async get<T = unknown>(path: string, options: CallOptions = {}): Promise<HttpResponse<T>> {
     this.logUrl(path);
-    const res = await this.client.get<T>(path, options as AxiosRequestConfig);
-    return { status: res.status, data: res.data };
+    return this.send<T>({ method: 'GET', path, ...options });
   }
 
   /** POST of a form or a map (as JSON). Bodies are never logged: they carry passwords, codes and tokens. */
@@ -183,26 +230,23 @@ export class HttpService {
     longTimeout = false,
   ): Promise<HttpResponse<T>> {
     this.logUrl(path);
-    const res = await this.client.post<T>(path, body, { longTimeout } as CallConfig);
-    return { status: res.status, data: res.data };
+    return this.send<T>({ method: 'POST', path, longTimeout, ...postBody(body) });
   }
 
   /** POST whose reply is plain text, kept as it came (a JSON reading would refuse it). */
   async postText(path: string, body: FormData | object): Promise<HttpResponse<string>> {
     this.logUrl(path);
-    const res = await this.client.post<string>(path, body, {
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-    });
-    return { status: res.status, data: res.data };
+    return this.send<string>({ method: 'POST', path, asText: true, ...postBody(body) });
   }
 
   async postRaw<T = unknown>(path: string, map: object): Promise<HttpResponse<T>> {
     this.logUrl(path);
-    const res = await this.client.post<T>(path, JSON.stringify(map), {
-      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    return this.send<T>({
+      method: 'POST',
+      path,
+      body: JSON.stringify(map),
+      contentType: 'application/json; charset=utf-8',
     });
-    return { status: res.status, data: res.data };
   }
 
   /** A multipart form of pictures: field "file" + the position of the first equal path, the file's own name. */
@@ -215,6 +259,12 @@ export class HttpService {
     }
     return form;
   }
+}
+
+/** A form goes as multipart (the browser sets its boundary); a map as JSON. */
+function postBody(body: FormData | object): { body: BodyInit; contentType?: string } {
+  if (body instanceof FormData) return { body };
+  return { body: JSON.stringify(body), contentType: 'application/json' };
 }
 
 /** The part of a path after its last "/", trimmed. */

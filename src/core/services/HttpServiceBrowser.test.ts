@@ -5,7 +5,7 @@ import { HttpService } from '@/core/services/HttpService';
 
 describe('the HTTP service in a browser', () => {
   afterEach(() => {
-    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
     Reflect.deleteProperty(window, 'cookieStore');
   });
 
@@ -16,15 +16,13 @@ describe('the HTTP service in a browser', () => {
       value: { get: () => new Promise(() => {}) },
     });
     const sent: string[] = [];
-    vi.spyOn(XMLHttpRequest.prototype, 'open').mockImplementation(function (
-      this: XMLHttpRequest,
-      _method: string,
-      url: string | URL,
-    ) {
-      sent.push(`opened ${String(url)}`);
-    });
-    vi.spyOn(XMLHttpRequest.prototype, 'setRequestHeader').mockImplementation(() => {});
-    vi.spyOn(XMLHttpRequest.prototype, 'send').mockImplementation(() => sent.push('sent'));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((url: string, init: RequestInit) => {
+        sent.push(`${init.method} ${url} lang=${(init.headers as Record<string, string>).lang}`);
+        return new Promise(() => {});
+      }),
+    );
     const service = await new HttpService({
       baseUrl: `${location.origin}/`,
       isArabic: () => true,
@@ -32,8 +30,7 @@ describe('the HTTP service in a browser', () => {
     }).init();
 
     void service.get('api/Mobile/GetHomePage?areaId=0');
-    await new Promise((done) => setTimeout(done, 0));
-
-    expect(sent).toEqual([`opened ${location.origin}/api/Mobile/GetHomePage?areaId=0`, 'sent']);
+    // In the same task as the call.
+    expect(sent).toEqual([`GET ${location.origin}/api/Mobile/GetHomePage?areaId=0 lang=ar`]);
   });
 });
