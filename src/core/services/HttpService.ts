@@ -28,22 +28,15 @@ export interface CallOptions {
 
 /** A call that failed: `status` is set when the service answered (outside 200-299, or a bad body). */
 export class HttpError extends Error {
-  readonly method: string;
   readonly status: number | undefined;
   /** The transport's error code where it gives one ("ETIMEDOUT", "ECONNREFUSED", ...). */
   readonly code: string | undefined;
-  readonly changesState: boolean;
 
-  constructor(
-    message: string,
-    what: { method: string; status?: number; code?: string; changesState?: boolean },
-  ) {
+  constructor(message: string, what: { status?: number; code?: string }) {
     super(message);
     this.name = 'HttpError';
-    this.method = what.method;
     this.status = what.status;
     this.code = what.code;
-    this.changesState = what.changesState ?? false;
   }
 }
 
@@ -57,15 +50,6 @@ export const LONG_CONNECT_TIMEOUT_MS = 12000;
 // Errors that mean the request never reached the server, so even a POST may be sent again.
 const NOT_SENT = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN']);
 
-/** Whether a failed attempt is tried again: transport errors only, and POSTs only when surely unsent. */
-export function shouldRetry(error: HttpError): boolean {
-  if (error.status !== undefined) return false;
-  const method = error.method.toLowerCase();
-  if ((method === 'get' || method === 'head') && !error.changesState) return true;
-  // A follow, like, create or view count that timed out may have been done already: never repeat it.
-  return error.code !== undefined && NOT_SENT.has(error.code);
-}
-
 interface Call extends CallOptions {
   method: 'GET' | 'POST';
   path: string;
@@ -73,6 +57,14 @@ interface Call extends CallOptions {
   contentType?: string;
   /** The reply as text, kept as it came, instead of JSON. */
   asText?: boolean;
+}
+
+/** Whether a failed attempt is tried again: transport errors only, and POSTs only when surely unsent. */
+function shouldRetry(error: HttpError, call: Call): boolean {
+  if (error.status !== undefined) return false;
+  if (call.method === 'GET' && call.changesState !== true) return true;
+  // A follow, like, create or view count that timed out may have been done already: never repeat it.
+  return error.code !== undefined && NOT_SENT.has(error.code);
 }
 
 /** The transport's own code of a failed fetch (Node names it; browsers give none). */
@@ -118,11 +110,9 @@ export class HttpService {
           error instanceof HttpError
             ? error
             : new HttpError(error instanceof Error ? error.message : String(error), {
-                method: call.method,
                 code: transportCode(error),
-                changesState: call.changesState,
               });
-        if (tries === 0 || !shouldRetry(failure)) {
+        if (tries === 0 || !shouldRetry(failure, call)) {
           // The message only: the request carries the Authorization header.
           appLog.warn('HTTP error:', failure.message);
           throw failure;
@@ -156,7 +146,7 @@ export class HttpService {
         signal: abort.signal,
       });
       const text = await response.text();
-      const what = { method: call.method, status: response.status };
+      const what = { status: response.status };
       if (response.status < 200 || response.status > 299)
         throw new HttpError(`Request failed with status code ${response.status}`, what);
       if (call.asText === true || text === '') return { status: response.status, data: text as T };
@@ -168,11 +158,7 @@ export class HttpService {
       }
     } catch (error) {
       if (abort.signal.aborted && !(error instanceof HttpError))
-        throw new HttpError(`timeout of ${timeout}ms exceeded`, {
-          method: call.method,
-          code: 'ETIMEDOUT',
-          changesState: call.changesState,
-        });
+        throw new HttpError(`timeout of ${timeout}ms exceeded`, { code: 'ETIMEDOUT' });
       throw error;
     } finally {
       clearTimeout(timer);
