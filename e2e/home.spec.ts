@@ -26,8 +26,11 @@ test.describe('the home hub', () => {
     page,
   }) => {
     const asked: string[] = [];
+    const fetched: string[] = [];
     page.on('request', (request) => {
-      if (request.resourceType() === 'image') asked.push(decodeURIComponent(new URL(request.url()).pathname));
+      if (request.resourceType() !== 'image') return;
+      asked.push(decodeURIComponent(new URL(request.url()).pathname));
+      fetched.push(request.url());
     });
     // The first ad card's picture (a first-screen picture) is held back until released.
     let release = () => {};
@@ -47,6 +50,24 @@ test.describe('the home hub', () => {
     expect(later(), 'offer pictures beyond the first two, asked while the first screen loads').toEqual([]);
     release();
     await expect.poll(() => later().length).toBe(6);
+    // The first screen's pictures are asked for ahead of drawing, and the page's own pictures use
+    // those requests: each is fetched once.
+    const firstScreen = ['عروض المطاعم', 'صيدلية الشفاء', 'عرض 1', 'عرض 2', 'سيارات', 'عقارات'];
+    const preloaded = await page
+      .locator('head link[rel="preload"][as="image"]')
+      .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+    const name = (url: string) => decodeURIComponent(new URL(url).pathname).replace(/^.*\/|\.svg$/g, '');
+    expect(preloaded.map(name).sort()).toEqual([...firstScreen].sort());
+    const drawnFirst = await page
+      .locator('img[fetchpriority="high"][src]')
+      .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+    expect(drawnFirst.sort()).toEqual([...preloaded].sort());
+    await page.waitForTimeout(300);
+    for (const url of preloaded)
+      expect(
+        fetched.filter((asked) => asked === url),
+        name(url),
+      ).toHaveLength(1);
   });
 
   test('a fresh start in Arabic shows every block kind for all areas, asked as a guest in Arabic', async ({

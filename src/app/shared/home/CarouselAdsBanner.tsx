@@ -10,6 +10,7 @@ import { RouteContext } from '@/core/navigation/RouteContext';
 import { AppTranslation } from '@/core/translation/AppTranslation';
 
 import type { HomeBlockModel } from '@/app/shared/home/HomeBlockModel';
+import { CAROUSEL_PICTURE_HEIGHT, FIRST_SCREEN_CARDS } from '@/app/shared/home/homeFirstScreen';
 import { openHomeItem, shownText } from '@/app/shared/home/homeTargets';
 import { TapArea } from '@/app/shared/home/TapArea';
 
@@ -17,9 +18,7 @@ import { TapArea } from '@/app/shared/home/TapArea';
 export const BANNER_ADVANCE_MS = 4000;
 /** each move taking this long along the fast-out-slow-in curve. */
 export const BANNER_MOVE_MS = 800;
-const HEIGHT = 133;
-/** Its height on the page, margins included. */
-export const CAROUSEL_HEIGHT = HEIGHT + 16;
+const HEIGHT = CAROUSEL_PICTURE_HEIGHT;
 const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
 // Where the browser cannot measure (tests), the carousel is drawn without its scrolling engine.
 const canScroll =
@@ -181,7 +180,7 @@ export function CarouselAdsBanner({
                 }}
               >
                 {/* The centre page and the next one show first. */}
-                <PicturePriority value={firstScreen && i < 2}>
+                <PicturePriority value={firstScreen && i < FIRST_SCREEN_CARDS}>
                   {ImageUtils.showNetImageWhClip({
                     url: item.imageURL,
                     width: '100%',

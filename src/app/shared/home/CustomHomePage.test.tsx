@@ -16,6 +16,7 @@ import { AppShell } from '@/core/theme/AppShell';
 import { BANNER_ADVANCE_MS } from '@/app/shared/home/CarouselAdsBanner';
 import { CustomHomePage } from '@/app/shared/home/CustomHomePage';
 import { type HomeBlockModel, type HomeTageDetails } from '@/app/shared/home/HomeBlockModel';
+import { firstScreenPictures } from '@/app/shared/home/homeFirstScreen';
 
 import { fakeLinkService } from '@/test/links';
 import { settle } from '@/test/navigation';
@@ -320,13 +321,14 @@ describe('CustomHomePage first screen', () => {
       Array.from({ length: n }, (_, i) =>
         item({ title: `${name}${i}`, imageURL: `http://pics.test/${name}${i}.svg` }),
       );
-    const { container } = await drawAll([
+    const blocks = [
       block(1, pictures(4, 'banner')),
       block(3, pictures(5, 'offer')),
       block(4, pictures(3, 'ad')),
       block(2, pictures(4, 'grid')),
       block(5, pictures(3, 'store')),
-    ]);
+    ];
+    const { container } = await drawAll(blocks);
     const eager = [...container.querySelectorAll('img')]
       .filter((img) => img.getAttribute('loading') === 'eager')
       .map((img) => {
@@ -334,6 +336,9 @@ describe('CustomHomePage first screen', () => {
         return img.getAttribute('src')!.replace(/^.*\//, '').replace('.svg', '');
       });
     expect(eager.sort()).toEqual(['ad0', 'ad1', 'banner0', 'banner1', 'offer0', 'offer1']);
+    // What the home asks for ahead of drawing is exactly what the page draws first.
+    const ahead = firstScreenPictures(blocks).map((url) => url.replace(/^.*\//, '').replace('.svg', ''));
+    expect(ahead.sort()).toEqual(eager);
     const lazy = [...container.querySelectorAll('img[loading="lazy"]')];
     expect(lazy.length).toBeGreaterThan(0);
     for (const img of lazy) expect(img.hasAttribute('fetchpriority')).toBe(false);

@@ -9,8 +9,9 @@ import { LoadFailed } from '@/core/kit/loading/LoadFailed';
 import { blockTitle } from '@/core/kit/pieces/ScreenPieces';
 
 import { AdsCarItem } from '@/app/shared/home/AdsCarItem';
-import { CAROUSEL_HEIGHT, CarouselAdsBanner } from '@/app/shared/home/CarouselAdsBanner';
+import { CarouselAdsBanner } from '@/app/shared/home/CarouselAdsBanner';
 import { HomeBlockType, type HomeBlockModel, type HomeTageDetails } from '@/app/shared/home/HomeBlockModel';
+import { FIRST_SCREEN_CARDS, ROW_HEIGHTS, startsOnFirstScreen } from '@/app/shared/home/homeFirstScreen';
 import { HomeLoading } from '@/app/shared/home/HomeLoading';
 import { openHomeItem, shownText } from '@/app/shared/home/homeTargets';
 import { OfferItem } from '@/app/shared/home/OfferItem';
@@ -38,39 +39,24 @@ interface RowKind {
 
 const rows: Record<number, RowKind> = {
   [HomeBlockType.offers]: {
-    height: 130,
+    height: ROW_HEIGHTS[HomeBlockType.offers]!,
     fade: true,
     card: (item) => <OfferItem item={item} />,
     label: (item) => shownText(item.title),
   },
   [HomeBlockType.ads]: {
-    height: 260,
+    height: ROW_HEIGHTS[HomeBlockType.ads]!,
     fade: true,
     card: (item) => <AdsCarItem item={item} />,
     label: () => undefined,
   },
   [HomeBlockType.stores]: {
-    height: 170,
+    height: ROW_HEIGHTS[HomeBlockType.stores]!,
     fade: false,
     card: (item) => <ResturantItem item={item} />,
     label: (item) => item.storeInfoTitle ?? '',
   },
 };
-
-/** A block that starts this far down the page, or less, is on the first screen of a phone. */
-const FIRST_SCREEN_PX = 560;
-/** The pictures of a row's first cards only: the rest start outside the screen. */
-const FIRST_SCREEN_CARDS = 2;
-
-/** About how tall a block is drawn, to tell which blocks start on the first screen. */
-function estimatedHeight(block: HomeBlockModel): number {
-  const type = block.blockType;
-  if (block.items.length === 0) return 0;
-  if (type === HomeBlockType.carousel) return CAROUSEL_HEIGHT;
-  if (type === HomeBlockType.grid) return Math.ceil(block.items.length / 2) * 100;
-  const kind = type === null ? undefined : rows[type];
-  return kind === undefined ? 0 : kind.height + 40;
-}
 
 function CardRow({
   block,
@@ -136,16 +122,6 @@ function BlockEntry({ block, firstScreen }: { block: HomeBlockModel; firstScreen
     ) : null;
   const kind = type === null ? undefined : rows[type];
   return kind === undefined ? null : <CardRow block={block} kind={kind} firstScreen={firstScreen} />;
-}
-
-/** For each block, whether it starts on the first screen (the first ones, from the top). */
-function startsOnFirstScreen(blocks: readonly HomeBlockModel[]): boolean[] {
-  let top = 0;
-  return blocks.map((block) => {
-    const first = top <= FIRST_SCREEN_PX;
-    top += estimatedHeight(block);
-    return first;
-  });
 }
 
 /**

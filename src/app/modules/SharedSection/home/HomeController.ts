@@ -6,6 +6,7 @@ import { type Obs, obs } from '@/core/base/obs';
 import { isFailure } from '@/core/base/Result';
 import { Get, type Lifecycle } from '@/core/di/Container';
 import { TextEditingController } from '@/core/kit/fields/TextEditingController';
+import { preloadPictures } from '@/core/kit/images/preloadPictures';
 import { applySearch } from '@/core/kit/search/searchRule';
 import type { AreaModel } from '@/core/models/AreaModel';
 import type { GlobalRequests } from '@/core/services/GlobalRequests';
@@ -16,6 +17,7 @@ import { UserData } from '@/core/user/UserData';
 import type { RootRequests } from '@/app/modules/SharedSection/home/RootRequests';
 import { SocialLinks } from '@/app/shared/drawer/SocialLinks';
 import type { HomeBlockModel } from '@/app/shared/home/HomeBlockModel';
+import { firstScreenPictures } from '@/app/shared/home/homeFirstScreen';
 
 /**
  * The state of "/home": the area list of the area chooser, the home blocks for the chosen area, and
@@ -108,6 +110,8 @@ export class HomeController implements Lifecycle {
       this.homeFailed.value = true;
       return;
     }
+    // The first screen's pictures are asked for now, before the blocks are drawn.
+    preloadPictures(firstScreenPictures(result));
     runInAction(() => {
       this.homeFailed.value = false;
       this.blocks.replace(result);

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+
+import { HomeBlockType, type HomeTageDetails } from '@/app/shared/home/HomeBlockModel';
+import { firstScreenPictures, startsOnFirstScreen } from '@/app/shared/home/homeFirstScreen';
+
+import { makeHomeBlock, makeHomeItem } from '@/test/records';
+
+const { carousel, grid, offers, ads, stores } = HomeBlockType;
+
+/** `n` items whose pictures are named `name0`, `name1`, ... */
+const items = (n: number, name: string): HomeTageDetails[] =>
+  Array.from({ length: n }, (_, i) => makeHomeItem({ imageURL: `http://pics.test/${name}${i}.svg` }));
+const block = (blockType: number | null, list: HomeTageDetails[]) =>
+  makeHomeBlock({ blockType, homeTageDetails: list });
+const names = (urls: string[]) => urls.map((url) => url.replace(/^.*\//, '').replace('.svg', ''));
+
+describe('the home first screen', () => {
+  it.each([
+    {
+      what: 'the usual page: banners, offers, ads, then rows below the screen',
+      blocks: [
+        block(carousel, items(4, 'b')),
+        block(offers, items(5, 'o')),
+        block(ads, items(3, 'a')),
+        block(grid, items(4, 'g')),
+        block(stores, items(3, 's')),
+      ],
+      first: [true, true, true, false, false],
+      pictures: ['b0', 'b1', 'o0', 'o1', 'a0', 'a1'],
+    },
+    {
+      what: 'a grid on the first screen shows every picture',
+      blocks: [block(grid, items(3, 'g')), block(ads, items(4, 'a'))],
+      first: [true, true],
+      pictures: ['g0', 'g1', 'g2', 'a0', 'a1'],
+    },
+    {
+      what: 'empty blocks take no room; unknown kinds draw nothing',
+      blocks: [
+        block(ads, []),
+        block(null, items(2, 'x')),
+        block(9, items(2, 'y')),
+        block(stores, items(3, 's')),
+      ],
+      first: [true, true, true, true],
+      pictures: ['s0', 's1'],
+    },
+    {
+      what: 'two ad rows fill the screen: the third block starts below it',
+      blocks: [block(ads, items(2, 'a')), block(ads, items(2, 'c')), block(offers, items(2, 'o'))],
+      first: [true, true, false],
+      pictures: ['a0', 'a1', 'c0', 'c1'],
+    },
+  ])('$what', ({ blocks, first, pictures }) => {
+    expect(startsOnFirstScreen(blocks)).toEqual(first);
+    expect(names(firstScreenPictures(blocks))).toEqual(pictures);
+  });
+
+  it('skips items without a picture address', () => {
+    const list = [makeHomeItem({ imageURL: null }), makeHomeItem({ imageURL: '  ' }), ...items(1, 'a')];
+    expect(names(firstScreenPictures([block(grid, list)]))).toEqual(['a0']);
+  });
+});

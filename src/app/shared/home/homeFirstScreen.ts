@@ -1,0 +1,53 @@
+import { HomeBlockType, type HomeBlockModel } from '@/app/shared/home/HomeBlockModel';
+
+/** A block that starts this far down the page, or less, is on the first screen of a phone. */
+const FIRST_SCREEN_PX = 560;
+/** The pictures of a row's or the carousel's first items only: the rest start outside the screen. */
+export const FIRST_SCREEN_CARDS = 2;
+/** The carousel's picture height, and its height on the page with its margins. */
+export const CAROUSEL_PICTURE_HEIGHT = 133;
+const CAROUSEL_HEIGHT = CAROUSEL_PICTURE_HEIGHT + 16;
+/** The card rows' heights; a row's title and gaps add `ROW_EXTRA`. */
+export const ROW_HEIGHTS: Readonly<Record<number, number>> = {
+  [HomeBlockType.offers]: 130,
+  [HomeBlockType.ads]: 260,
+  [HomeBlockType.stores]: 170,
+};
+const ROW_EXTRA = 40;
+const GRID_ROW_HEIGHT = 100;
+
+/** About how tall a block is drawn, to tell which blocks start on the first screen. */
+function estimatedHeight(block: HomeBlockModel): number {
+  const type = block.blockType;
+  if (block.items.length === 0) return 0;
+  if (type === HomeBlockType.carousel) return CAROUSEL_HEIGHT;
+  if (type === HomeBlockType.grid) return Math.ceil(block.items.length / 2) * GRID_ROW_HEIGHT;
+  const row = type === null ? undefined : ROW_HEIGHTS[type];
+  return row === undefined ? 0 : row + ROW_EXTRA;
+}
+
+/** For each block, whether it starts on the first screen (the first ones, from the top). */
+export function startsOnFirstScreen(blocks: readonly HomeBlockModel[]): boolean[] {
+  let top = 0;
+  return blocks.map((block) => {
+    const first = top <= FIRST_SCREEN_PX;
+    top += estimatedHeight(block);
+    return first;
+  });
+}
+
+/** The pictures the first screen shows, in page order: those the page draws as priority pictures. */
+export function firstScreenPictures(blocks: readonly HomeBlockModel[]): string[] {
+  const firstScreen = startsOnFirstScreen(blocks);
+  return blocks.flatMap((block, i) => {
+    if (!firstScreen[i]) return [];
+    const type = block.blockType;
+    const drawn =
+      type === HomeBlockType.carousel ||
+      type === HomeBlockType.grid ||
+      (type !== null && type in ROW_HEIGHTS);
+    if (!drawn) return [];
+    const shown = type === HomeBlockType.grid ? block.items : block.items.slice(0, FIRST_SCREEN_CARDS);
+    return shown.map((item) => item.imageURL?.trim() ?? '').filter((url) => url !== '');
+  });
+}

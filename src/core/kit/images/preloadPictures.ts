@@ -1,0 +1,19 @@
+const asked = new Set<string>();
+
+/**
+ * Starts loading pictures a page is about to draw, at high priority, as soon as their addresses are
+ * known: the page's own pictures then find them loading or loaded instead of asking only once drawn.
+ */
+export function preloadPictures(urls: readonly string[]): void {
+  if (typeof document === 'undefined') return;
+  for (const url of urls) {
+    if (asked.has(url)) continue;
+    asked.add(url);
+    const link = document.createElement('link');
+    link.setAttribute('rel', 'preload');
+    link.setAttribute('as', 'image');
+    link.setAttribute('fetchpriority', 'high');
+    link.setAttribute('href', url);
+    document.head.append(link);
+  }
+}
