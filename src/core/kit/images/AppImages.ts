@@ -1,8 +1,9 @@
 import blank from '@/core/kit/images/assets/blank.svg';
-import catAds from '@/core/kit/images/assets/cat-ads.svg';
-import catMed from '@/core/kit/images/assets/cat-med.svg';
-import catRest from '@/core/kit/images/assets/cat-rest.svg';
-import catTarvino from '@/core/kit/images/assets/cat-tarvino.svg';
+// The home's four tiles show these at once: inside the code they need no request of their own.
+import catAds from '@/core/kit/images/assets/cat-ads.svg?inline';
+import catMed from '@/core/kit/images/assets/cat-med.svg?inline';
+import catRest from '@/core/kit/images/assets/cat-rest.svg?inline';
+import catTarvino from '@/core/kit/images/assets/cat-tarvino.svg?inline';
 import item1 from '@/core/kit/images/assets/item-1.svg';
 import manFace from '@/core/kit/images/assets/man-face.svg';
 import oval2 from '@/core/kit/images/assets/oval-2.svg';
