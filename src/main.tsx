@@ -68,9 +68,12 @@ if (import.meta.env.VITE_BENCH_HOOKS === 'true') {
   Object.assign(window, { __benchHooks: { liveControllers: () => Get.liveControllers() } });
 }
 
-// Production builds keep pictures on the device through the service worker (shown at once, fetched again in the background).
+// Production builds keep pictures on the device through the service worker (shown at once, fetched
+// again in the background). It is set up after the first screen: its first install downloads every
+// file of the app, which would compete with the first screen's requests.
 if (import.meta.env.PROD) {
-  void import('virtual:pwa-register')
+  void afterFirstScreen()
+    .then(() => import('virtual:pwa-register'))
     .then(({ registerSW }) =>
       registerSW({
         immediate: true,

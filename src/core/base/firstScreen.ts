@@ -10,6 +10,11 @@ export function firstScreenDrawn(): void {
   markDrawn();
 }
 
+/** Resolves once the browser has painted what the page holds now (a frame, then a task after it). */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 /** Resolves once the first screen is drawn, or after `ceilingMs` if no page says so. */
 export function afterFirstScreen(ceilingMs = 4000): Promise<void> {
   return Promise.race([drawn, new Promise<void>((resolve) => setTimeout(resolve, ceilingMs))]);

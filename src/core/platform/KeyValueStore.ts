@@ -1,4 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
+// The browser's implementation comes with the app's code: start-up reads the store before anything
+// else, and fetching the implementation separately would hold every first request by a round trip.
+import '@capacitor/preferences/dist/esm/web.js';
 
 import { appLog } from '@/core/base/Log';
 

@@ -2,7 +2,7 @@ import { AppBar, Box, Toolbar } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { firstScreenDrawn } from '@/core/base/firstScreen';
+import { afterNextPaint, firstScreenDrawn } from '@/core/base/firstScreen';
 import { Get } from '@/core/di/Container';
 import { FadeAnimation } from '@/core/kit/animations/FadeAnimation';
 import { ScaleAnimation } from '@/core/kit/animations/ScaleAnimation';
@@ -45,7 +45,7 @@ const HomeBlocks = observer(function HomeBlocks() {
   const shown =
     !controller.homeLoading.value && (controller.blocks.length > 0 || controller.homeFailed.value);
   useEffect(() => {
-    if (shown) void priorityPicturesSettled().then(firstScreenDrawn);
+    if (shown) void priorityPicturesSettled().then(afterNextPaint).then(firstScreenDrawn);
   }, [shown]);
   return (
     <CustomHomePage
