@@ -212,6 +212,34 @@ test.describe('the home hub', () => {
     await page.screenshot({ path: `${SHOTS}-en-drawer.png` });
   });
 
+  test("in English the home's request leaves before the English table is in; the page is drawn in English once it is", async ({
+    open,
+    page,
+    service,
+  }) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let tableAsked = false;
+    await page.route(/\/assets\/en-[\w-]+\.js$/, async (route) => {
+      tableAsked = true;
+      await held;
+      await route.continue();
+    });
+    const homeAsked = page.waitForRequest(/GetHomePage/);
+    await open({ locale: 'en' });
+    await homeAsked;
+    expect(tableAsked).toBe(true);
+    await expect.poll(() => requestsOf(service, 'GetHomePage')[0]?.lang).toBe('en');
+    // Nothing is drawn in the wrong language meanwhile: the start-up picture stays.
+    await expect(page.getByTestId('HomeView')).toHaveCount(0);
+
+    release();
+    await expect(page.getByText('Latest offers')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Restaurants' })).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+    expect(requestsOf(service, 'GetHomePage')).toHaveLength(1);
+  });
+
   test('the help and about pages show the web site pages', async ({ open, page }) => {
     await open();
     await expect(page.getByTestId('CarouselAdsBanner')).toBeVisible();

@@ -8,11 +8,13 @@ import { loadAppFonts } from '@/core/theme/fonts';
 import { AppTranslation } from '@/core/translation/AppTranslation';
 
 import { App, startNavigation } from '@/app/App';
-import { initServices } from '@/app/Startup';
+import { initServices, translationsReady } from '@/app/Startup';
 
 const root = createRoot(document.getElementById('root')!);
 
-function showStartFailure(): void {
+function showStartFailure(error: unknown): void {
+  appLog.error('start-up failed:', error);
+  root.unmount();
   // The shell could not start: say so plainly instead of leaving a blank screen.
   const box = document.getElementById('root')!;
   box.innerHTML = '';
@@ -25,22 +27,23 @@ function showStartFailure(): void {
 }
 
 async function main(): Promise<void> {
+  // The kit gallery: every shared control on one page, for development builds only (not a route).
+  const gallery =
+    (import.meta.env.DEV || import.meta.env.VITE_KIT_GALLERY === 'true') &&
+    location.search.includes('kit-gallery');
   try {
     await initServices();
+    // The home's requests leave now; the drawing waits for the start language's table.
+    if (!gallery) startNavigation();
+    await translationsReady();
   } catch (error) {
-    appLog.error('start-up failed:', error);
-    root.unmount();
-    showStartFailure();
+    showStartFailure(error);
     return;
   }
   const lang = AppTranslation.lang;
   document.documentElement.lang = lang;
   document.documentElement.dir = lang === 'ar' ? 'rtl' : 'ltr';
-  if (
-    (import.meta.env.DEV || import.meta.env.VITE_KIT_GALLERY === 'true') &&
-    location.search.includes('kit-gallery')
-  ) {
-    // The kit gallery: every shared control on one page, for development builds only (not a route).
+  if (gallery) {
     const { KitGalleryApp, startKitGallery } = await import('@/app/dev/KitGallery');
     startKitGallery();
     root.render(<KitGalleryApp />);
@@ -48,7 +51,6 @@ async function main(): Promise<void> {
     firstScreenDrawn();
     return;
   }
-  startNavigation();
   root.render(
     <StrictMode>
       <App />

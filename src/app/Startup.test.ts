@@ -12,10 +12,11 @@ import { kvStore } from '@/core/platform/KeyValueStore';
 import { DynamicLinkService } from '@/core/services/DynamicLinkService';
 import { HttpService } from '@/core/services/HttpService';
 import { NotificationsService } from '@/core/services/NotificationsService';
-import { AppTranslation } from '@/core/translation/AppTranslation';
+import { AppTranslation, tr } from '@/core/translation/AppTranslation';
+import { en } from '@/core/translation/en';
 import { UserData } from '@/core/user/UserData';
 
-import { initServices } from '@/app/Startup';
+import { initServices, translationsReady } from '@/app/Startup';
 
 // Firebase's start is a plain function of its module: the table below makes it fail at will.
 const firebase = vi.hoisted(() => ({ fails: false }));
@@ -81,12 +82,46 @@ describe('start-up', () => {
 
   it.each([
     { step: 'the device store', fail: () => vi.spyOn(kvStore, 'open') },
-    { step: 'the language table', fail: () => vi.spyOn(AppTranslation, 'load') },
     { step: 'the stored user', fail: () => vi.spyOn(UserData.instance, 'init') },
   ])('$step failing stops start-up with the failure (the app shows its failure page)', async ({ fail }) => {
     fail().mockRejectedValue(new Error('refused'));
     await expect(initServices()).rejects.toThrow('refused');
     expect(lines).not.toContain('All services started...');
     expect(Get.isRegistered(HttpService)).toBe(false);
+  });
+
+  describe("the start language's table", () => {
+    beforeEach(() => {
+      localStorage.setItem('CapacitorStorage.locale', JSON.stringify('en'));
+      AppTranslation.resetForTests();
+    });
+    afterEach(() => AppTranslation.resetForTests());
+
+    it('downloads while the services start: they are up before it is in, the lookup switches once it is', async () => {
+      let arrive = () => undefined as void;
+      const load = AppTranslation.load.bind(AppTranslation);
+      vi.spyOn(AppTranslation, 'load').mockImplementation(() =>
+        new Promise<void>((resolve) => (arrive = resolve)).then(load),
+      );
+      await initServices();
+      expect(Get.isRegistered(HttpService)).toBe(true);
+      expect(Get.find(HttpService).requestOption().lang).toBe('en');
+
+      let ready = false;
+      void translationsReady().then(() => (ready = true));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(ready).toBe(false);
+
+      arrive();
+      await translationsReady();
+      expect(tr('look_for')).toBe(en.look_for);
+    });
+
+    it('failing to load: the services are up, and the wait before the first drawing fails with it', async () => {
+      vi.spyOn(AppTranslation, 'load').mockRejectedValue(new Error('refused'));
+      await initServices();
+      expect(lines.at(-1)).toBe('All services started...');
+      await expect(translationsReady()).rejects.toThrow('refused');
+    });
   });
 });

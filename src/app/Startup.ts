@@ -43,16 +43,23 @@ function atMost(ms: number, work: Promise<void>): Promise<void> {
   });
 }
 
-/** The start-up sequence: each step finishes before the next begins. */
+let tables: Promise<void> = Promise.resolve();
+
+/**
+ * The start-up sequence: each step finishes before the next begins, except the start language's
+ * table, which downloads meanwhile (`translationsReady`).
+ */
 export async function initServices(): Promise<void> {
   appLog.info('starting services ...');
   await optional('Firebase', initFirebase);
   lockPortrait();
 
-  // Content-critical from here: without the store and the user the app cannot start.
+  // Content-critical from here: without the store, the table and the user the app cannot start.
   await kvStore.open();
-  await AppTranslation.load();
-  AppTranslation.init();
+  // Only the drawing needs the table: the home's requests need not wait a round trip for it.
+  tables = AppTranslation.load().then(() => AppTranslation.init());
+  // Its failure is reported where it is awaited.
+  tables.catch(() => undefined);
   UserData.instance.configure({ store: kvStore, credentials: platformCredentialStore() });
   await UserData.instance.init();
   // The login gate and the drawer's sign-out ask through the shared dialogs, which load when first
@@ -101,4 +108,9 @@ export async function initServices(): Promise<void> {
   await optional('reading the opening link', () => links.retrieveDynamicLink());
 
   appLog.info('All services started...');
+}
+
+/** Resolves once the start language's table is in and looked up; rejects when it could not load. */
+export function translationsReady(): Promise<void> {
+  return tables;
 }
