@@ -68,3 +68,26 @@ test.describe('a start that cannot finish', () => {
     expect((await message.boundingBox())?.height).toBeGreaterThan(0);
   });
 });
+
+test.describe('a bad moment of the network', () => {
+  test('a dialog whose code failed to load ahead still opens when it is wanted', async ({ open, page }) => {
+    // The dialogs' code is fetched ahead after the first screen; that first fetch fails.
+    let tries = 0;
+    await page.route(/\/assets\/AwesomeDialog-[\w-]+\.js$/, async (route) => {
+      tries++;
+      if (tries === 1) await route.abort('connectionfailed');
+      else await route.continue();
+    });
+    await open();
+    await expect(page.getByTestId('CarouselAdsBanner')).toBeVisible();
+    await expect.poll(() => tries, { timeout: 10_000 }).toBe(1);
+
+    await page.getByRole('button', { name: 'الإشعارات' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('سجل دخول');
+    expect(tries).toBe(2);
+    expect((await dialog.boundingBox())?.height).toBeGreaterThan(100);
+    await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  });
+});
