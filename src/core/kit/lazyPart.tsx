@@ -57,7 +57,6 @@ export function lazyPart<P extends object>(
     if (Loaded !== undefined) return <Loaded {...props} />;
     return Fallback === undefined ? null : <Fallback {...props} />;
   }
-  Part.preload = preload;
   return Part;
 }
 
