@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 
 import react from '@vitejs/plugin-react';
@@ -42,6 +43,28 @@ function securityPolicy(): Plugin {
   };
 }
 
+const TAB_ICON = '<link rel="icon" href="/assets/app-icon.svg" type="image/svg+xml" />';
+
+/** The tab icon inside index.html, made from the app's icon file, so it needs no request of its own. */
+function inlineTabIcon(): Plugin {
+  return {
+    name: 'inline-tab-icon',
+    transformIndexHtml(html) {
+      if (!html.includes(TAB_ICON))
+        throw new Error('index.html: the tab icon link is not where the build expects it');
+      const svg = readFileSync(
+        fileURLToPath(new URL('./public/assets/app-icon.svg', import.meta.url)),
+        'utf8',
+      );
+      // Encoded whole: a raw "#" would end the address there.
+      return html.replace(
+        TAB_ICON,
+        TAB_ICON.replace('/assets/app-icon.svg', `data:image/svg+xml,${encodeURIComponent(svg.trim())}`),
+      );
+    },
+  };
+}
+
 function pickVite(all: NodeJS.ProcessEnv): Record<string, string> {
   return Object.fromEntries(
     Object.entries(all).filter((e): e is [string, string] => e[0].startsWith('VITE_') && e[1] !== undefined),
@@ -51,6 +74,7 @@ function pickVite(all: NodeJS.ProcessEnv): Record<string, string> {
 export default defineConfig({
   plugins: [
     react(),
+    inlineTabIcon(),
     securityPolicy(),
     VitePWA({
       registerType: 'autoUpdate',

@@ -15,6 +15,28 @@ test.describe('the shell', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
+
+  test("the tab icon is inside the page and draws the app's icon", async ({ open, page }) => {
+    const iconAsked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/assets/app-icon.svg')) iconAsked.push(request.url());
+    });
+    await open();
+    await expect(page.getByTestId('HomeView')).toBeVisible();
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect(href).toMatch(/^data:image\/svg\+xml,/);
+    // The same drawing as the icon file, and one the browser can decode.
+    const file = await (await page.request.get(new URL('/assets/app-icon.svg', page.url()).href)).text();
+    expect(decodeURIComponent(href!.slice('data:image/svg+xml,'.length))).toBe(file.trim());
+    const width = await page.evaluate(async (src) => {
+      const image = new Image();
+      image.src = src;
+      await image.decode();
+      return image.naturalWidth;
+    }, href!);
+    expect(width).toBe(512);
+    expect(iconAsked, 'the tab icon fetched while the page loads').toEqual([]);
+  });
 });
 
 test.describe('back', () => {
