@@ -50,8 +50,8 @@ function inlineTabIcon(): Plugin {
   return {
     name: 'inline-tab-icon',
     transformIndexHtml(html) {
-      if (!html.includes(TAB_ICON))
-        throw new Error('index.html: the tab icon link is not where the build expects it');
+      // Pages without the app's tab icon (the journeys' harness) stay as they are.
+      if (!html.includes(TAB_ICON)) return html;
       const svg = readFileSync(
         fileURLToPath(new URL('./public/assets/app-icon.svg', import.meta.url)),
         'utf8',
