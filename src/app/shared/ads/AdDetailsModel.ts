@@ -1,7 +1,6 @@
 import type { Obs } from '@/core/base/obs';
 import type { JsonMap } from '@/core/models/json';
-
-import { type FieldTable, readFields, writeFields } from '@/app/shared/ads/recordFields';
+import { type FieldTable, readFields, writeFields } from '@/core/models/recordFields';
 
 /** One picture of an ad's gallery. */
 export class AdImageModel {

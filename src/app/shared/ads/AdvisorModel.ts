@@ -1,8 +1,8 @@
 import type { Obs } from '@/core/base/obs';
 import type { JsonMap } from '@/core/models/json';
+import { type FieldTable, readFields, writeFields } from '@/core/models/recordFields';
 
 import { AdDetailsModel } from '@/app/shared/ads/AdDetailsModel';
-import { type FieldTable, readFields, writeFields } from '@/app/shared/ads/recordFields';
 
 /**
  * An advertiser's profile as other users see it. The service also sends the client's one-time

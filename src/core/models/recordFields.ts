@@ -2,9 +2,9 @@ import { Obs, obs } from '@/core/base/obs';
 import { type JsonMap, listOf, readAny, readBool, readInt, readText, readTextForm } from '@/core/models/json';
 
 /**
- * How one key of a service record is read and written. The records of the ads marketplace are long
- * and their key order matters on the way back, so each is described once as an ordered table of
- * keys and kinds, and read and written from that table.
+ * How one key of a service record is read and written. The ad and store records are long and their
+ * key order matters on the way back, so each is described once as an ordered table of keys and
+ * kinds, and read and written from that table.
  */
 export type FieldKind =
   | 'int'
