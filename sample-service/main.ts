@@ -7,5 +7,7 @@ const service = await startSampleService({
   host: process.env.SAMPLE_HOST ?? '0.0.0.0',
   staticDir: process.env.SAMPLE_STATIC,
   appUrl: process.env.SAMPLE_APP_URL,
+  // SAMPLE_COMPRESS=off sends JSON replies uncompressed (the bench measures both ways).
+  compress: process.env.SAMPLE_COMPRESS !== 'off',
 });
 console.log(`[sample-service] ready at http://localhost:${service.port}/`);

@@ -1,10 +1,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { type SampleService, startSampleService } from '@sample-service/server';
+import { acceptedEncoding, type SampleService, startSampleService } from '@sample-service/server';
 
 let service: SampleService;
 const appDir = join(tmpdir(), `sample-static-${process.pid}`);
@@ -77,5 +79,68 @@ describe('the sample service', () => {
     // A path that climbs out of the app's folder never reads the file it names.
     const climb = await fetch(`${service.url}..%2f..%2f..%2fetc%2fpasswd`);
     expect(await climb.text()).not.toContain('root:');
+  });
+});
+
+/** One GET with exactly the given Accept-Encoding (fetch would add its own), the body as received. */
+function raw(
+  url: string,
+  acceptEncoding?: string,
+): Promise<{ encoding?: string; vary?: string; body: Buffer }> {
+  return new Promise((ok, fail) => {
+    const headers: Record<string, string> =
+      acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+    get(url, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        ok({
+          encoding: res.headers['content-encoding'],
+          vary: res.headers.vary,
+          body: Buffer.concat(chunks),
+        }),
+      );
+    }).on('error', fail);
+  });
+}
+
+const decode = (encoding: string | undefined, body: Buffer) =>
+  (encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body).toString();
+
+describe('compressed JSON replies', () => {
+  it.each([
+    { accept: 'gzip, deflate, br, zstd', expected: 'br' },
+    { accept: 'gzip, deflate', expected: 'gzip' },
+    { accept: 'br;q=0, gzip;q=0.5', expected: 'gzip' },
+    { accept: 'gzip;q=0, identity', expected: undefined },
+    { accept: undefined, expected: undefined },
+  ])('Accept-Encoding $accept gets $expected, the same JSON either way', async ({ accept, expected }) => {
+    const plain = await (await areas()).text();
+    const reply = await raw(`${service.url}api/Mobile/GetMainAreas`, accept);
+    expect(reply.encoding).toBe(expected);
+    expect(reply.vary).toBe('Accept-Encoding');
+    expect(decode(reply.encoding, reply.body)).toBe(plain);
+    if (expected !== undefined) expect(reply.body.length).toBeLessThan(Buffer.byteLength(plain));
+  });
+
+  it('leaves small replies, fault bodies and a service started without compression as they are', async () => {
+    // The social links are a few hundred bytes.
+    expect((await raw(`${service.url}api/Mobile/GetSociallinks`, 'br')).encoding).toBeUndefined();
+    service.setFault('GetMainAreas', { malformed: true });
+    const malformed = await raw(`${service.url}api/Mobile/GetMainAreas`, 'br');
+    expect([malformed.encoding, malformed.body.toString()]).toEqual([undefined, '{"this is": not json']);
+    const plainService = await startSampleService({ port: 0, quiet: true, compress: false });
+    try {
+      const reply = await raw(`${plainService.url}api/Mobile/GetMainAreas`, 'br, gzip');
+      expect(reply.encoding).toBeUndefined();
+      expect(Array.isArray(JSON.parse(reply.body.toString()))).toBe(true);
+    } finally {
+      await plainService.close();
+    }
+  });
+
+  it('reads q values and ignores unknown encodings', () => {
+    expect(acceptedEncoding(['zstd', 'deflate'])).toBeUndefined();
+    expect(acceptedEncoding('BR ; q=1')).toBe('br');
   });
 });

@@ -2,7 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
-import { createGzip } from 'node:zlib';
+import { brotliCompressSync, constants as zlibConstants, createGzip, gzipSync } from 'node:zlib';
 
 import { allOperations } from './allOperations';
 import { handleLinkService } from './links';
@@ -35,6 +35,8 @@ export interface SampleServiceOptions {
   quiet?: boolean;
   /** Where a long link opened in a browser is sent on to (the app); the service's own address by default. */
   appUrl?: string;
+  /** JSON replies compressed as the request accepts, as production hosts do (default true). */
+  compress?: boolean;
 }
 
 export interface SampleService {
@@ -80,6 +82,28 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
+/** Below this a compressed reply saves less than its own framing costs. */
+const COMPRESS_MIN_BYTES = 1024;
+
+/** The encoding a request accepts, brotli first; none when it names neither (or gives it q=0). */
+export function acceptedEncoding(header: string | string[] | undefined): 'br' | 'gzip' | undefined {
+  const accepted = new Set<string>();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part
+      .toLowerCase()
+      .split(';')
+      .map((p) => p.trim());
+    const q = params.find((p) => p.startsWith('q='));
+    if (name && (q === undefined || Number(q.slice(2)) > 0)) accepted.add(name);
+  }
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return undefined;
+}
+
+/** Replies of a service started with `compress: false`. */
+const plainReplies = new WeakSet<ServerResponse>();
+
 function send(
   res: ServerResponse,
   status: number,
@@ -91,8 +115,22 @@ function send(
     res.end();
     return;
   }
-  res.writeHead(status, { 'Content-Type': type });
-  res.end(typeof body === 'string' && !type.startsWith('application/json') ? body : JSON.stringify(body));
+  const json = type.startsWith('application/json');
+  const text = typeof body === 'string' && !json ? body : JSON.stringify(body);
+  const encoding =
+    json && !plainReplies.has(res) ? acceptedEncoding(res.req?.headers['accept-encoding']) : undefined;
+  if (encoding === undefined || Buffer.byteLength(text) < COMPRESS_MIN_BYTES) {
+    res.writeHead(status, { 'Content-Type': type, ...(json ? { Vary: 'Accept-Encoding' } : {}) });
+    res.end(text);
+    return;
+  }
+  // Brotli at a middle quality, as hosts compress replies made on the fly.
+  const packed =
+    encoding === 'br'
+      ? brotliCompressSync(text, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } })
+      : gzipSync(text);
+  res.writeHead(status, { 'Content-Type': type, 'Content-Encoding': encoding, Vary: 'Accept-Encoding' });
+  res.end(packed);
 }
 
 export async function startSampleService(options: SampleServiceOptions = {}): Promise<SampleService> {
@@ -252,6 +290,7 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
   }
 
   const server: Server = createServer((req, res) => {
+    if (options.compress === false) plainReplies.add(res);
     cors(res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
