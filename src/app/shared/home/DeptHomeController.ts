@@ -70,8 +70,8 @@ export class DeptHomeController implements Lifecycle {
     runInAction(() => {
       this.failed.value = false;
       this.home.value = result;
-      // A reply without blocks keeps the blocks shown.
-      if (result.tags !== null) this.blocks.replace(result.tags);
+      // A reply without "tags" has no blocks: the page shows none rather than another area's.
+      this.blocks.replace(result.tags ?? []);
     });
   }
 

@@ -108,7 +108,7 @@ describe('AdvertisementsController.fetchHomeData', () => {
     expect(c.blocks.map((b) => b.id)).toEqual([2]);
   });
 
-  it('a reply without blocks keeps the blocks shown and takes its strip', async () => {
+  it('a reload without blocks empties the blocks shown and takes its strip', async () => {
     const c = new AdvertisementsController(
       scripted([{ result: home([1, 2], [7]) }, { result: home(null, [8]) }]),
       new AdDetailsRequestsImp(),
@@ -117,7 +117,7 @@ describe('AdvertisementsController.fetchHomeData', () => {
     await c.fetchHomeData();
     c.reloadForArea();
     await until(() => !c.loading.value);
-    expect(c.blocks.map((b) => b.id)).toEqual([1, 2]);
+    expect(c.blocks).toHaveLength(0);
     expect(c.home.value.commercial!.map((i) => i.id)).toEqual([8]);
   });
 
