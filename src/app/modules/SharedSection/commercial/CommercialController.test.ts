@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { CatModel } from '@/core/models/CatModel';
@@ -85,6 +86,33 @@ describe('CommercialController tabs', () => {
     expect(grid().map((r) => r.query.categoryId)).toEqual(['0', '2']);
     expect(c.list.items.length).toBeGreaterThan(0);
     expect(c.list.items.every((i) => i.topicCategoryId === 2)).toBe(true);
+    c.onClose();
+  });
+
+  it.each([
+    { dept: 1, tabs: 'categories' },
+    { dept: 3, tabs: 'sub-categories' },
+  ])('the tab row, drawn while the $tabs arrive, gets them in one step', async ({ dept }) => {
+    // A drawn tab row observes the list: a write outside an action fails the test set-up.
+    selectDeptAndArea(dept);
+    const http = await ctx.http();
+    const c = new CommercialController(
+      new AdsCommercailReqImp(),
+      new GlobalRequestImp(http),
+      new AdDetailsRequestsImp(),
+      new StoreDetailsRequestsImp(),
+      http,
+    );
+    const seen: number[] = [];
+    const stop = reaction(
+      () => c.cats.length,
+      (n) => seen.push(n),
+    );
+    c.onInit();
+    await until(() => !c.catsLoading.value);
+    stop();
+    expect(seen).toEqual([c.cats.length]);
+    expect(seen[0]).toBeGreaterThan(0);
     c.onClose();
   });
 

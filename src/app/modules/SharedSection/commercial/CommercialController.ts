@@ -99,9 +99,11 @@ export class CommercialController implements Lifecycle {
       appLog.debug(result.message ?? '');
       return;
     }
-    this.cats.push(
-      ...result.map(
-        (sub) => new CatModel({ id: sub.id, categoryName: sub.categoryName, imageURL: sub.imageURL }),
+    runInAction(() =>
+      this.cats.push(
+        ...result.map(
+          (sub) => new CatModel({ id: sub.id, categoryName: sub.categoryName, imageURL: sub.imageURL }),
+        ),
       ),
     );
   }
