@@ -239,6 +239,13 @@ export const en: Record<string, string> = {
   NotـMatch: 'password does not match',
   'user-is-exist-or-error-occurred': 'An existing user or an error may have occurred, please try again',
   'try-again': 'Try again',
+  'no-answer-may-be-done':
+    'No answer came in time, and your request may have gone through. Check your text messages before trying again.',
+  'push-refused': 'Notifications are turned off for this app. Allow them in the settings to sign in.',
+  'push-unreachable': 'The notification service could not be reached. Please try again.',
+  'account-may-exist':
+    'This number now has an account, most likely from your first try. Sign in, or enter the code sent to you by text.',
+  'enter-code': 'Enter the code',
   success_otp: 'The code has been confirmed',
   invalid_phone: 'Invalid phone number!',
   invalid_otp: 'The entered OTP is invalid!',
