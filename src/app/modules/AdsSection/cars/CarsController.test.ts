@@ -98,8 +98,12 @@ describe('CarsController paging', () => {
     const { controller, answer } = setUp();
     void controller.onRefresh();
     await answer([]);
-    expect([controller.ads.length, controller.pageIndex, controller.hasMore.value]).toEqual([0, 0, false]);
-    expect(controller.failed.value).toBe(false);
+    expect([controller.list.items.length, controller.list.pageIndex, controller.list.hasMore.value]).toEqual([
+      0,
+      0,
+      false,
+    ]);
+    expect(controller.list.failed.value).toBe(false);
   });
 
   it('pages of 10 then an empty fourth page: index back to 2, the shown ads stay', async () => {
@@ -113,14 +117,18 @@ describe('CarsController paging', () => {
     void controller.onLoading();
     await answer([]);
     expect(searches.map((s) => s.pageIndex)).toEqual([0, 1, 2, 3]);
-    expect([controller.ads.length, controller.pageIndex, controller.hasMore.value]).toEqual([30, 2, false]);
+    expect([controller.list.items.length, controller.list.pageIndex, controller.list.hasMore.value]).toEqual([
+      30,
+      2,
+      false,
+    ]);
   });
 
   it('a short page does not end the paging', async () => {
     const { controller, answer } = setUp();
     void controller.onRefresh();
     await answer(ads(3));
-    expect(controller.hasMore.value).toBe(true);
+    expect(controller.list.hasMore.value).toBe(true);
   });
 
   it('a failed load-more asks for the same page again and offers to retry', async () => {
@@ -129,31 +137,31 @@ describe('CarsController paging', () => {
     await answer(ads(10));
     void controller.onLoading();
     await answer(new Failure('Error in  getAds 2'));
-    expect(controller.refreshController.footerStatus).toBe('failed');
+    expect(controller.list.refreshController.footerStatus).toBe('failed');
     void controller.onLoading();
     await answer(ads(10, 11));
     expect(searches.map((s) => s.pageIndex)).toEqual([0, 1, 1]);
-    expect(controller.ads.map((a) => a.id)).toEqual([...Array(20).keys()].map((i) => i + 1));
+    expect(controller.list.items.map((a) => a.id)).toEqual([...Array(20).keys()].map((i) => i + 1));
   });
 
   it('a failed first page says so instead of showing an empty list', async () => {
     const { controller, answer } = setUp();
     void controller.onRefresh();
     await answer(new Failure('Error in  getAds 2'));
-    expect(controller.failed.value).toBe(true);
+    expect(controller.list.failed.value).toBe(true);
     void controller.onRefresh();
-    expect(controller.failed.value).toBe(false);
+    expect(controller.list.failed.value).toBe(false);
   });
 
   it('a second refresh while a search runs sends nothing and completes its indicator', async () => {
     const { controller, searches, answer } = setUp();
     void controller.onRefresh();
-    controller.refreshController.requestRefresh();
+    controller.list.refreshController.requestRefresh();
     await controller.onRefresh();
     expect(searches).toHaveLength(1);
-    expect(controller.refreshController.headerStatus).not.toBe('refreshing');
+    expect(controller.list.refreshController.headerStatus).not.toBe('refreshing');
     await answer(ads(2));
-    expect(controller.ads).toHaveLength(2);
+    expect(controller.list.items).toHaveLength(2);
   });
 
   it('a refresh asked for while a template loads runs when it ends, with the new options', async () => {
@@ -172,7 +180,7 @@ describe('CarsController paging', () => {
     ]);
     await answer(ads(1));
     await refresh;
-    expect(controller.ads).toHaveLength(1);
+    expect(controller.list.items).toHaveLength(1);
   });
 
   it('sort and chips refresh with their choice in the request', async () => {
@@ -348,7 +356,7 @@ describe('CarsController set-up', () => {
       'corolla',
     ]);
     expect([c.catTabs.value?.length, c.subCatTabs.value?.length]).toEqual([3, 2]);
-    expect(c.ads).toHaveLength(0);
+    expect(c.list.items).toHaveLength(0);
     c.onClose();
   });
 
@@ -377,7 +385,7 @@ describe('CarsController set-up', () => {
   it('offers its results to a details page above it while it lives', async () => {
     const { c } = await open(undefined);
     const ad = AdDetailsModel.fromJson({ id: 7, views: 3 });
-    c.ads.push(ad);
+    c.list.items.push(ad);
     expect(RoutePorts.of(adListPort, AppRoutes.cars)?.adById(7)).toBe(ad);
     c.onClose();
     expect(RoutePorts.of(adListPort, AppRoutes.cars)).toBeUndefined();

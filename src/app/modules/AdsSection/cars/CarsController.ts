@@ -81,7 +81,8 @@ export class CarsController implements Lifecycle {
   readonly addNewAdRequests: AddNewAdRequests;
   readonly likeRequests: LikeRequests;
 
-  private readonly pager: PagedList<AdDetailsModel>;
+  /** The results: pages, restart, pull-to-refresh, load-more and the failed state. */
+  readonly list: PagedList<AdDetailsModel>;
   /** Template and tree requests under way; a refresh asked for meanwhile waits for them. */
   private sideRequests = 0;
   private waitingRefresh: { run: Promise<void>; start: () => void } | null = null;
@@ -100,31 +101,9 @@ export class CarsController implements Lifecycle {
     this.addNewAdRequests = addNewAdRequests;
     this.likeRequests = likeRequests;
     this.service = service;
-    this.pager = new PagedList<AdDetailsModel>((pageIndex) => this.getAdsSearch(pageIndex), {
+    this.list = new PagedList<AdDetailsModel>((pageIndex) => this.getAdsSearch(pageIndex), {
       onFailure: (failure) => appLog.debug(failure.message),
     });
-  }
-
-  get ads(): IObservableArray<AdDetailsModel> {
-    return this.pager.items;
-  }
-
-  /** The first page failed and nothing is shown: the page offers to try again instead of "nothing here". */
-  get failed(): Obs<boolean> {
-    return this.pager.failed;
-  }
-
-  get hasMore(): Obs<boolean> {
-    return this.pager.hasMore;
-  }
-
-  /** The index of the result page asked for last. */
-  get pageIndex(): number {
-    return this.pager.pageIndex;
-  }
-
-  get refreshController() {
-    return this.pager.refreshController;
   }
 
   /** Tree or option filters are set (a category or sub-category alone is not a filter). */
@@ -134,7 +113,7 @@ export class CarsController implements Lifecycle {
 
   onInit(): void {
     // The results pages offer their ads to a details page opened from them.
-    const port = { adById: (id: number) => this.ads.find((ad) => ad.id === id) };
+    const port = { adById: (id: number) => this.list.items.find((ad) => ad.id === id) };
     this.removePorts = [AppRoutes.cars, FRESH_RESULTS].map((route) =>
       RoutePorts.register(adListPort, route, port),
     );
@@ -162,7 +141,7 @@ export class CarsController implements Lifecycle {
   onClose(): void {
     for (const remove of this.removePorts) remove();
     this.closed = true;
-    this.pager.dispose();
+    this.list.dispose();
   }
 
   async getCats(): Promise<void> {
@@ -228,12 +207,12 @@ export class CarsController implements Lifecycle {
 
   /** The next page; a failed one is asked for again by the next load. */
   onLoading(): Promise<void> {
-    return this.pager.onLoading();
+    return this.list.onLoading();
   }
 
   private refreshNow(): Promise<void> {
     if (this.closed) return Promise.resolve();
-    return this.pager.onRefresh();
+    return this.list.onRefresh();
   }
 
   /**

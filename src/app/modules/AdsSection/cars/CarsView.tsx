@@ -59,15 +59,16 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 }
 
 const Results = observer(function Results({ controller }: { controller: CarsController }) {
-  const ads = controller.ads;
+  const list = controller.list;
+  const ads = list.items;
   if (controller.loading.value && ads.length === 0) return <ShimmerLoadingListView />;
-  if (controller.failed.value && ads.length === 0)
+  if (list.failed.value && ads.length === 0)
     return <LoadFailed onRetry={() => void controller.onRefresh()} />;
   if (ads.length === 0) return <AnimatedEmptyState asset={NO_SEARCH_RESULT} />;
   return (
     <SmartRefresh
-      controller={controller.refreshController}
-      enablePullUp={controller.hasMore.value}
+      controller={list.refreshController}
+      enablePullUp={list.hasMore.value}
       onRefresh={() => controller.onRefresh()}
       onLoading={() => controller.onLoading()}
       color={AppConst.selectedDept.value.color}
