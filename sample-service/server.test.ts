@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -64,6 +65,98 @@ describe('the sample service', () => {
     expect((await areas()).status).toBe(503);
     await fetch(`${service.url}__control/reset`, { method: 'POST' });
     expect((await areas()).status).toBe(200);
+  });
+
+  it('a delay alone slows the normal answer', async () => {
+    service.setFault('GetMainAreas', { delayMs: 300 });
+    const started = Date.now();
+    const res = await areas();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(res.status).toBe(200);
+    expect(Array.isArray(await res.json())).toBe(true);
+  });
+
+  it.each([
+    {
+      how: 'from a test',
+      set: async () => service.setFault('GetMainAreas', { unauthorized: true, times: 2 }),
+    },
+    {
+      how: 'over HTTP',
+      set: async () =>
+        void (await fetch(`${service.url}__control/fault`, {
+          method: 'POST',
+          body: JSON.stringify({ op: 'GetMainAreas', unauthorized: true, times: 2 }),
+        })),
+    },
+  ])('refuses the token $how with a bodiless 401, only for that operation', async ({ set }) => {
+    await set();
+    for (let i = 0; i < 2; i++) {
+      const res = await areas();
+      expect([res.status, res.headers.get('www-authenticate'), await res.text()]).toEqual([
+        401,
+        'Bearer',
+        '',
+      ]);
+    }
+    expect((await fetch(`${service.url}api/Mobile/GetSociallinks`)).status).toBe(200);
+    expect((await areas()).status).toBe(200);
+  });
+
+  describe('repeated rows in paging', () => {
+    const offersPage = async (pageIndex: number, pageSize = 3) => {
+      const res = await fetch(
+        `${service.url}api/Mobile/GetAdsOffer?pageIndex=${pageIndex}&pageSize=${pageSize}&areaId=0`,
+      );
+      return ((await res.json()) as { id: number }[]).map((o) => o.id);
+    };
+
+    it('starts every later page early, so the rows before repeat and none is skipped', async () => {
+      const all = await offersPage(0, 100);
+      expect(all.length).toBeGreaterThan(4);
+      service.setFault('GetAdsOffer', { repeatRows: 1 });
+      const pages = [];
+      for (let i = 0; ; i++) {
+        const ids = await offersPage(i);
+        if (ids.length === 0) break;
+        pages.push(ids);
+      }
+      expect(pages[0]).toEqual(all.slice(0, 3));
+      expect(pages[1]).toEqual(all.slice(2, 5));
+      expect(pages[1][0]).toBe(pages[0][2]);
+      expect([...new Set(pages.flat())]).toEqual(all);
+    });
+
+    it('is set over HTTP too, and page 0 and bad paging answer as usual', async () => {
+      await fetch(`${service.url}__control/fault`, {
+        method: 'POST',
+        body: JSON.stringify({ op: 'GetAdsOffer', repeatRows: 2 }),
+      });
+      const all = await offersPage(0, 100);
+      expect(await offersPage(0)).toEqual(all.slice(0, 3));
+      expect(await offersPage(1)).toEqual(all.slice(1, 4));
+      expect(
+        (await fetch(`${service.url}api/Mobile/GetAdsOffer?pageIndex=x&pageSize=3&areaId=0`)).status,
+      ).toBe(400);
+    });
+  });
+
+  it('a busy port is refused with the code that names it', async () => {
+    await expect(startSampleService({ port: service.port, quiet: true })).rejects.toMatchObject({
+      code: 'EADDRINUSE',
+    });
+  });
+
+  it('started on a busy port, says so in one line naming the setting, with no stack trace', () => {
+    const run = spawnSync(join('node_modules', '.bin', 'tsx'), ['sample-service/main.ts'], {
+      env: { ...process.env, SAMPLE_PORT: String(service.port), SAMPLE_HOST: '127.0.0.1' },
+      encoding: 'utf8',
+      timeout: 20_000,
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr.trim().split('\n')).toEqual([
+      `[sample-service] port ${service.port} is already in use; set SAMPLE_PORT to another port.`,
+    ]);
   });
 
   it('fails loudly on an operation it does not know', async () => {

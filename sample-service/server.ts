@@ -133,6 +133,23 @@ function send(
   res.end(packed);
 }
 
+/**
+ * A page that starts `repeat` rows early (the end of the page before, then this page's own rows), as
+ * when rows were added at the top of the list between two loads. Page 0 and bad paging are as usual.
+ */
+async function shiftedPage(op: Operation, ctx: OperationContext, repeat: number): Promise<unknown> {
+  const index = Number(ctx.query.get('pageIndex'));
+  const size = Number(ctx.query.get('pageSize'));
+  const current = await op.handle(ctx);
+  if (!Number.isInteger(index) || index < 1 || !Number.isInteger(size) || size < 1) return current;
+  const query = new URLSearchParams(ctx.query);
+  query.set('pageIndex', String(index - 1));
+  const before = await op.handle({ ...ctx, query });
+  if (!Array.isArray(before) || !Array.isArray(current)) return current;
+  const shift = Math.min(repeat, before.length);
+  return [...before.slice(before.length - shift), ...current].slice(0, size);
+}
+
 export async function startSampleService(options: SampleServiceOptions = {}): Promise<SampleService> {
   const state = new SampleState();
   const faults = new Map<string, Fault>();
@@ -176,6 +193,11 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
       if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
       if (fault.drop) {
         req.socket.destroy();
+        return;
+      }
+      if (fault.unauthorized) {
+        res.writeHead(401, { 'WWW-Authenticate': 'Bearer' });
+        res.end();
         return;
       }
       if (fault.malformed) {
@@ -232,7 +254,7 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
       clientId: token !== '' ? (state.tokens.get(token) ?? null) : null,
     };
     try {
-      const result = await op.handle(ctx);
+      const result = fault?.repeatRows ? await shiftedPage(op, ctx, fault.repeatRows) : await op.handle(ctx);
       if (isReply(result)) send(res, result.status, result.body, result.type);
       else send(res, 200, result);
     } catch (error) {
@@ -325,7 +347,14 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
     send(res, 404, { message: 'not found' });
   });
 
-  await new Promise<void>((ok) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', ok));
+  // A busy port rejects (its error names the code), instead of an unhandled error event.
+  await new Promise<void>((ok, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      server.off('error', fail);
+      ok();
+    });
+  });
   const port = (server.address() as AddressInfo).port;
   log(`listening on http://localhost:${port}/`);
 

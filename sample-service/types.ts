@@ -37,13 +37,20 @@ export interface Operation {
   handle(ctx: OperationContext): Reply | unknown;
 }
 
-/** How an operation misbehaves, set by tests. */
+/** How an operation misbehaves, set by tests (a delay alone only slows the normal answer). */
 export interface Fault {
   delayMs?: number;
   status?: number;
   malformed?: boolean;
   /** Closes the connection without an answer. */
   drop?: boolean;
+  /** Answers 401 with no body, as the service does to a token it no longer accepts. */
+  unauthorized?: boolean;
+  /**
+   * Pages after the first start this many rows early, repeating the end of the page before, as when
+   * rows were added at the top between two loads.
+   */
+  repeatRows?: number;
   /** Only the next `times` calls misbehave; then the operation answers normally. */
   times?: number;
 }

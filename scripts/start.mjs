@@ -1,11 +1,34 @@
 // `npm start`: installs what is missing, starts the sample service and the app, prints where to look.
 // Stopping it (Ctrl-C or a signal) stops both, and everything they started.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 
 await import('./ensure-deps.mjs');
 const { startSettings } = await import('./startSettings.mjs');
 
-const { appPort, appUrl, sampleEnv, appEnv } = startSettings(process.env);
+const { samplePort, appPort, appUrl, sampleEnv, appEnv } = startSettings(process.env);
+
+/** True when nothing listens on the port, on any address of this machine. */
+function portFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(Number(port), () => probe.close(() => resolve(true)));
+  });
+}
+
+// A busy port is a setting to change: one line naming it, before anything starts.
+for (const [port, setting] of [
+  [samplePort, 'SAMPLE_PORT'],
+  [appPort, 'APP_PORT'],
+]) {
+  if (!(await portFree(port))) {
+    console.error(
+      `Port ${port} is already in use; set ${setting} to another port (e.g. ${setting}=${Number(port) + 1} npm start).`,
+    );
+    process.exit(1);
+  }
+}
 const children = [];
 let stopping = false;
 
