@@ -213,3 +213,49 @@ describe('back order', () => {
     expect(exit).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('closing a page by its entry', () => {
+  // A reply that lands after the user moved on: each row is where the user is when it lands.
+  it.each([
+    { name: 'the page is on top', then: [] as string[], closes: true, after: ['/home', '/list'] },
+    { name: 'the user went back', then: ['back'], closes: false, after: ['/home', '/list'] },
+    {
+      name: 'the user went back and opened it again',
+      then: ['back', '/details'],
+      closes: false,
+      after: ['/home', '/list', '/details'],
+    },
+    {
+      name: 'another page lies over it',
+      then: ['/other'],
+      closes: true,
+      after: ['/home', '/list', '/other'],
+    },
+  ])('$name: closed $closes, the stack ends $after', async ({ then, closes, after }) => {
+    const { nav, settle } = setup();
+    nav.setRoutes([
+      { name: '/home', load: async () => ({ page: () => null }) },
+      { name: '/list', load: async () => ({ page: () => null }) },
+      { name: '/details', load: async () => ({ page: () => null }) },
+      { name: '/other', load: async () => ({ page: () => null }) },
+    ]);
+    void nav.toNamed('/list');
+    const result = nav.toNamed('/details');
+    await settle();
+    const key = nav.top!.key;
+    for (const step of then) {
+      if (step === 'back') nav.back();
+      else void nav.toNamed(step);
+      await settle();
+    }
+    expect(nav.closeEntry(key, 'gone')).toBe(closes);
+    expect(names(nav)).toEqual(after);
+    if (closes) expect(await result).toBe('gone');
+  });
+
+  it('the only page stays', () => {
+    const { nav } = setup();
+    expect(nav.closeEntry(nav.top!.key)).toBe(false);
+    expect(names(nav)).toEqual(['/home']);
+  });
+});

@@ -202,6 +202,18 @@ export class Navigator<M extends object = RouteArgsMap> {
     this.settle(top.key, result);
   }
 
+  /**
+   * Closes one page by its entry, only while it is still on the stack (a late reply must not close
+   * whatever page has taken its place). The only page stays. Answers whether it closed.
+   */
+  closeEntry(key: number, result?: unknown): boolean {
+    const entry = this.stack.find((e) => e.key === key);
+    if (entry === undefined || this.stack.length <= 1) return false;
+    this.removeEntries([entry]);
+    this.settle(entry.key, result);
+    return true;
+  }
+
   /** Closes pages until the named route is on top (used by flows that end several steps deep). */
   until(name: string): void {
     const index = this.stack.map((e) => e.name).lastIndexOf(name);
