@@ -1,8 +1,10 @@
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { obs, type Obs } from '@/core/base/obs';
 import { Failure, type Result } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
+import { AreaModel } from '@/core/models/AreaModel';
 import { CatModel } from '@/core/models/CatModel';
 import { FeatureModel } from '@/core/models/FeatureModel';
 import { Items } from '@/core/models/Items';
@@ -13,6 +15,7 @@ import type { CatalogSearchArguments } from '@/core/navigation/RouteArguments';
 import { RoutePorts } from '@/core/navigation/RoutePorts';
 import type { GlobalRequests } from '@/core/services/GlobalRequests';
 import type { HttpService } from '@/core/services/HttpService';
+import { UserData } from '@/core/user/UserData';
 
 import { AdsShowRequestsImp } from '@/app/modules/AdsSection/cars/AdsShowRequests';
 import type { AdsShowRequests } from '@/app/modules/AdsSection/cars/AdsShowRequests';
@@ -194,6 +197,113 @@ describe('CarsController paging', () => {
     void controller.onSubCategoryChip(sub);
     await answer([]);
     expect(searches.map((s) => s.body.subCategoryId)).toEqual([0, 7, 0]);
+  });
+});
+
+describe('CarsController: changed choices', () => {
+  afterEach(() => (UserData.instance.area.value = AreaModel.all('all')));
+
+  const shown = (c: CarsController) => ({
+    ids: c.list.items.map((a) => a.id),
+    placeholder: c.list.loading.value,
+    failed: c.list.failed.value,
+  });
+
+  it.each([
+    { name: 'the sort', change: (c: CarsController) => c.setSort(2) },
+    { name: 'a category chip', change: (c: CarsController) => c.onCategoryChip(new CatModel({ id: 2 })) },
+    {
+      name: 'a sub-category chip',
+      change: (c: CarsController) => c.onSubCategoryChip(new SubCatModel({ id: 7 })),
+    },
+    {
+      name: 'clearing the filters',
+      before: (c: CarsController) => c.categoryIds.push(3),
+      change: (c: CarsController) => c.clearFilters(),
+    },
+    {
+      name: 'the area',
+      change: (c: CarsController) => {
+        UserData.instance.area.value = new AreaModel({ id: 3 });
+        return c.onRefresh();
+      },
+    },
+    {
+      name: 'the title',
+      change: (c: CarsController) => {
+        c.titleController.text = 'corolla';
+        return c.onRefresh();
+      },
+    },
+  ])('$name: the placeholder, then its own results or its failure', async ({ before, change }) => {
+    for (const outcome of ['results', 'failure'] as const) {
+      UserData.instance.area.value = AreaModel.all('all');
+      const { controller, searches, answer } = setUp();
+      runInAction(() => before?.(controller));
+      void controller.onRefresh();
+      await answer(ads(3));
+      void change(controller);
+      expect(searches).toHaveLength(2);
+      expect(shown(controller)).toEqual({ ids: [], placeholder: true, failed: false });
+      if (outcome === 'results') {
+        await answer(ads(2, 50));
+        expect(shown(controller)).toEqual({ ids: [50, 51], placeholder: false, failed: false });
+      } else {
+        await answer(new Failure('Error in  getAds 2'));
+        expect(shown(controller)).toEqual({ ids: [], placeholder: false, failed: true });
+      }
+    }
+  });
+
+  it('a change while a search runs sends its own; the earlier reply is dropped', async () => {
+    const { controller, searches } = setUp();
+    void controller.onRefresh();
+    void controller.setSort(4);
+    expect(searches.map((s) => s.sortType)).toEqual([0, 4]);
+    searches[0]!.reply.resolve(ads(3, 1));
+    await flush();
+    expect(shown(controller)).toEqual({ ids: [], placeholder: true, failed: false });
+    searches[1]!.reply.resolve(ads(1, 90));
+    await flush();
+    expect(controller.list.items.map((a) => a.id)).toEqual([90]);
+  });
+
+  it('a pull-down with the same choices keeps the rows until page 0 arrives', async () => {
+    const { controller, searches, answer } = setUp();
+    void controller.onRefresh();
+    await answer(ads(3));
+    void controller.onRefresh();
+    expect(searches).toHaveLength(2);
+    expect(shown(controller)).toEqual({ ids: [1, 2, 3], placeholder: false, failed: false });
+    await answer(ads(1, 7));
+    expect(controller.list.items.map((a) => a.id)).toEqual([7]);
+  });
+
+  it('another category drops the tree path and options of the earlier one; the same chip keeps them', async () => {
+    const { controller, searches, trees, answer } = setUp();
+    controller.pickSubCategory(new SubCatModel({ id: 104, hasTree: true, hasListFeatures: true }));
+    trees[0]!.reply.resolve([new TreeParent({ id: 5, title: 'Brakes', hasChild: false })]);
+    await flush();
+    controller.pickTreeNode(new TreeParent({ id: 5, title: 'Brakes', hasChild: false }));
+    const items = [new Items({ id: 401 })];
+    runInAction(() => {
+      items[0]!.selected.value = 'true';
+      controller.listOptions.push(new FeatureModel({ id: 52, listId: 4, items }));
+      controller.selectedCat.value = new CatModel({ id: 1 });
+    });
+    void controller.onCategoryChip(new CatModel({ id: 1 }));
+    await answer([]);
+    expect(searches.at(-1)!.body).toMatchObject({ topicCatgoryId: 0, categoryIds: [5] });
+    expect((searches.at(-1)!.body.features as unknown[]).length).toBe(1);
+    void controller.onCategoryChip(new CatModel({ id: 3 }));
+    await answer([]);
+    expect(searches.at(-1)!.body).toMatchObject({
+      topicCatgoryId: 3,
+      subCategoryId: 0,
+      categoryIds: [],
+      features: [],
+    });
+    expect([controller.treeLevels.length, controller.isfFilter]).toEqual([0, false]);
   });
 });
 

@@ -11,6 +11,7 @@ import { applySearch } from '@/core/kit/search/searchRule';
 import { CatModel } from '@/core/models/CatModel';
 import type { FeatureModel } from '@/core/models/FeatureModel';
 import type { Items } from '@/core/models/Items';
+import type { JsonMap } from '@/core/models/json';
 import { SubCatModel } from '@/core/models/SubCatModel';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
@@ -21,11 +22,11 @@ import { HttpService } from '@/core/services/HttpService';
 import { UserData } from '@/core/user/UserData';
 
 import type { AdsShowRequests } from '@/app/modules/AdsSection/cars/AdsShowRequests';
-import { searchBody, searchFeatures } from '@/app/modules/AdsSection/cars/searchBody';
+import { searchBody } from '@/app/modules/AdsSection/cars/searchBody';
 import type { AdDetailsModel } from '@/app/shared/ads/AdDetailsModel';
 import type { AddNewAdRequests } from '@/app/shared/ads/AddNewAdRequests';
 import type { LikeRequests } from '@/app/shared/ads/LikeRequests';
-import { applyLike } from '@/app/shared/ads/likes';
+import { applyLike, likeAd } from '@/app/shared/ads/likes';
 import { adListPort } from '@/app/shared/ads/ports';
 import type { TreeParent } from '@/app/shared/ads/TreeParent';
 
@@ -74,6 +75,8 @@ export class CarsController implements Lifecycle {
   readonly titleController = new TextEditingController();
   /** A results page, a template or a tree level is being fetched. */
   readonly loading: Obs<boolean> = obs(false);
+  /** A refresh waits for a template or tree level: the results on screen may be for other filters. */
+  readonly refreshWaiting: Obs<boolean> = obs(false);
 
   readonly service: HttpService;
   readonly adsShowRequests: AdsShowRequests;
@@ -86,6 +89,8 @@ export class CarsController implements Lifecycle {
   /** Template and tree requests under way; a refresh asked for meanwhile waits for them. */
   private sideRequests = 0;
   private waitingRefresh: { run: Promise<void>; start: () => void } | null = null;
+  /** The choices the list on screen was asked for (sort order and body). */
+  private listChoices: string | null = null;
   private closed = false;
   private removePorts: (() => void)[] = [];
 
@@ -165,9 +170,9 @@ export class CarsController implements Lifecycle {
     });
   }
 
-  /** One page of the search with the choices as they are now. */
-  getAdsSearch(pageIndex: number): Promise<Result<AdDetailsModel[]>> {
-    const choices = {
+  /** The search body with the choices as they are now. */
+  private body(): JsonMap {
+    return searchBody({
       areaId: UserData.instance.area.value.id ?? 0,
       categoryId: this.selectedCat.value.id ?? 0,
       subCategoryId: this.selectedSubCat.value.id ?? 0,
@@ -175,34 +180,45 @@ export class CarsController implements Lifecycle {
       categoryIds: this.categoryIds,
       listOptions: this.listOptions,
       textOptions: this.textOptions,
-    };
-    appLog.debug(
-      `search: area ${choices.areaId}, ${searchFeatures(choices.listOptions, choices.textOptions).length} features`,
-    );
-    return this.adsShowRequests.getAds(
-      this.service,
-      searchBody(choices),
-      this.loading,
-      pageIndex,
-      this.sortType.value,
-    );
+    });
+  }
+
+  /** One page of the search with the choices as they are now. */
+  getAdsSearch(pageIndex: number): Promise<Result<AdDetailsModel[]>> {
+    const body = this.body();
+    const features = Array.isArray(body.features) ? body.features.length : 0;
+    appLog.debug(`search: area ${String(body.areaId)}, ${features} features`);
+    return this.adsShowRequests.getAds(this.service, body, this.loading, pageIndex, this.sortType.value);
   }
 
   /**
-   * The results from page 0. While a search runs a second refresh is dropped (its indicator still
-   * completes); while a template or tree level is fetched it waits and runs when that ends, so the
-   * results match the filters on screen.
+   * The results from page 0. Choices other than those of the list on screen (a chip, the sort, the
+   * filters, the area, the title) start it again: the placeholder, then their own results or their
+   * failure, never the earlier choices' ads; the same choices (a pull-down) keep the rows until page 0
+   * arrives. While a search for the same choices runs a second refresh is dropped (its indicator
+   * still completes); while a template or tree level is fetched it waits and runs when that ends, so
+   * the results match the filters on screen.
    */
   onRefresh(): Promise<void> {
     if (this.sideRequests > 0) {
       if (this.waitingRefresh === null) {
         let start!: () => void;
-        const run = new Promise<void>((resolve) => (start = resolve)).then(() => this.refreshNow());
+        const run = new Promise<void>((resolve) => (start = resolve)).then(() => {
+          this.refreshWaiting.value = false;
+          return this.refreshNow();
+        });
         this.waitingRefresh = { run, start };
+        this.refreshWaiting.value = true;
       }
       return this.waitingRefresh.run;
     }
     return this.refreshNow();
+  }
+
+  /** After a failed first page: the placeholder, then the results. */
+  retry(): Promise<void> {
+    this.listChoices = null;
+    return this.onRefresh();
   }
 
   /** The next page; a failed one is asked for again by the next load. */
@@ -212,7 +228,10 @@ export class CarsController implements Lifecycle {
 
   private refreshNow(): Promise<void> {
     if (this.closed) return Promise.resolve();
-    return this.list.onRefresh();
+    const choices = JSON.stringify([this.sortType.value, this.body()]);
+    if (choices === this.listChoices) return this.list.onRefresh();
+    this.listChoices = choices;
+    return this.list.restart();
   }
 
   /**
@@ -220,13 +239,12 @@ export class CarsController implements Lifecycle {
    * like puts the flag back. The control is told the opposite of the state before the tap.
    */
   async onLikeButtonTapped(ad: AdDetailsModel, id: number, likedBefore: boolean): Promise<boolean> {
-    const result = await this.likeRequests.likeAds(this.service, id);
-    if (isFailure(result)) {
-      appLog.debug(`error ${result.message}`);
-      this.ifFaieldToLike(likedBefore, ad);
-    } else {
-      runInAction(() => applyLike(ad, !likedBefore, true));
-    }
+    const outcome = await likeAd(this.likeRequests, this.service, id, likedBefore, (liked) =>
+      applyLike(ad, liked, true),
+    );
+    // A tap dropped while the same ad's like runs leaves the control as it is.
+    if (outcome === 'ignored') return likedBefore;
+    if (outcome === 'failed') this.ifFaieldToLike(likedBefore, ad);
     return !likedBefore;
   }
 
@@ -373,14 +391,24 @@ export class CarsController implements Lifecycle {
     return this.onRefresh();
   }
 
-  /** A category chip: the highlighted one clears the category. */
+  /**
+   * A category chip: the highlighted one clears the category. Another category also drops the tree
+   * path and options chosen under the earlier one's sub-category, which no ad of it could match.
+   */
   onCategoryChip(cat: CatModel): Promise<void> {
     const same = cat.id === this.selectedCat.value.id;
     runInAction(() => {
       this.selectedCat.value = same ? noCategory() : cat;
       this.subCats.clear();
       this.selectedSubCat.value = noSubCategory();
-      if (!same) this.subCatsLoading.value = true;
+      if (!same) {
+        this.subCatsLoading.value = true;
+        this.categoryIds.clear();
+        this.treeLevels.clear();
+        this.filteredTree.clear();
+        this.listOptions.clear();
+        this.textOptions.clear();
+      }
     });
     if (!same) void this.getSubCats();
     return this.onRefresh();

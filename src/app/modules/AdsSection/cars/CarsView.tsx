@@ -61,9 +61,10 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 const Results = observer(function Results({ controller }: { controller: CarsController }) {
   const list = controller.list;
   const ads = list.items;
-  if (controller.loading.value && ads.length === 0) return <ShimmerLoadingListView />;
-  if (list.failed.value && ads.length === 0)
-    return <LoadFailed onRetry={() => void controller.onRefresh()} />;
+  // The list's own flag: a reply that a newer search overtook cannot lower it.
+  if ((list.loading.value && ads.length === 0) || controller.refreshWaiting.value)
+    return <ShimmerLoadingListView />;
+  if (list.failed.value && ads.length === 0) return <LoadFailed onRetry={() => void controller.retry()} />;
   if (ads.length === 0) return <AnimatedEmptyState asset={NO_SEARCH_RESULT} />;
   return (
     <SmartRefresh
