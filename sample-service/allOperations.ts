@@ -5,6 +5,7 @@ import { catalogueOperations } from './ops/catalogue';
 import { commercialOperations } from './ops/commercial';
 import { homeOperations } from './ops/home';
 import { offerOperations } from './ops/offers';
+import { storeOperations } from './ops/stores';
 import type { Operation } from './types';
 
 // Every operation the sample service answers; each feature's module adds its list here.
@@ -16,4 +17,5 @@ export const allOperations: Operation[] = [
   ...accountOperations,
   ...adsOperations,
   ...adsSearchOperations,
+  ...storeOperations,
 ];

@@ -19,8 +19,8 @@ const MODIFIED = '2024-03-01T10:00:00';
 const english = (ctx: OperationContext) => ctx.headers.lang === 'en';
 const shown = (ctx: OperationContext, n: Texts) => (english(ctx) ? n.en : n.ar);
 
-/** What the journeys change, reset between tests. */
-const adsState = (ctx: OperationContext) =>
+/** What the journeys change, reset between tests (the store list reads its store likes). */
+export const adsState = (ctx: OperationContext) =>
   ctx.state.slot('ads', () => ({
     views: new Map(sampleAds.map((a) => [a.id, a.views])),
     /** Ad identifier to the clients who like it (on top of its sample count). */
