@@ -158,6 +158,66 @@ test.describe('ads results', () => {
   });
 });
 
+test.describe('changed choices', () => {
+  test('a chip or the sort shows the placeholder, then its own results or its failure', async ({
+    open,
+    page,
+    service,
+  }) => {
+    await open({ search: '?open=/cars&dept=1' });
+    const view = page.getByTestId('CarsView');
+    const cards = view.getByTestId('AdsItemBuild');
+    await expect(cards.first()).toBeVisible();
+    const placeholder = view.getByTestId('SkeletonList');
+
+    service.setFault('SearchAds', { delayMs: 900, times: 1 });
+    await view.getByRole('tab', { name: 'عقارات' }).click();
+    // The earlier choices' ads are gone at once; the placeholder stands in their place.
+    await expect(placeholder).toBeVisible();
+    expect((await placeholder.boundingBox())!.height).toBeGreaterThan(300);
+    await expect(cards).toHaveCount(0);
+    await expect(cards.first()).toBeVisible();
+    expect(lastBody(service).topicCatgoryId).toBe(2);
+    for (const line of await cards.allInnerTexts()) expect(line).toContain('عقارات');
+
+    service.setFault('SearchAds', { status: 500, times: 1 });
+    await view.getByTestId('sort-button').click();
+    await page.getByRole('menuitem', { name: 'الأقل سعرا' }).click();
+    await expect(view.getByRole('alert')).toContainText('فشل التحميل');
+    await expect(cards).toHaveCount(0);
+    await view.getByRole('button', { name: 'حاول مرة أخرى' }).click();
+    await expect(cards.first()).toBeVisible();
+    expect(searches(service).at(-1)!.query.sortType).toBe('2');
+    expect(lastBody(service).topicCatgoryId).toBe(2);
+  });
+
+  test('a category chip after a tree filter drops the earlier path and options', async ({
+    open,
+    page,
+    service,
+  }) => {
+    await open({ search: '?open=/cars&dept=1' });
+    await expect(page.getByTestId('AdsItemBuild').first()).toBeVisible();
+    await page.getByTestId('filter-button').click();
+    await page.getByTestId('CatAdsListView').getByRole('button', { name: 'سيارات' }).click();
+    await page.getByTestId('SubCatAdsListView').getByRole('button', { name: 'قطع غيار' }).click();
+    const tree = page.getByTestId('TreeAdsListView');
+    await tree.getByRole('button', { name: 'الفرامل' }).click();
+    const fresh = page.getByTestId('CarsView').last();
+    await expect(fresh.getByTestId('AdsItemBuild')).toHaveCount(2);
+    expect(lastBody(service).categoryIds).toEqual([2]);
+
+    await fresh.getByRole('tab', { name: 'عقارات' }).click();
+    await expect.poll(() => lastBody(service).topicCatgoryId).toBe(2);
+    expect(lastBody(service)).toMatchObject({ subCategoryId: 0, categoryIds: [], features: [] });
+    await expect(fresh.getByTestId('AdsItemBuild').first()).toContainText('عقارات');
+    // No filter is left to clear.
+    await expect(fresh.getByTestId('filter-button').getByRole('button', { name: 'مسح الفلاتر' })).toHaveCount(
+      0,
+    );
+  });
+});
+
 test.describe('browse pages', () => {
   test('category, sub-category, the tree down and up with its arrow, a leaf, fresh results', async ({
     open,
@@ -258,16 +318,33 @@ test.describe('browse pages', () => {
     await shot(page, 'options-results-en');
   });
 
-  test('the system back on the list options takes the tree leaf out', async ({ open, page }) => {
+  test('the system back on the list options takes the tree leaf out', async ({ open, page, service }) => {
     await open({ search: '?open=/cars&dept=1' });
     await expect(page.getByTestId('AdsItemBuild').first()).toBeVisible();
     await page.getByTestId('filter-button').click();
-    await page.getByTestId('CatAdsListView').getByRole('button', { name: 'سيارات' }).click();
-    await page.getByTestId('SubCatAdsListView').getByRole('button', { name: 'ملاكي' }).click();
-    await expect(page.getByTestId('AdOptionSearchListView').getByText('الماركة')).toBeVisible();
+    await page.getByTestId('CatAdsListView').getByRole('button', { name: 'إلكترونيات' }).click();
+    await page.getByTestId('SubCatAdsListView').getByRole('button', { name: 'أجهزة منزلية' }).click();
+    const tree = page.getByTestId('TreeAdsListView');
+    await tree.getByRole('button', { name: 'المطبخ' }).click();
+    await tree.getByRole('button', { name: 'ثلاجات' }).click();
+    const list = page.getByTestId('AdOptionSearchListView');
+    await expect(list.getByText('الحالة')).toBeVisible();
+
     await page.goBack();
-    await expect(page.getByTestId('AdOptionSearchListView')).toHaveCount(0);
-    await expect(page.getByTestId('SubCatAdsListView')).toBeVisible();
+    await expect(list).toHaveCount(0);
+    // Back on the leaf's own level, not on the children of a leaf.
+    await expect(tree.getByRole('button', { name: 'بوتاجازات' })).toBeVisible();
+    await expect(tree.getByRole('button', { name: 'ثلاجات' })).toBeVisible();
+    await tree.getByRole('button', { name: 'بوتاجازات' }).click();
+    await list.getByRole('checkbox', { name: 'جديد' }).click();
+    await list.getByRole('button', { name: 'استمرار' }).click();
+
+    const fresh = page.getByTestId('CarsView').last();
+    await expect.poll(() => lastBody(service).subCategoryId).toBe(403);
+    // The path holds the second leaf only.
+    expect(lastBody(service).categoryIds).toEqual([1001, 1012]);
+    expect(lastBody(service).features.map((f) => f.listItemId)).toEqual([401]);
+    await expect(fresh.getByTestId('AdsItemBuild').getByRole('heading')).toHaveText(['بوتاجاز 5 شعلة']);
   });
 });
 

@@ -48,7 +48,7 @@ export interface SampleTreeNode {
   title: Texts;
 }
 
-/** Spare parts (104): a tree three levels deep. */
+/** Spare parts (104): a tree three levels deep; home appliances (403): two levels, and list options. */
 export const treeNodes: Record<number, SampleTreeNode[]> = {
   104: [
     { id: 1, parentId: 0, title: { ar: 'المحرك', en: 'Engine' } },
@@ -60,6 +60,13 @@ export const treeNodes: Record<number, SampleTreeNode[]> = {
     { id: 122, parentId: 12, title: { ar: 'فلتر هواء', en: 'Air filter' } },
     { id: 31, parentId: 3, title: { ar: 'أبواب', en: 'Doors' } },
     { id: 32, parentId: 3, title: { ar: 'مرايات', en: 'Mirrors' } },
+  ],
+  403: [
+    { id: 1001, parentId: 0, title: { ar: 'المطبخ', en: 'Kitchen' } },
+    { id: 1002, parentId: 0, title: { ar: 'الغسيل', en: 'Laundry' } },
+    { id: 1011, parentId: 1001, title: { ar: 'ثلاجات', en: 'Fridges' } },
+    { id: 1012, parentId: 1001, title: { ar: 'بوتاجازات', en: 'Cookers' } },
+    { id: 1021, parentId: 1002, title: { ar: 'غسالات', en: 'Washing machines' } },
   ],
 };
 
@@ -189,6 +196,24 @@ const others: SearchableAd[] = [
   ad({ title: { ar: 'غرفة نوم كاملة', en: 'Complete bedroom' }, categoryId: 5, subCategoryId: 501 }),
 ];
 
+// Items 401 new, 402 used.
+const appliances: SearchableAd[] = (
+  [
+    ['ثلاجة شارب 16 قدم', 'Sharp 16 ft fridge', [1001, 1011], 401],
+    ['ثلاجة توشيبا مستعملة', 'Used Toshiba fridge', [1001, 1011], 402],
+    ['بوتاجاز 5 شعلة', 'Five-burner cooker', [1001, 1012], 401],
+    ['غسالة أتوماتيك', 'Automatic washing machine', [1002, 1021], 402],
+  ] as const
+).map(([ar, en, treePath, condition]) =>
+  ad({
+    title: { ar, en },
+    categoryId: 4,
+    subCategoryId: 403,
+    treePath: [...treePath],
+    listItems: [condition],
+  }),
+);
+
 /** The search's own ads, in publishing order (after the other sample ads). */
 export const searchOnlyAds: SearchableAd[] = [
   ...cars,
@@ -197,6 +222,7 @@ export const searchOnlyAds: SearchableAd[] = [
   ...flats,
   ...phones,
   ...others,
+  ...appliances,
 ];
 
 /** The facts of every ad that has some; other ads have none. */
