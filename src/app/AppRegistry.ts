@@ -24,6 +24,7 @@ import {
   OfferDetailsRequestsImp,
 } from '@/app/modules/SharedSection/discountsDetails/OfferDetailsRequests';
 import { RootRequests, RootRequestsImpl } from '@/app/modules/SharedSection/home/RootRequests';
+import type { MorvantiStoresRequests } from '@/app/modules/TarvinoSection/tarvinoDept/MorvantiStoresRequests';
 import { AdDetailsRequests, AdDetailsRequestsImp } from '@/app/shared/ads/AdDetailsRequests';
 import type { AddNewAdRequests } from '@/app/shared/ads/AddNewAdRequests';
 import type { AdvisorRequest } from '@/app/shared/ads/AdvisorRequest';
@@ -41,6 +42,7 @@ export const LazyRequests = {
   activePhone: requestToken<ActivePhoneRequests>('ActivePhoneRequests'),
   addNewAd: requestToken<AddNewAdRequests>('AddNewAdRequests'),
   adsShow: requestToken<AdsShowRequests>('AdsShowRequests'),
+  morvantiStores: requestToken<MorvantiStoresRequests>('MorvantiStoresRequests'),
   advisor: requestToken<AdvisorRequest>('AdvisorRequest'),
   like: requestToken<LikeRequests>('LikeRequests'),
   favourites: requestToken<FavouriteRequests>('FavouriteRequests'),
@@ -81,6 +83,11 @@ export function registerRequests(registry: Registry): void {
   registry.registerLazy(LazyRequests.adsShow, () =>
     import('@/app/modules/AdsSection/cars/AdsShowRequests').then((m) => () => new m.AdsShowRequestsImp()),
   ); // 18
+  registry.registerLazy(LazyRequests.morvantiStores, () =>
+    import('@/app/modules/TarvinoSection/tarvinoDept/MorvantiStoresRequests').then(
+      (m) => () => new m.MorvantiStoresRequestsImp(),
+    ),
+  ); // 19
   registry.register(CommercalAdOrStoreRequesta, () => new CommercalAdOrStoreRequestaImp()); // 21
   registry.registerLazy(LazyRequests.advisor, () =>
     import('@/app/shared/ads/AdvisorRequest').then((m) => () => new m.AdvisorReqImp()),
