@@ -13,6 +13,7 @@ import { kvStore } from '@/core/platform/KeyValueStore';
 import { DynamicLinkService } from '@/core/services/DynamicLinkService';
 import { HttpService } from '@/core/services/HttpService';
 import { NotificationsService } from '@/core/services/NotificationsService';
+import { SessionHandler } from '@/core/services/SessionHandler';
 import { AppTranslation } from '@/core/translation/AppTranslation';
 import { UserData } from '@/core/user/UserData';
 
@@ -85,10 +86,27 @@ export async function initServices(): Promise<void> {
   // The ads home's search row opens the ads search page of the results feature.
   configureAdsSearch(() => void navigator.toNamed(AppRoutes.insideAdsSearch));
 
+  // A token the service no longer accepts ends the session here, whichever call met the 401.
+  const session = new SessionHandler({
+    currentToken: () => UserData.instance.clientToken,
+    endSession: () => UserData.instance.remove(),
+    showSessionEnded: () => {
+      Promise.all([import('@/core/kit/messages/PopUp'), import('@/core/kit/messages/MsgType')])
+        .then(([{ PopUp }, { AnimType, DialogType }]) =>
+          // "login" opens sign-in as the only page, as the login gate's dialog does.
+          PopUp.showAwesomeDialog(AnimType.leftSlide, 'back', 'session-ended', DialogType.info, {
+            btnOkText: 'login',
+            btnOkOnPress: () => void navigator.offAllNamed(AppRoutes.login, true),
+          }),
+        )
+        .catch(failed);
+    },
+  });
   const http = await new HttpService({
     baseUrl: config.apiBaseUrl,
     isArabic: () => AppTranslation.isArabic,
     token: () => UserData.instance.clientToken,
+    onUnauthorized: (token) => session.refused(token),
   }).init();
   Get.put(HttpService, http, { permanent: true });
 

@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 
+import { appLog } from '@/core/base/Log';
+
 /** Protected storage for credentials: encrypted at rest and private to the app. */
 export interface CredentialStore {
   /** False for the in-memory stand-in of an origin without WebCrypto or IndexedDB: nothing outlives the run. */
@@ -137,10 +139,19 @@ export class MemoryCredentialStore implements CredentialStore {
   }
 }
 
+let toldUnprotected = false;
+
 export function platformCredentialStore(): CredentialStore {
   if (Capacitor.isNativePlatform()) return new NativeCredentialStore();
   if (typeof indexedDB !== 'undefined' && typeof crypto?.subtle !== 'undefined') {
     return new WebCryptoCredentialStore();
+  }
+  // Once per run: it explains why a sign-in does not outlive the run here.
+  if (!toldUnprotected) {
+    toldUnprotected = true;
+    appLog.warn(
+      'no protected credential store here (no IndexedDB or WebCrypto): sign-in lasts this run only',
+    );
   }
   return new MemoryCredentialStore({ isProtected: false });
 }

@@ -16,6 +16,8 @@ export interface HttpServiceOptions {
   timeouts?: { normal: number; long: number };
   /** The pause between tries; 1 s unless a test needs it shorter. */
   retryDelayMs?: number;
+  /** Told of every 401 to a call that carried a token, with that token (a guest's 401 is not told). */
+  onUnauthorized?: (sentToken: string) => void;
 }
 
 /** What one call asks of the client beyond the defaults. */
@@ -147,6 +149,7 @@ export class HttpService {
       });
       const text = await response.text();
       const what = { status: response.status };
+      if (response.status === 401) this.refused(headers.Authorization);
       if (response.status < 200 || response.status > 299)
         throw new HttpError(`Request failed with status code ${response.status}`, what);
       if (call.asText === true || text === '') return { status: response.status, data: text as T };
@@ -188,6 +191,12 @@ export class HttpService {
       lang: this.options.isArabic() ? 'ar' : 'en',
       Authorization: `Bearer ${this.options.token() ?? ''}`,
     };
+  }
+
+  /** The token of a refused call goes to the session's owner only, never to the log. */
+  private refused(authorization: string): void {
+    const token = authorization.slice('Bearer '.length);
+    if (token !== '') this.options.onUnauthorized?.(token);
   }
 
   setApiLang(code: string): void {

@@ -257,6 +257,7 @@ export const ar: Record<string, string> = {
   same_pass: 'نفس كلمة السر القديمة',
   not_Found: 'غير متواجد',
   'login-first-to-continue': 'سجل دخول للأستمرار',
+  'session-ended': 'انتهت جلستك، سجل دخول مرة أخرى',
   name_des: 'من فضلك اكتب الاسم والوصف الأول',
   upload_img: 'ارفع صورة',
   logo_cover: ' لازم ترفع اللوجو وصورة الغلاف ',

@@ -258,6 +258,7 @@ export const en: Record<string, string> = {
   same_pass: 'The Same Old PassWord',
   not_Found: 'Not Found',
   'login-first-to-continue': 'Login to continue',
+  'session-ended': 'Your session has ended. Please log in again.',
   name_des: 'Please enter name and description first',
   upload_img: 'Upload a picture',
   logo_cover: ' must upload logo and cover photo ',

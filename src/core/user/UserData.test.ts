@@ -72,11 +72,35 @@ describe('UserData', () => {
     expect((await device()).userData).not.toHaveProperty('access_token');
   });
 
-  it('counts a record without a token as signed in with an empty token', async () => {
-    const { user } = await start({ userData: { id: 3, clientNameEn: 'Ali' } });
-    expect(user.isLoggedIn).toBe(true);
-    expect(user.clientToken).toBe('');
-  });
+  it.each([
+    { what: 'holds no token', record: { id: 3 }, token: undefined, why: 'holds no token' },
+    { what: 'holds an empty token', record: { id: 3 }, token: '', why: 'holds no token' },
+    {
+      what: 'has an empty older token',
+      record: { id: 3, access_token: '' },
+      token: undefined,
+      why: 'holds no token',
+    },
+    { what: 'cannot be read', record: { id: 3 }, token: 'unreadable', why: 'could not be read' },
+  ])(
+    'starts as a guest, saying why, when the token of a stored record $what; the record stays',
+    async ({ record, token, why }) => {
+      const credentials = new MemoryCredentialStore();
+      if (token === 'unreadable') {
+        credentials.get = async () => {
+          throw new DOMException('the key is gone', 'OperationError');
+        };
+      } else if (token !== undefined) await credentials.set('access_token', token);
+      const lines: string[] = [];
+      const stop = addLogListener((r) => lines.push(r.message));
+      const { user, device } = await start({ userData: record }, credentials);
+      stop();
+      expect([user.isLoggedIn, user.clientToken]).toEqual([false, null]);
+      expect(lines.filter((l) => l.includes('starts as a guest'))).toEqual([expect.stringContaining(why)]);
+      // A store that failed only this once may sign the next run in.
+      expect((await device()).userData).toEqual(record);
+    },
+  );
 
   it.each([
     { what: 'a wrong kind of id', record: { id: 'seven' } },

@@ -76,7 +76,7 @@ export class UserData {
       return this.data;
     }
     const legacyToken = (stored as JsonMap)[TOKEN];
-    if (typeof legacyToken === 'string') {
+    if (typeof legacyToken === 'string' && legacyToken !== '') {
       // A record from before the token moved to the credential store: move it, and rewrite the
       // record only once the token is safe there. Without a protected store the record stays as it
       // is, so the next run is still signed in.
@@ -84,14 +84,34 @@ export class UserData {
         this.store.write(USER_KEY, withoutSecrets(stored as JsonMap));
       }
     } else {
-      user.access_token =
-        (await this.credentials.get(TOKEN).catch((e: unknown) => {
-          logCredentialFailure('read', e);
-          return null;
-        })) ?? '';
+      const token = await this.storedToken();
+      // Signed in without a token every call would be refused: a guest instead. The record stays,
+      // so a store that failed only this once signs the next run in.
+      if (token === null) {
+        this.guestUser();
+        return this.data;
+      }
+      user.access_token = token;
     }
     this.data.value = user;
     return this.data;
+  }
+
+  /** The stored record's token, or null (with a line saying why) when it cannot be had. */
+  private async storedToken(): Promise<string | null> {
+    let token: string | null;
+    try {
+      token = await this.credentials.get(TOKEN);
+    } catch (error) {
+      logCredentialFailure('read', error);
+      appLog.warn('the stored user record starts as a guest: its token could not be read');
+      return null;
+    }
+    if (token === null || token === '') {
+      appLog.warn('the stored user record starts as a guest: the credential store holds no token for it');
+      return null;
+    }
+    return token;
   }
 
   /**
