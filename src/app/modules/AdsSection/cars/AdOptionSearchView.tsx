@@ -18,6 +18,8 @@ import { OptionPageFrame } from '@/app/modules/AdsSection/cars/OptionPageFrame';
 function TextOption({ controller, option }: { controller: CarsController; option: FeatureModel }) {
   // Starts empty each time the page is drawn anew, whatever the option holds.
   const [field] = useState(() => new TextEditingController());
+  // The label above names the field; an option without one goes by its name.
+  const name = option.label ?? option.featureName ?? '';
   return (
     <Box sx={{ px: '4px', py: '6px' }}>
       <Box sx={{ px: '16px', pb: '4px' }} style={textStyle({ size: 14, weight: 700, color: '#292929' })}>
@@ -33,6 +35,7 @@ function TextOption({ controller, option }: { controller: CarsController; option
         borderColor="#EAEAEA"
         borderWidth={1}
         onChanged={(text) => controller.setFeatureValue(option, text)}
+        label={name}
         suffix={ImageUtils.showNetImageWhClip({
           url: option.imageURL,
           width: 26,

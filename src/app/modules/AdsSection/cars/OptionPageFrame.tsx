@@ -4,10 +4,12 @@ import { type ReactNode, useEffect } from 'react';
 
 import { FadeAnimation } from '@/core/kit/animations/FadeAnimation';
 import { BackButton } from '@/core/kit/appbar/AppBarIcons';
-import { CustomProgressButton } from '@/core/kit/buttons/CustomProgressButton';
+import { CustomButton } from '@/core/kit/buttons/CustomButton';
+import { CustomProgress } from '@/core/kit/buttons/CustomProgress';
 import { AnimatedEmptyState, NO_SEARCH_RESULT } from '@/core/kit/loading/AnimatedEmptyState';
 import { SkeletonList } from '@/core/kit/loading/SkeletonList';
 import { textStyle } from '@/core/kit/text/TextStyle';
+import { Txt } from '@/core/kit/text/Txt';
 import { navigator } from '@/core/navigation/Navigator';
 import { useRouteEntry } from '@/core/navigation/RouteContext';
 import { AppColors } from '@/core/theme/AppColors';
@@ -79,16 +81,23 @@ export const OptionPageFrame = observer(function OptionPageFrame({
           boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)',
         }}
       >
-        <CustomProgressButton
+        {/* Unlike the app's other busy buttons it stays tappable while the options load: the user
+            may go on without choosing any. */}
+        <CustomButton
           color={AppColors.blue}
           disabledColor="#9e9e9e"
           height={50}
           border={12}
           text={tr('continue')}
-          textStyle={() => textStyle({ size: 16, weight: 700, color: '#fff' })}
-          isLoading={loading}
+          busy={loading}
           onPressed={onContinue}
-        />
+        >
+          {loading ? (
+            <CustomProgress color="#fff" />
+          ) : (
+            <Txt text={tr('continue')} style={() => textStyle({ size: 16, weight: 700, color: '#fff' })} />
+          )}
+        </CustomButton>
       </Box>
     </Box>
   );
