@@ -116,8 +116,47 @@ test.describe('the ads department home', () => {
     const home = await openAdsHome(page);
     await expect(home.getByTestId('sponsored-skeleton')).toHaveCount(0);
     await expect(home.getByTestId('sponsored-card')).toHaveCount(0);
+
+    // The failure and its retry sit on the screen, clear of the add button.
+    const retry = home.getByTestId('LoadFailed').getByRole('button');
+    await expect(retry).toBeVisible();
+    const retryBox = (await retry.boundingBox())!;
+    const addBox = (await home.getByTestId('dept-add-button').boundingBox())!;
+    expect(retryBox.height).toBeGreaterThanOrEqual(44);
+    expect(retryBox.y + retryBox.height).toBeLessThanOrEqual(addBox.y);
+    expect(retryBox.y).toBeGreaterThan(0);
     await home.getByRole('button', { name: 'العروض', exact: true }).click();
     await expect(page.getByTestId('DiscountsView')).toBeVisible();
+  });
+
+  test('the offers row draws full circles, whatever shape its pictures have', async ({ open, page }) => {
+    await open();
+    const home = await openAdsHome(page);
+    const circle = home.getByTestId('home-row-3').locator('img').first();
+    await expect(circle).toBeVisible();
+    await expect
+      .poll(() => circle.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    const box = (await circle.boundingBox())!;
+    expect(box.width).toBeCloseTo(82, 0);
+    expect(box.height).toBeCloseTo(82, 0);
+    // The picture reaches the circle's top and bottom, not only a band across its middle.
+    const shot = await page.screenshot({ clip: box, animations: 'disabled' });
+    const colours = await page.evaluate(async (png) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${png}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const g = canvas.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      return [0.12, 0.88].map((y) => [
+        ...g.getImageData(Math.round(img.width / 2), Math.round(img.height * y), 1, 1).data,
+      ]);
+    }, shot.toString('base64'));
+    const white = ([r, g, b]: number[]) => r! > 235 && g! > 235 && b! > 235;
+    expect(colours.map(white)).toEqual([false, false]);
   });
 
   test('a guest tapping add is asked to sign in and nothing opens', async ({ open, page }) => {

@@ -135,7 +135,10 @@ export function DeptHomeScreen({ controller, look }: { controller: DeptHomeContr
         <Divider />
         {look.growShortcuts === true ? <ScaleAnimation>{shortcuts}</ScaleAnimation> : shortcuts}
         <Strip controller={controller} />
-        <Blocks controller={controller} />
+        {/* Not the scroller's own child: a full-height failure block would reach under the add button. */}
+        <Box>
+          <Blocks controller={controller} />
+        </Box>
         <Box sx={{ height: FAB_SPACE }} />
       </Box>
       {look.addButton !== null && <AddButton button={look.addButton} />}

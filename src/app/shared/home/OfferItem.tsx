@@ -10,7 +10,8 @@ import { shownText } from '@/app/shared/home/homeTargets';
 export function OfferItem({ item }: { item: HomeTageDetails }) {
   return (
     <Box sx={{ width: 82, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px' }}>
-      {ImageUtils.showNetImageCircle(41, { url: item.imageURL, fit: 'fill' })}
+      {/* Covering, not filling: a filled vector picture keeps its own ratio and shows as a lens. */}
+      {ImageUtils.showNetImageCircle(41, { url: item.imageURL, fit: 'cover' })}
       <Box
         dir="auto"
         component="span"
