@@ -8,21 +8,33 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // Features never import one another: each folder under a section may use core and itself only.
-function featureFolders() {
+// A folder is a section when a folder inside it holds a binding; files of its own never make it a
+// feature, so a stray file cannot open its features to one another.
+function featureLayout() {
   const root = 'src/app/modules';
-  const out = [];
+  const features = [];
+  const looseFiles = [];
+  const holdsBinding = (dir) => readdirSync(dir).some((name) => /Binding\.tsx?$/.test(name));
   for (const entry of readdirSync(root, { withFileTypes: true })) {
-    if (!entry.isDirectory()) continue;
     const dir = `${root}/${entry.name}`;
-    const children = readdirSync(dir, { withFileTypes: true });
-    // A folder holding code is a feature itself; otherwise it is a section of features.
-    if (children.some((c) => c.isFile())) out.push(dir);
-    else for (const c of children) if (c.isDirectory()) out.push(`${dir}/${c.name}`);
+    if (!entry.isDirectory()) {
+      looseFiles.push(dir);
+      continue;
+    }
+    const inner = readdirSync(dir, { withFileTypes: true })
+      .filter((c) => c.isDirectory())
+      .map((c) => `${dir}/${c.name}`);
+    if (!inner.some(holdsBinding)) {
+      features.push(dir);
+      continue;
+    }
+    features.push(...inner);
+    looseFiles.push(`${dir}/*`);
   }
-  return out;
+  return { features, looseFiles };
 }
 
-const features = featureFolders();
+const { features, looseFiles } = featureLayout();
 
 // Core is a stack: each folder may import only the folders before it (those on one level not each other).
 const coreStack = [
@@ -64,8 +76,8 @@ const zones = [
   },
   {
     target: './src/app/modules',
-    from: [...composition, './src/app/dev'],
-    message: 'features never import the composition files',
+    from: [...composition, './src/app/routes/AppPages.ts', './src/app/dev'],
+    message: 'features never import the route table or the composition files',
   },
   ...features.map((f) => ({
     target: `./${f}`,
@@ -73,6 +85,12 @@ const zones = [
     except: [`./${f.slice('src/app/modules/'.length)}`],
     message:
       'a feature opens another by route name or talks to it through a port; shared code moves to src/app/shared',
+  })),
+  // A file outside every feature belongs to none: no feature may lean on it, nor it on one.
+  ...looseFiles.map((target) => ({
+    target: `./${target}`,
+    from: './src/app/modules',
+    message: 'code under src/app/modules sits in a feature folder; shared code moves to src/app/shared',
   })),
 ];
 
@@ -102,7 +120,7 @@ export default tseslint.config(
           destructuredArrayIgnorePattern: '^_',
         },
       ],
-      'import-x/no-cycle': ['error', { maxDepth: 6 }],
+      'import-x/no-cycle': 'error',
       'import-x/no-restricted-paths': ['error', { zones }],
       'import-x/order': [
         'error',

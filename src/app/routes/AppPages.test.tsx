@@ -30,6 +30,7 @@ async function openPage(route: PlainRoute) {
   });
 }
 
+// The web site's pages, opened by name through the route table as the app opens them.
 describe.each([
   [AppRoutes.terms, 'TermsView', 'الشروط والأحكام', 'use-and-acceptance-policy/'],
   [AppRoutes.contactWeb, 'ContactWebView', 'خدمة العملاء', 'contact/'],
