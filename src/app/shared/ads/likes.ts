@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { appLog } from '@/core/base/Log';
 import { isFailure } from '@/core/base/Result';
 import type { HttpService } from '@/core/services/HttpService';
@@ -15,10 +17,16 @@ export function applyLike(ad: AdDetailsModel | undefined, liked: boolean, withCo
   ad.likes.value = String(Math.max(0, now + (liked ? 1 : -1)));
 }
 
+/** What a like tap came to: the service took it, refused it, or it was dropped while another ran. */
+export type LikeOutcome = 'changed' | 'failed' | 'ignored';
+
+// The ads whose like is on its way, whatever page sent it.
+const inFlight = new Set<number>();
+
 /**
- * Likes or unlikes an ad on the service (it turns the like over). Gives the state the like control
- * shows next: the new one when the service took it, the one before the tap when it did not, so the
- * control always matches the record.
+ * Likes or unlikes an ad on the service, which turns the like over. While a like of the same ad is
+ * on its way any further tap, on any page, is dropped: two toggles would cancel out on the service
+ * while each reply turned the record over again. `onLiked` gets the new state and runs as one action.
  */
 export async function likeAd(
   requests: LikeRequests,
@@ -26,12 +34,18 @@ export async function likeAd(
   id: number,
   before: boolean,
   onLiked: (liked: boolean) => void,
-): Promise<boolean> {
-  const result = await requests.likeAds(service, id);
-  if (isFailure(result)) {
-    appLog.debug(`error ${result.message}`);
-    return before;
+): Promise<LikeOutcome> {
+  if (inFlight.has(id)) return 'ignored';
+  inFlight.add(id);
+  try {
+    const result = await requests.likeAds(service, id);
+    if (isFailure(result)) {
+      appLog.debug(`error ${result.message}`);
+      return 'failed';
+    }
+    runInAction(() => onLiked(!before));
+    return 'changed';
+  } finally {
+    inFlight.delete(id);
   }
-  onLiked(!before);
-  return !before;
 }
