@@ -3,6 +3,7 @@ import { config } from '@/config';
 import { appLog } from '@/core/base/Log';
 import { Get } from '@/core/di/Container';
 import { DIService } from '@/core/di/DIService';
+import { AnimType, DialogType } from '@/core/kit/messages/MsgType';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { configureLoginGate } from '@/core/navigation/LoginGate';
 import { navigator } from '@/core/navigation/Navigator';
@@ -91,8 +92,8 @@ export async function initServices(): Promise<void> {
     currentToken: () => UserData.instance.clientToken,
     endSession: () => UserData.instance.remove(),
     showSessionEnded: () => {
-      Promise.all([import('@/core/kit/messages/PopUp'), import('@/core/kit/messages/MsgType')])
-        .then(([{ PopUp }, { AnimType, DialogType }]) =>
+      import('@/core/kit/messages/PopUp')
+        .then(({ PopUp }) =>
           // "login" opens sign-in as the only page, as the login gate's dialog does.
           PopUp.showAwesomeDialog(AnimType.leftSlide, 'back', 'session-ended', DialogType.info, {
             btnOkText: 'login',
