@@ -3,6 +3,9 @@ import { describe, expect, it } from 'vitest';
 import type { Obs } from '@/core/base/obs';
 import { Failure, type Result } from '@/core/base/Result';
 import { PagedList } from '@/core/kit/refresh/PagedList';
+import { apiPath, request } from '@/core/services/Request';
+
+import { useSampleService } from '@/test/sampleService';
 
 /** A page source whose replies the test releases one by one. */
 function pageSource() {
@@ -242,5 +245,77 @@ describe('PagedList', () => {
     await flush();
     expect([...pager.items]).toEqual([100, 101, 102]);
     expect(pager.loading.value).toBe(false);
+  });
+});
+
+describe('PagedList over pages that repeat rows', () => {
+  const sample = useSampleService();
+
+  /** The sample offers, 4 a page, as the offers list asks for them. */
+  async function offersList() {
+    const http = await sample.http();
+    return new PagedList<{ id: number | null }>((pageIndex) =>
+      request({
+        send: () => http.get(apiPath('GetAdsOffer', { pageIndex, pageSize: 4, areaId: 0 })),
+        parse: (data) => data as { id: number }[],
+        wrongAnswer: 'wrong',
+        error: 'failed',
+      }),
+    );
+  }
+
+  async function loadAll(pager: PagedList<{ id: number | null }>) {
+    await pager.restart();
+    for (let i = 0; pager.hasMore.value && i < 50; i++) await pager.onLoading();
+  }
+
+  it('draws each record once when the service repeats the end of the page before', async () => {
+    const all = await offersList();
+    await loadAll(all);
+    const ids = all.items.map((o) => o.id);
+    expect(ids.length).toBeGreaterThan(8);
+
+    sample.service.setFault('GetAdsOffer', { repeatRows: 2 });
+    const shifted = await offersList();
+    await loadAll(shifted);
+    expect(shifted.items.map((o) => o.id)).toEqual(ids);
+    expect(shifted.hasMore.value).toBe(false);
+  });
+
+  it.each([
+    {
+      what: 'rows without an identifier are all kept',
+      pages: [[{ id: null }, { id: null }], [{ id: null }], []],
+      shown: [null, null, null],
+    },
+    {
+      what: 'a row repeated inside the first page is drawn once',
+      pages: [[{ id: 1 }, { id: 1 }, { id: 2 }], []],
+      shown: [1, 2],
+    },
+    {
+      what: 'a page with nothing new ends paging like an empty one',
+      pages: [[{ id: 1 }, { id: 2 }], [{ id: 2 }, { id: 1 }], [{ id: 3 }]],
+      shown: [1, 2],
+    },
+  ])('$what', async ({ pages, shown }) => {
+    const asked: number[] = [];
+    const pager = new PagedList<{ id: number | null }>(async (pageIndex) => {
+      asked.push(pageIndex);
+      return pages[pageIndex] ?? [];
+    });
+    await pager.restart();
+    for (let i = 0; pager.hasMore.value && i < 10; i++) await pager.onLoading();
+    expect(pager.items.map((o) => o.id)).toEqual(shown);
+    expect(pager.hasMore.value).toBe(false);
+    expect(pager.pageIndex).toBe(asked.length - 2);
+  });
+
+  it('tells rows apart by the identifier it is given', async () => {
+    const pages = [[{ code: 'a' }, { code: 'b' }], [{ code: 'b' }, { code: 'c' }], []];
+    const pager = new PagedList<{ code: string }>(async (i) => pages[i] ?? [], { identify: (r) => r.code });
+    await pager.restart();
+    await pager.onLoading();
+    expect(pager.items.map((r) => r.code)).toEqual(['a', 'b', 'c']);
   });
 });

@@ -8,6 +8,15 @@ import { RefreshController } from '@/core/kit/refresh/RefreshController';
 /** Asks the service for one page; the request may raise and lower the flag it is given (Request.ts). */
 export type FetchPage<T> = (pageIndex: number, loading: Obs<boolean>) => Promise<Result<readonly T[]>>;
 
+/** A row's identifier; null or undefined for a row without one, which is never taken for a repeat. */
+export type Identify<T> = (item: T) => string | number | null | undefined;
+
+/** The records of the service carry their identifier as "id". */
+function recordId(item: unknown): string | number | null {
+  const id = typeof item === 'object' && item !== null ? (item as { id?: unknown }).id : undefined;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+}
+
 /**
  * The paging rule of every list of the app, with its pull-to-refresh state:
  * - pages are asked for from `pageIndex` 0; `restart` (the first load, a changed filter, a retry)
@@ -21,7 +30,10 @@ export type FetchPage<T> = (pageIndex: number, loading: Obs<boolean>) => Promise
  * - a pull-down asked for while the first page is still loading is skipped but still reported as
  *   completed, so the header never spins for ever;
  * - a reply that a newer load (or `dispose`) has overtaken is dropped, and so is its effect on the
- *   loading flags: each fetch gets a flag of its own, and only the current one's end lowers them.
+ *   loading flags: each fetch gets a flag of its own, and only the current one's end lowers them;
+ * - a row whose identifier is already in the list is not added again (rows were added at the top
+ *   between two loads, so a page repeats the end of the one before); a page with nothing new counts
+ *   as an empty page.
  */
 export class PagedList<T> {
   readonly items: IObservableArray<T> = observable.array<T>([], { deep: false });
@@ -38,15 +50,22 @@ export class PagedList<T> {
 
   private readonly fetchPage: FetchPage<T>;
   private readonly onFailure: (failure: Failure) => void;
+  private readonly identify: Identify<T>;
   private generation = 0;
   private firstPageRunning = false;
   private nextPageRun: object | null = null;
 
   constructor(
     fetchPage: FetchPage<T>,
-    options: { refreshController?: RefreshController; onFailure?: (failure: Failure) => void } = {},
+    options: {
+      refreshController?: RefreshController;
+      onFailure?: (failure: Failure) => void;
+      /** How a row is told apart from another; the record's "id" by default. */
+      identify?: Identify<T>;
+    } = {},
   ) {
     this.fetchPage = fetchPage;
+    this.identify = options.identify ?? recordId;
     this.refreshController = options.refreshController ?? new RefreshController();
     this.onFailure = options.onFailure ?? ((f) => appLog.warn(f.message));
     makeObservable<PagedList<T>, 'foldFirstPage' | 'foldNextPage' | 'startOver' | 'dropNextPage'>(this, {
@@ -150,7 +169,7 @@ export class PagedList<T> {
     }
     this.pageIndex = 0;
     this.hasMore.value = result.length > 0;
-    this.items.replace([...result]);
+    this.items.replace(this.unseen(result, []));
     this.refreshController.refreshCompleted();
     if (result.length === 0) this.refreshController.loadNoData();
   }
@@ -165,13 +184,27 @@ export class PagedList<T> {
       controller.loadFailed();
       return;
     }
-    if (result.length === 0) {
+    const fresh = this.unseen(result, this.items);
+    if (fresh.length === 0) {
       if (this.pageIndex > 0) this.pageIndex -= 1;
       this.hasMore.value = false;
       controller.loadNoData();
       return;
     }
-    this.items.push(...result);
+    this.items.push(...fresh);
     controller.loadComplete();
+  }
+
+  /** The rows of a page that are neither in `shown` nor earlier in the page. */
+  private unseen(page: readonly T[], shown: readonly T[]): T[] {
+    // Read from the rows themselves, so a row a screen took out may come back.
+    const ids = new Set(shown.map(this.identify));
+    return page.filter((item) => {
+      const id = this.identify(item);
+      if (id === null || id === undefined) return true;
+      if (ids.has(id)) return false;
+      ids.add(id);
+      return true;
+    });
   }
 }
