@@ -28,16 +28,37 @@ describe('AdDetailsRequestsImp.getAdDetails', () => {
     expect(loading.value).toBe(true);
   });
 
-  it('status 204: one step back, the "not_Found" snackbar, and a failure naming the status', async () => {
-    const stack = await startTestNavigator(AppRoutes.carDetailes);
+  // Where the user is when the 204 lands decides what it may close: only the page that asked.
+  it.each([
+    { name: 'the page is on top', then: [] as string[], after: ['/home', '/cars'], told: true },
+    { name: 'the user went back', then: ['back'], after: ['/home', '/cars'], told: false },
+    {
+      name: 'the user opened the advertiser over it',
+      then: ['/advertiser-profile'],
+      after: ['/home', '/cars', '/advertiser-profile'],
+      told: true,
+    },
+  ])('status 204 when $name: the stack ends $after', async ({ then, after, told }) => {
+    const stack = await startTestNavigator(
+      AppRoutes.cars,
+      AppRoutes.carDetailes,
+      AppRoutes.advertiserProfile,
+    );
+    void navigator.toNamed(AppRoutes.cars);
+    await settle();
     void navigator.toNamed(AppRoutes.carDetailes, [99]);
     await settle();
-    expect(stack()).toEqual(['/home', '/car-detailes']);
-    const loading = obs(true);
-    const ad = await new AdDetailsRequestsImp().getAdDetails(await ctx.http(), 99, loading);
-    expect(ad).toEqual(new Failure('Error in get getAdDetails 1 ==>statusCode 204'));
-    expect(stack()).toEqual(['/home']);
-    expect(navigator.snackbar).not.toBeNull();
+    const page = navigator.top!.key;
+    ctx.service.setFault('GetAdsDetails', { delayMs: 30, times: 1 });
+    const reply = new AdDetailsRequestsImp().getAdDetails(await ctx.http(), 99, obs(true), page);
+    for (const step of then) {
+      if (step === 'back') navigator.back();
+      else void navigator.toNamed(AppRoutes.advertiserProfile, [2]);
+      await settle();
+    }
+    expect(await reply).toEqual(new Failure('Error in get getAdDetails 1 ==>statusCode 204'));
+    expect(stack()).toEqual(after);
+    expect(navigator.snackbar !== null).toBe(told);
   });
 
   it.each([

@@ -15,10 +15,17 @@ import type { AdDetailsModel } from '@/app/shared/ads/AdDetailsModel';
 /** The ad details operations. */
 export interface AdDetailsRequests {
   /**
-   * One ad by identifier. A 204 (the ad is gone) steps back and says "not_Found". `loading` is
-   * lowered only when the call fails on the way; the caller lowers it once the page can show.
+   * One ad by identifier. A 204 (the ad is gone) closes the details page `page` (its stack entry),
+   * only while that page is still on the stack, and says "not_Found"; the user may have left it
+   * while the reply travelled. `loading` is lowered only when the call fails on the way; the caller
+   * lowers it once the page can show.
    */
-  getAdDetails(service: HttpService, id: number, loading: Obs<boolean>): Promise<Result<AdDetailsModel>>;
+  getAdDetails(
+    service: HttpService,
+    id: number,
+    loading: Obs<boolean>,
+    page?: number,
+  ): Promise<Result<AdDetailsModel>>;
   /** Counts one view of a sponsored item of the ads department; true on status 200, never a Failure. */
   updateViewsNumber(service: HttpService, id: number): Promise<boolean>;
 }
@@ -30,6 +37,7 @@ export class AdDetailsRequestsImp implements AdDetailsRequests {
     service: HttpService,
     id: number,
     loading: Obs<boolean>,
+    page?: number,
   ): Promise<Result<AdDetailsModel>> {
     // The record's code comes with the first ad asked for, not with the first screen.
     const { AdDetailsModel } = await import('@/app/shared/ads/AdDetailsModel');
@@ -53,7 +61,8 @@ export class AdDetailsRequestsImp implements AdDetailsRequests {
         }
       },
       onNoContent: () => {
-        navigator.back();
+        if (page === undefined || !navigator.stack.some((entry) => entry.key === page)) return;
+        navigator.closeEntry(page);
         CustomSnackbar.show(tr('not_Found'), MsgType.info);
       },
       wrongAnswer: (response) => `Error in get getAdDetails 1 ==>statusCode ${response.status}`,

@@ -3,12 +3,12 @@ import type { Obs } from '@/core/base/obs';
 import { isFailure, type Result } from '@/core/base/Result';
 import { requestToken } from '@/core/di/DIService';
 import { asMap, listOf } from '@/core/models/json';
-import { navigator } from '@/core/navigation/Navigator';
 import type { HttpService } from '@/core/services/HttpService';
 import { lowerOnReply } from '@/core/services/ReplyFlag';
 import { apiPath, request } from '@/core/services/Request';
 
 import { AdvisorModel, FollowerModel } from '@/app/shared/ads/AdvisorModel';
+import type { SheetHandle } from '@/app/shared/ads/ports';
 
 /** The two follow lists of a profile; the name is also the operation's name in the path. */
 export type FollowKind = 'GetAdsOwnerProfileFollowings' | 'GetAdsOwnerProfileFollowers';
@@ -153,14 +153,16 @@ export class AdvisorReqImp implements AdvisorRequest {
 }
 
 /**
- * Sends a report from a page that offers the report sheet. Success closes the sheet, empties the
- * text and calls `received` (the "report received" sheet); a failure keeps the sheet and its text.
+ * Sends a report from a page that offers the report sheet. Success empties the text, closes `sheet`
+ * (only that sheet: the user may have closed it and moved on while the report travelled) and calls
+ * `received` (the "report received" sheet); a failure keeps the sheet and its text.
  */
 export async function sendReport(
   requests: AdvisorRequest,
   service: HttpService,
   fields: Omit<ReportFields, 'details'>,
   page: { reportCont: { text: string }; loadingReport: Obs<boolean> },
+  sheet: SheetHandle,
   received: () => void,
 ): Promise<void> {
   if (page.loadingReport.value) return;
@@ -173,7 +175,7 @@ export async function sendReport(
     appLog.debug(result.message);
     return;
   }
-  navigator.back();
   page.reportCont.text = '';
+  sheet.close();
   received();
 }

@@ -16,17 +16,19 @@ function page(sending = false) {
   const port: ReportPort = {
     reportCont: new TextEditingController(),
     loadingReport: obs(sending),
-    addReport: vi.fn(async () => {
+    addReport: vi.fn(async (sheet) => {
       sent.push(port.reportCont.text);
+      sheet.close();
     }),
   };
   return { port, sent };
 }
 
 describe('the report sheet', () => {
-  it('fixed Arabic texts in English too; an empty text is sent as it is', () => {
+  it('fixed Arabic texts in English too; an empty text is sent as it is, and its success closes this sheet', () => {
     const { port, sent } = page();
-    renderInShell(<RepotBottomSheet controller={port} onClose={() => undefined} />, { direction: 'ltr' });
+    const onClose = vi.fn();
+    renderInShell(<RepotBottomSheet controller={port} onClose={onClose} />, { direction: 'ltr' });
     expect(screen.getByText('بلاغ لفريق التطبيق')).toBeVisible();
     expect(screen.getByText('ايه اللي حابب تبلغنا بية')).toBeVisible();
     const field = screen.getByRole('textbox');
@@ -36,6 +38,7 @@ describe('the report sheet', () => {
     expect(send).toBeEnabled();
     fireEvent.click(send);
     expect(sent).toEqual(['']);
+    expect(onClose).toHaveBeenCalledOnce();
   });
 
   it('closing by the handle keeps the text for the next opening', () => {
@@ -55,6 +58,7 @@ describe('the report sheet', () => {
     renderInShell(<RepotBottomSheet controller={port} onClose={() => undefined} />);
     const send = screen.getByRole('button', { name: 'ارسال' });
     expect(send).toHaveAttribute('aria-busy', 'true');
+    expect(send).toBeDisabled();
     fireEvent.click(send);
     expect(sent).toEqual([]);
   });

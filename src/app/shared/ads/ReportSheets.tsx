@@ -71,6 +71,7 @@ export const RepotBottomSheet = observer(function RepotBottomSheet({
   onClose,
 }: {
   controller: ReportPort;
+  /** Closes this sheet only; a report that succeeds closes it through this too. */
   onClose: () => void;
 }) {
   return (
@@ -93,7 +94,7 @@ export const RepotBottomSheet = observer(function RepotBottomSheet({
         height={50}
         border={10}
         isLoading={controller.loadingReport.value}
-        onPressed={() => void controller.addReport()}
+        onPressed={() => void controller.addReport({ close: onClose })}
         textStyle={(base) => ({ ...base, color: '#fff' })}
       />
     </ReportSheetFrame>

@@ -17,11 +17,17 @@ export interface AdDetailsPort {
 
 export const adDetailsPort = new PortKind<AdDetailsPort>('ad-details');
 
+/** The handle of one open sheet: closing it closes that sheet and nothing else. */
+export interface SheetHandle {
+  close(): void;
+}
+
 /** The three members the report sheet works through; the ad, profile and store pages offer them. */
 export interface ReportPort {
   readonly reportCont: { text: string };
   readonly loadingReport: { readonly value: boolean };
-  addReport(): Promise<void>;
+  /** Sends the report; success closes the given sheet (the one it was sent from) only. */
+  addReport(sheet: SheetHandle): Promise<void>;
 }
 
 /** The favourites page below an ad: loads its favourite ads again after a favourite change. */

@@ -22,7 +22,7 @@ import { AdvisorModel, type FollowerModel } from '@/app/shared/ads/AdvisorModel'
 import { type AdvisorRequest, type FollowKind, sendReport } from '@/app/shared/ads/AdvisorRequest';
 import type { LikeRequests } from '@/app/shared/ads/LikeRequests';
 import { applyLike, likeAd } from '@/app/shared/ads/likes';
-import { adDetailsPort, type ReportPort } from '@/app/shared/ads/ports';
+import { adDetailsPort, type ReportPort, type SheetHandle } from '@/app/shared/ads/ports';
 import { showSuccessReportBottomSheet } from '@/app/shared/ads/ReportOpeners';
 
 const FOLLOWINGS: FollowKind = 'GetAdsOwnerProfileFollowings';
@@ -49,6 +49,8 @@ export class AdvertiserProfileController implements Lifecycle, ReportPort {
   readonly tabController = new TabController(2);
   readonly tabIndex: Obs<number> = obs(0);
   readonly loading: Obs<boolean> = obs(true);
+  /** The profile could not be loaded (no answer, or one that does not read): the page offers a retry. */
+  readonly failed: Obs<boolean> = obs(false);
   readonly blockLoading: Obs<boolean> = obs(false);
   readonly profile: Obs<AdvisorModel> = obs(new AdvisorModel());
   readonly scrollOffset: Obs<number> = obs(0);
@@ -61,10 +63,10 @@ export class AdvertiserProfileController implements Lifecycle, ReportPort {
   private readonly share: (text: string) => Promise<unknown>;
   private readonly reported: () => void;
   private readonly me: () => number | null;
-  /** The follow list shown, 20 rows a page. */
-  /** The follow list shown, page by page (PagedBody draws it). */
+  /** The follow list shown, 20 rows a page (PagedBody draws it). */
   readonly list: PagedList<FollowerModel>;
   private latestProfile = 0;
+  private lastId: number | null = null;
   private closed = false;
 
   constructor(
@@ -81,27 +83,6 @@ export class AdvertiserProfileController implements Lifecycle, ReportPort {
     this.list = new PagedList<FollowerModel>((pageIndex, loading) => this.fetchFollows(pageIndex, loading), {
       onFailure: (failure) => appLog.debug(failure.message),
     });
-  }
-
-  /** True while the first page of a follow list is awaited. */
-  get followLoading() {
-    return this.list.loading;
-  }
-
-  get hasMore() {
-    return this.list.hasMore;
-  }
-
-  get pageIndex(): number {
-    return this.list.pageIndex;
-  }
-
-  get follows() {
-    return this.list.items;
-  }
-
-  get refreshController() {
-    return this.list.refreshController;
   }
 
   onInit(): void {
@@ -126,19 +107,38 @@ export class AdvertiserProfileController implements Lifecycle, ReportPort {
   /** The rows of the follow list shown: on one's own profile, one's own row is left out. */
   get shownFollows(): FollowerModel[] {
     const me = this.me();
-    return this.isOwnProfile ? this.follows.filter((row) => row.id !== me) : this.follows.slice();
+    const rows = this.list.items;
+    return this.isOwnProfile ? rows.filter((row) => row.id !== me) : rows.slice();
   }
 
   /** Loads a profile into the page; the profile asked for last wins. */
   async getAdvisorDetails(id: number): Promise<void> {
     const load = ++this.latestProfile;
-    const result = await this.advisorRequest.getAdvisorDetails(this.service, id, this.loading);
+    this.lastId = id;
+    // Each load gets its own busy flag, so an overtaken one cannot lower the page's.
+    const result = await this.advisorRequest.getAdvisorDetails(this.service, id, obs(true));
     if (this.closed || load !== this.latestProfile) return;
-    if (isFailure(result)) {
-      appLog.debug(result.message);
-      return;
-    }
-    this.profile.value = result;
+    runInAction(() => {
+      this.loading.value = false;
+      if (isFailure(result)) {
+        appLog.debug(result.message);
+        // A failed reload keeps the profile shown; a profile that never loaded offers a retry.
+        if (this.profile.value.id === null) this.failed.value = true;
+        return;
+      }
+      this.failed.value = false;
+      this.profile.value = result;
+    });
+  }
+
+  /** The retry of a profile that did not load: the skeleton again, then the profile or its failure. */
+  retry(): void {
+    if (this.lastId === null) return;
+    runInAction(() => {
+      this.failed.value = false;
+      this.loading.value = true;
+    });
+    void this.getAdvisorDetails(this.lastId);
   }
 
   /** One page of the list `followKind` of the profile shown; never asked for a profile without identifier. */
@@ -170,7 +170,7 @@ export class AdvertiserProfileController implements Lifecycle, ReportPort {
 
   /** A tab of the follow lists sheet was chosen. */
   switchTab(tab: number): void {
-    if (tab === this.tabIndex.value && this.follows.length > 0) return;
+    if (tab === this.tabIndex.value && this.list.items.length > 0) return;
     void this.startList(followKindOfTab(tab));
   }
 
@@ -185,8 +185,11 @@ export class AdvertiserProfileController implements Lifecycle, ReportPort {
   }
 
   /** Likes or unlikes an ad of the profile; gives the state the like control shows next. */
-  onLikeButtonTapped(ad: AdDetailsModel, id: number, before: boolean): Promise<boolean> {
-    return likeAd(this.likeRequests, this.service, id, before, (liked) => applyLike(ad, liked, false));
+  async onLikeButtonTapped(ad: AdDetailsModel, id: number, before: boolean): Promise<boolean> {
+    const outcome = await likeAd(this.likeRequests, this.service, id, before, (liked) =>
+      applyLike(ad, liked, false),
+    );
+    return outcome === 'changed' ? !before : before;
   }
 
   /** Follows or unfollows the profile shown, at once; puts it back when the service refuses. */
@@ -194,64 +197,91 @@ export class AdvertiserProfileController implements Lifecycle, ReportPort {
     const profile = this.profile.value;
     const following = profile.iAmFollowing;
     if (profile.id === null || following === null || this.isOwnProfile) return Promise.resolve();
-    const show = (state: boolean) => {
-      following.value = String(state);
+    const before = following.value;
+    const count = profile.followers?.value ?? null;
+    const turnOver = () => {
+      const now = before !== 'true';
+      following.value = String(now);
       if (profile.followers === null) return;
-      const count = Number.parseInt(profile.followers.value, 10) || 0;
-      profile.followers.value = String(Math.max(0, count + (state ? 1 : -1)));
+      const n = Number.parseInt(profile.followers.value, 10) || 0;
+      profile.followers.value = String(Math.max(0, n + (now ? 1 : -1)));
     };
-    return this.follow(profile.id, following.value === 'true', show);
+    // Back to the exact texts from before the tap: a count clamped at "0" is not raised on the way back.
+    const undo = () => {
+      following.value = before;
+      if (profile.followers !== null && count !== null) profile.followers.value = count;
+    };
+    return this.follow(profile.id, before === 'true', turnOver, undo);
   }
 
   /** Follows or unfollows one row of the follow lists. */
   followRow(row: FollowerModel): Promise<void> {
     const following = row.iAmFollowing;
     if (row.id === null || following === null || row.id === this.me()) return Promise.resolve();
-    return this.follow(row.id, following.value === 'true', (state) => (following.value = String(state)));
+    const before = following.value;
+    return this.follow(
+      row.id,
+      before === 'true',
+      () => (following.value = String(before !== 'true')),
+      () => (following.value = before),
+    );
   }
 
-  private async follow(clientId: number, before: boolean, show: (state: boolean) => void): Promise<void> {
+  private async follow(
+    clientId: number,
+    before: boolean,
+    turnOver: () => void,
+    undo: () => void,
+  ): Promise<void> {
     // The service turns the follow over: a second tap while the first runs would undo it.
     if (this.blockLoading.value) return;
-    show(!before);
+    runInAction(turnOver);
     const result = await this.advisorRequest.followClient(this.service, clientId, this.blockLoading);
+    if (this.closed) return;
     if (isFailure(result)) {
       appLog.debug(result.message);
-      show(before);
+      runInAction(undo);
       return;
     }
     if (navigator.previousRoute === AppRoutes.carDetailes) {
       RoutePorts.of(adDetailsPort, AppRoutes.carDetailes)?.followChanged(clientId, !before);
     }
-    if (this.isOwnProfile && this.profile.value.id !== null) {
-      void this.getAdvisorDetails(this.profile.value.id);
-      if (this.followKind.value === FOLLOWINGS) {
-        const row = this.follows.find((r) => r.id === clientId);
-        if (row !== undefined) this.follows.remove(row);
-      }
-    }
+    const own = this.profile.value.id;
+    if (!this.isOwnProfile || own === null) return;
+    void this.getAdvisorDetails(own);
+    if (this.followKind.value !== FOLLOWINGS) return;
+    runInAction(() => {
+      const rows = this.list.items;
+      const row = rows.find((r) => r.id === clientId);
+      if (row !== undefined) rows.remove(row);
+    });
   }
 
-  /** Reports the advertiser; a report with an empty text is sent as it is. */
-  addReport(): Promise<void> {
+  /** Reports the advertiser; a report with an empty text is sent as it is. Success closes `sheet` only. */
+  addReport(sheet: SheetHandle): Promise<void> {
     const { id, clientNameEn } = this.profile.value;
     if (id === null || id === 0) return Promise.resolve();
     const title = clientNameEn === null || clientNameEn === '' ? null : clientNameEn;
     const fields = { reportedClientId: id, reportedAdsId: null, storeInformationId: null, title };
-    return sendReport(this.advisorRequest, this.service, fields, this, this.reported);
+    // A page already left shows no "report received" sheet over another one.
+    return sendReport(this.advisorRequest, this.service, fields, this, sheet, () => {
+      if (!this.closed) this.reported();
+    });
   }
 
   /** Blocks the advertiser and leaves for the ads department home (or the home when it has none). */
   async blockClient(): Promise<void> {
     const id = this.profile.value.id;
     if (this.blockLoading.value || id === null || id === 0) return;
+    const page = navigator.top?.key;
     const result = await this.advisorRequest.blockClient(this.service, id, this.blockLoading);
     if (isFailure(result)) {
       appLog.debug(result.message);
       return;
     }
     appLog.debug('block done');
-    leaveForAdsHome();
+    // Leave only from this profile: a user who has moved on stays where they are.
+    if (page !== undefined && navigator.top?.key === page) leaveForAdsHome();
   }
 
   /** Shares a short link to the profile; the phone goes into the preview only when the owner shows it. */

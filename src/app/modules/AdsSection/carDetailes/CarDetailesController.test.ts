@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Failure, type Result } from '@/core/base/Result';
+import type { Obs } from '@/core/base/obs';
+import { Failure, isFailure, type Result } from '@/core/base/Result';
 import type { ImageSize } from '@/core/kit/images/ImageUtils';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
@@ -135,16 +136,57 @@ describe('loading an ad', () => {
     expect(c.imageAspect.value).toBe(0.7);
   });
 
+  // A failure on the way offers a retry; an answer that is not the ad (a 204, another 2xx) is "no content".
   it.each([
-    { name: 'a 500', fault: { status: 500 } },
-    { name: 'another 2xx status', fault: { status: 202 } },
-    { name: 'a malformed body', fault: { malformed: true } },
-  ])('$name: the skeleton goes and nothing is shown', async ({ fault }) => {
+    { name: 'a 500', fault: { status: 500 }, failed: true },
+    { name: 'a malformed body', fault: { malformed: true }, failed: true },
+    { name: 'a dropped connection', fault: { drop: true }, failed: true },
+    { name: 'another 2xx status', fault: { status: 202 }, failed: false },
+  ])('$name: the skeleton goes, nothing is shown, failed $failed', async ({ fault, failed }) => {
     ctx.service.setFault('GetAdsDetails', fault);
     const { c, records } = await open({ list: { 1: '3' } });
-    await shown(c);
-    expect(c.ad.value.id).toBeNull();
+    await vi.waitFor(() => expect(c.loading.value).toBe(false), { timeout: 6000 });
+    expect([c.ad.value.id, c.failed.value]).toEqual([null, failed]);
     expect(records.get(1)?.views?.value).toBe('3');
+    if (!failed) return;
+    ctx.service.clearFaults();
+    c.retry();
+    expect([c.loading.value, c.failed.value]).toEqual([true, false]);
+    await shown(c);
+    expect([c.ad.value.id, c.failed.value]).toEqual([1, false]);
+  });
+
+  it('an overtaken load that fails first neither lowers the skeleton nor marks the page failed', async () => {
+    const { c } = await open({ args: [] });
+    const replies: ((answer: Result<AdDetailsModel>) => void)[] = [];
+    const requests = {
+      getAdDetails: (_s: unknown, _id: number, loading: Obs<boolean>) =>
+        new Promise<Result<AdDetailsModel>>((resolve) =>
+          replies.push((answer) => {
+            // As the service's requests do on a failure on the way.
+            if (isFailure(answer)) loading.value = false;
+            resolve(answer);
+          }),
+        ),
+      updateViewsNumber: async () => true,
+    };
+    const other = new CarDetailesController(
+      requests,
+      new FavouriteRequestsImp(),
+      new AdvisorReqImp(),
+      new LikeReqImp(),
+      { service: {} as HttpService, measure: measured(1, 1) },
+    );
+    void other.getAdDetails(1);
+    const second = other.getAdDetails(6);
+    replies[0]!(new Failure('Error in get getAdDetails 2', 'error'));
+    await settle();
+    expect([other.loading.value, other.failed.value]).toEqual([true, false]);
+    replies[1]!(AdDetailsModel.fromJson({ id: 6 }));
+    await second;
+    await vi.waitFor(() => expect(other.loading.value).toBe(false));
+    expect([other.ad.value.id, other.failed.value]).toEqual([6, false]);
+    expect(c.ad.value.id).toBeNull();
   });
 
   it('204: one step back, the "not_Found" snackbar, and no skeleton left behind', async () => {
@@ -179,9 +221,30 @@ describe('loading an ad', () => {
     expect(RoutePorts.of(reloadPort, AppRoutes.carDetailes)).toBeUndefined();
   });
 
-  it('a section name that is not text: the ad shows without the rows, and no view is mirrored', async () => {
+  it.each([
+    {
+      name: 'a section name',
+      json: { topicCatgoryName: { ar: 'x' }, subCategoryName: 'ملاكي' },
+      rows: [
+        ['القسم الفرعي', 'ملاكي'],
+        ['A', '1'],
+      ],
+    },
+    {
+      name: 'a sub-section name',
+      json: { topicCatgoryName: 'سيارات', subCategoryName: 7 },
+      rows: [
+        ['القسم', 'سيارات'],
+        ['A', '1'],
+      ],
+    },
+  ])('$name that is not text drops only its own row; the view is still counted', async ({ json, rows }) => {
     const { c, records } = await open({ list: { 1: '3' } });
-    const odd = AdDetailsModel.fromJson({ id: 1, topicCatgoryName: { ar: 'x' }, values: [] });
+    const odd = AdDetailsModel.fromJson({
+      id: 1,
+      ...json,
+      values: [{ propertyName: 'A', propertyValue: '1' }],
+    });
     const fake = { getAdDetails: async () => odd, updateViewsNumber: async () => true };
     const other = new CarDetailesController(
       fake,
@@ -195,9 +258,10 @@ describe('loading an ad', () => {
     );
     await other.getAdDetails(1);
     expect(other.ad.value).toBe(odd);
-    expect(odd.values).toEqual([]);
-    expect(records.get(1)?.views?.value).toBe('3');
+    expect(odd.values?.map((v) => [v.propertyName, v.propertyValue])).toEqual(rows);
     await shown(c);
+    // This page's own load and the other one's each counted a view.
+    expect(records.get(1)?.views?.value).toBe('5');
   });
 });
 
@@ -212,6 +276,12 @@ describe('the view count mirrored into the list below', () => {
     const { c, records } = await open({ below, list: { 1: '3' } });
     await shown(c);
     expect(records.get(1)?.views?.value).toBe(after);
+  });
+
+  it('an empty count below reads "0": it becomes "1"', async () => {
+    const { c, records } = await open({ list: { 1: '' } });
+    await shown(c);
+    expect(records.get(1)?.views?.value).toBe('1');
   });
 
   it('opened again from the list: "5"; an ad not in the list changes nothing', async () => {
@@ -280,7 +350,7 @@ describe('like, follow and report', () => {
     const { c, reported } = await open({});
     await shown(c);
     const sheet = navigator.openOverlay('sheet');
-    await c.addReport();
+    await c.addReport(sheet);
     expect(reportsOf(ctx.service)).toEqual([
       { by: 1, reportedAdsId: '1', title: c.ad.value.title, details: '' },
     ]);
@@ -288,12 +358,51 @@ describe('like, follow and report', () => {
     expect(reported).toHaveBeenCalledOnce();
   });
 
+  // The user closes the sheet while the report travels; its success closes nothing else.
+  it.each([
+    { name: 'on the ad page', overlay: null, after: ['/home', '/cars', '/car-detailes'], open: 0 },
+    {
+      name: 'under another sheet',
+      overlay: 'sheet' as const,
+      after: ['/home', '/cars', '/car-detailes'],
+      open: 1,
+    },
+  ])('a report that lands after its sheet was closed, $name, leaves the page as it is', async (row) => {
+    const { c, reported } = await open({});
+    await shown(c);
+    const sheet = navigator.openOverlay('sheet');
+    ctx.service.setFault('AddReport', { delayMs: 40, times: 1 });
+    const sent = c.addReport(sheet);
+    sheet.close();
+    if (row.overlay !== null) navigator.openOverlay(row.overlay);
+    await sent;
+    expect(navigator.stack.map((e) => e.name)).toEqual(row.after);
+    expect(navigator.overlays).toHaveLength(row.open);
+    expect(reportsOf(ctx.service)).toHaveLength(1);
+    expect(reported).toHaveBeenCalledOnce();
+    for (const overlay of [...navigator.overlays]) navigator.closeOverlay(overlay.key);
+  });
+
+  it('a report that lands after the page was left shows no "report received" sheet', async () => {
+    const { c, reported } = await open({});
+    await shown(c);
+    const sheet = navigator.openOverlay('sheet');
+    ctx.service.setFault('AddReport', { delayMs: 40, times: 1 });
+    const sent = c.addReport(sheet);
+    sheet.close();
+    navigator.back();
+    c.onClose();
+    await sent;
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/home', '/cars']);
+    expect(reported).not.toHaveBeenCalled();
+  });
+
   it('a failed report keeps the sheet and its text', async () => {
     const { c, reported } = await open({ token: null });
     await shown(c);
     const sheet = navigator.openOverlay('sheet');
     c.reportCont.text = 'wrong price';
-    await c.addReport();
+    await c.addReport(sheet);
     expect(navigator.isOverlayOpen(sheet.key)).toBe(true);
     expect(c.reportCont.text).toBe('wrong price');
     expect(reported).not.toHaveBeenCalled();

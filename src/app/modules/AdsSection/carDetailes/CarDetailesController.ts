@@ -22,7 +22,13 @@ import type { AdDetailsRequests } from '@/app/shared/ads/AdDetailsRequests';
 import { type AdvisorRequest, sendReport } from '@/app/shared/ads/AdvisorRequest';
 import type { LikeRequests } from '@/app/shared/ads/LikeRequests';
 import { applyLike, likeAd } from '@/app/shared/ads/likes';
-import { adDetailsPort, adListPort, favAdsPort, type ReportPort } from '@/app/shared/ads/ports';
+import {
+  adDetailsPort,
+  adListPort,
+  favAdsPort,
+  type ReportPort,
+  type SheetHandle,
+} from '@/app/shared/ads/ports';
 import { showSuccessReportBottomSheet } from '@/app/shared/ads/ReportOpeners';
 import type { FavouriteRequests } from '@/app/shared/favourites/FavouriteRequests';
 
@@ -39,15 +45,24 @@ export interface CarDetailesOptions {
   reported?: () => void;
 }
 
-/** The rows put before the ad's own data rows: its section and sub-section. Throws on a non-text name. */
+/** The rows put before the ad's own data rows: its section and sub-section; a name that is not text drops its own row. */
 export function sectionRows(ad: AdDetailsModel): Values[] {
-  return [
+  const rows: Values[] = [];
+  for (const [name, value] of [
     ['القسم', ad.topicCatgoryName],
     ['القسم الفرعي', ad.subCategoryName],
-  ].map(([name, value]) => {
-    if (value !== null && typeof value !== 'string') throw new Error(`"${String(name)}" is not a text`);
-    return new Values({ propertyName: name as string, propertyValue: value });
-  });
+  ] as const) {
+    if (value === null || typeof value === 'string')
+      rows.push(new Values({ propertyName: name, propertyValue: value }));
+    else appLog.debug(`"${name}" is not a text: its row is left out`);
+  }
+  return rows;
+}
+
+/** One more view on a list's record; an empty count is read as "0". */
+function raiseListViews(views: Obs<string> | null): void {
+  if (views !== null && views.value.trim() === '') views.value = '0';
+  raiseViews(views);
 }
 
 /** One ad: its load, the header's picture ratio, the data rows, likes, follow, share and reports. */
@@ -56,6 +71,8 @@ export class CarDetailesController implements Lifecycle, ReportPort {
   readonly ad: Obs<AdDetailsModel> = obs(new AdDetailsModel());
   readonly favLoading: Obs<boolean> = obs(true);
   readonly loading: Obs<boolean> = obs(true);
+  /** The first load failed on the way (no answer, or one that does not read): the page offers a retry. */
+  readonly failed: Obs<boolean> = obs(false);
   readonly followLoading: Obs<boolean> = obs(false);
   readonly currentImage: Obs<number> = obs(1);
   readonly nameBlockHeight: Obs<number> = obs(95);
@@ -70,8 +87,8 @@ export class CarDetailesController implements Lifecycle, ReportPort {
   private readonly share: (text: string) => Promise<unknown>;
   private readonly reported: () => void;
   private latest = 0;
+  private lastId: number | null = null;
   // A tap while its own request runs is ignored, so a toggle never undoes itself.
-  private liking = false;
   private faving = false;
   private closed = false;
   private readonly unregister: (() => void)[] = [];
@@ -120,26 +137,43 @@ export class CarDetailesController implements Lifecycle, ReportPort {
   /** Loads an ad and shows it; when loads overlap, the one asked for last wins. */
   async getAdDetails(id: number): Promise<void> {
     const load = ++this.latest;
-    const result = await this.adDetailsRequests.getAdDetails(this.service, id, this.loading);
+    this.lastId = id;
+    // Each load gets its own busy flag, so an overtaken one cannot lower the page's.
+    const busy = obs(true);
+    const result = await this.adDetailsRequests.getAdDetails(this.service, id, busy, this.pageEntry());
     if (this.closed || load !== this.latest) return;
     if (isFailure(result)) {
-      appLog.debug(result.message);
-      this.loading.value = false;
+      runInAction(() => {
+        appLog.debug(result.message);
+        // A failed reload in place keeps the ad shown; a first load that failed offers a retry.
+        if (this.ad.value.id === null) this.failed.value = result.kind === 'error';
+        this.loading.value = false;
+      });
       return;
     }
     void this.updateHighOfImg(result.imageURL ?? '', load);
-    let rows: Values[];
-    try {
-      rows = sectionRows(result);
-    } catch (error) {
-      // The ad is shown, without the section rows and without counting the view below.
-      appLog.debug(error instanceof Error ? error.message : String(error));
+    const rows = sectionRows(result);
+    runInAction(() => {
+      if (result.values !== null) result.values.splice(0, 0, ...rows);
+      this.failed.value = false;
       this.ad.value = result;
-      return;
-    }
-    if (result.values !== null) result.values.splice(0, 0, ...rows);
-    this.ad.value = result;
+    });
     this.updatePrevoisViews(id);
+  }
+
+  /** The retry of a failed first load: the skeleton again, then the ad or its failure. */
+  retry(): void {
+    if (this.lastId === null) return;
+    runInAction(() => {
+      this.failed.value = false;
+      this.loading.value = true;
+    });
+    void this.getAdDetails(this.lastId);
+  }
+
+  /** The stack entry of the details page a load belongs to: the topmost one. */
+  private pageEntry(): number | undefined {
+    return navigator.stack.findLast((entry) => entry.name === AppRoutes.carDetailes)?.key;
   }
 
   /** Measures the main picture for the header; whatever happens, the skeleton goes. */
@@ -160,26 +194,21 @@ export class CarDetailesController implements Lifecycle, ReportPort {
   /** Shows one more view on the same ad in the list page below, when that page is a list of ads. */
   updatePrevoisViews(id: number): void {
     if (!MIRRORED.has(navigator.previousRoute)) return;
-    backListMirror(adListPort, (list) => raiseViews(list.adById(id)?.views ?? null));
+    backListMirror(adListPort, (list) => raiseListViews(list.adById(id)?.views ?? null));
   }
 
   /** Likes or unlikes the ad; gives the state the like control shows next. */
   async onLikeButtonTapped(ad: AdDetailsModel, id: number, before: boolean): Promise<boolean> {
-    if (this.liking) return before;
-    this.liking = true;
-    try {
-      return await likeAd(this.likeRequests, this.service, id, before, (liked) => {
-        applyLike(ad, liked, true);
-        if (MIRRORED.has(navigator.previousRoute)) {
-          backListMirror(adListPort, (list) => {
-            const below = list.adById(id);
-            if (below !== ad) applyLike(below, liked, true);
-          });
-        }
-      });
-    } finally {
-      this.liking = false;
-    }
+    const outcome = await likeAd(this.likeRequests, this.service, id, before, (liked) => {
+      applyLike(ad, liked, true);
+      if (MIRRORED.has(navigator.previousRoute)) {
+        backListMirror(adListPort, (list) => {
+          const below = list.adById(id);
+          if (below !== ad) applyLike(below, liked, true);
+        });
+      }
+    });
+    return outcome === 'changed' ? !before : before;
   }
 
   /**
@@ -217,8 +246,8 @@ export class CarDetailesController implements Lifecycle, ReportPort {
     }
   }
 
-  /** Reports the ad; a report with an empty text is sent as it is. */
-  addReport(): Promise<void> {
+  /** Reports the ad; a report with an empty text is sent as it is. Success closes `sheet` only. */
+  addReport(sheet: SheetHandle): Promise<void> {
     const ad = this.ad.value;
     const fields = {
       reportedClientId: null,
@@ -226,7 +255,10 @@ export class CarDetailesController implements Lifecycle, ReportPort {
       storeInformationId: null,
       title: ad.title ?? '',
     };
-    return sendReport(this.advisorRequest, this.service, fields, this, this.reported);
+    // A page already left shows no "report received" sheet over another one.
+    return sendReport(this.advisorRequest, this.service, fields, this, sheet, () => {
+      if (!this.closed) this.reported();
+    });
   }
 
   /** Shares a short link to the ad; nothing opens when the link cannot be made. */
