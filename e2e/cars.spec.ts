@@ -60,6 +60,21 @@ test.describe('ads results', () => {
         return box !== null && Math.abs(box.height - 200) < 0.5 && box.width > 360;
       })
       .toBe(true);
+    // Scaled to the width: as wide as the card at the picture's own proportions, clipped to 200.
+    await expect
+      .poll(() =>
+        picture.evaluate((box) => {
+          const img = box.querySelector<HTMLImageElement>('img:not([data-failed])');
+          if (img === null || !img.complete || img.naturalWidth === 0) return 'loading';
+          const drawn = img.getBoundingClientRect();
+          const own = (drawn.width * img.naturalHeight) / img.naturalWidth;
+          const wide = Math.abs(drawn.width - box.getBoundingClientRect().width) < 1;
+          return wide && Math.abs(drawn.height - own) < 1
+            ? 'fits the width'
+            : `${drawn.width} x ${drawn.height}`;
+        }),
+      )
+      .toBe('fits the width');
     await shot(page, 'results-ar');
 
     await view.getByRole('tab', { name: 'سيارات' }).click();
@@ -68,6 +83,20 @@ test.describe('ads results', () => {
     await expect.poll(() => lastBody(service).subCategoryId).toBe(101);
     expect(lastBody(service).topicCatgoryId).toBe(1);
     await expect(cards.first()).toContainText('ملاكي');
+    // An ad without a picture shows the app's stand-in across the card, not an empty white box.
+    const scroller = view.getByTestId('SmartRefresh');
+    const standIn = view.getByTestId('ad-picture').locator('[data-asset="assets/img/Icon.png"]');
+    for (let i = 0; i < 20 && (await standIn.count()) === 0; i++) {
+      await scroller.evaluate((el) => el.scrollBy(0, 400));
+      await page.waitForTimeout(100);
+    }
+    await standIn.first().scrollIntoViewIfNeeded();
+    expect(await standIn.first().evaluate((el) => getComputedStyle(el).backgroundImage)).toContain(
+      'app-icon',
+    );
+    expect((await standIn.first().boundingBox())!.height).toBeCloseTo(200, 0);
+    await shot(page, 'results-no-picture-ar');
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
 
     // Pull down: page 0 again.
     const before = searches(service).length;
@@ -76,7 +105,6 @@ test.describe('ads results', () => {
     expect(pageIndexes(service).at(-1)).toBe('0');
 
     // Down to the end of the list, page after page: 10, 10, 10, 7, then an empty page ends the paging.
-    const scroller = view.getByTestId('SmartRefresh');
     for (let i = 0; i < 60 && pageIndexes(service).at(-1) !== '4'; i++) {
       await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await page.waitForTimeout(150);

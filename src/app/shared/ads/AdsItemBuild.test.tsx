@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { obs } from '@/core/base/obs';
 import { Get } from '@/core/di/Container';
+import { APP_ICON, assetUrl } from '@/core/kit/images/AppImages';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { configureLoginGate } from '@/core/navigation/LoginGate';
 import { navigator } from '@/core/navigation/Navigator';
@@ -90,6 +91,19 @@ describe('AdsItemBuild', () => {
     renderInShell(<AdsItemBuild model={ad({ enablePhone })} onLike={vi.fn()} />);
     expect(screen.queryAllByRole('button', { name: 'اتصال' })).toHaveLength(call ? 1 : 0);
     expect(screen.getByRole('button', { name: 'دردشة' })).toBeInTheDocument();
+  });
+
+  it.each([
+    { name: 'without a picture', imageURL: null, fails: false },
+    { name: 'whose picture fails', imageURL: 'http://pics.test/gone.svg', fails: true },
+  ])("an ad $name shows the kit's stand-in picture across the card", ({ imageURL, fails }) => {
+    renderInShell(<AdsItemBuild model={ad({ imageURL })} onLike={vi.fn()} />);
+    const box = screen.getByTestId('ad-picture');
+    if (fails) fireEvent.error(box.querySelector('img')!);
+    const failed = box.querySelector('img[data-failed]');
+    const drawn =
+      failed?.getAttribute('src') ?? getComputedStyle(box.querySelector('[data-asset]')!).backgroundImage;
+    expect(drawn).toContain(assetUrl(APP_ICON)!);
   });
 
   it('an ad without a price shows 0', () => {

@@ -10,6 +10,7 @@ import { a11y } from '@/core/kit/a11y';
 import { ConnectButton } from '@/core/kit/buttons/ConnectButton';
 import { touchTarget } from '@/core/kit/buttons/touchTarget';
 import { SvgIcon } from '@/core/kit/icons/SvgIcon';
+import { APP_ICON } from '@/core/kit/images/AppImages';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
 import { LaunchUtils } from '@/core/kit/launch/LaunchUtils';
 import { PopUp } from '@/core/kit/messages/PopUp';
@@ -225,10 +226,11 @@ export function AdsItemBuild({
         <Box data-testid="ad-picture" sx={{ position: 'relative', height: 200 }}>
           {ImageUtils.showNetImageWhClip({
             url: model.imageURL,
-            asset: 'assets/img/blank.png',
+            // An ad without a picture shows the same stand-in as one whose picture fails.
+            asset: APP_ICON,
             width: '100%',
             height: 200,
-            fit: 'cover',
+            fit: 'fitWidth',
             circular: 0,
           })}
           {(myAdsMode || favMode) && (

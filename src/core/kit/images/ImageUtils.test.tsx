@@ -73,6 +73,27 @@ describe('showNetImageWhClip', () => {
     expect(container.querySelector('img[data-failed]')).toBeNull();
     expect(container.querySelector('[data-loading]')).not.toBeNull();
   });
+
+  it('"fitWidth": as wide as the box at its own height, centred and clipped, failed or missing alike', () => {
+    const fitWidth = { width: 300, height: 200, fit: 'fitWidth' as const, circular: 0 };
+    const drawn = { height: 'auto', position: 'absolute', transform: 'translateY(-50%)' };
+    const { container, rerender } = render(
+      <>{ImageUtils.showNetImageWhClip({ url: 'http://x.test/wide.svg', ...fitWidth })}</>,
+    );
+    const img = pictureOf(container);
+    fireEvent.load(img);
+    expect(img).toHaveStyle({ ...drawn, width: '100%' });
+    expect(img.parentElement).toHaveStyle({ overflow: 'hidden', width: '300px', height: '200px' });
+    fireEvent.error(img);
+    const icon = container.querySelector('img[data-failed]')!;
+    expect(icon).toHaveStyle({ ...drawn, width: '300px' });
+    expect(icon.parentElement).toHaveStyle({ overflow: 'hidden', height: '200px' });
+    rerender(<>{ImageUtils.showNetImageWhClip({ asset: 'assets/img/Icon.png', ...fitWidth })}</>);
+    // "100%" is the same size as "100% auto", as the style engine writes it.
+    expect(getComputedStyle(container.querySelector('[data-asset]')!).backgroundSize).toMatch(
+      /^100%( auto)?$/,
+    );
+  });
 });
 
 describe('showNetImageCircle', () => {

@@ -8,8 +8,8 @@ import { FADE_START } from '@/core/kit/animations/useEntrance';
 import { APP_ICON, assetUrl } from '@/core/kit/images/AppImages';
 import { SkeletonBox } from '@/core/kit/loading/SkeletonBox';
 
-/** How a picture fills its box. */
-export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+/** How a picture fills its box; "fitWidth": as wide as the box, centred, what stands out clipped. */
+export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down' | 'fitWidth';
 
 /** A length in px, or any CSS length ("100%"). */
 type Length = number | string;
@@ -64,6 +64,18 @@ export function priorityPicturesSettled(ceilingMs = 3000): Promise<void> {
 }
 
 const px = (v: Length) => (typeof v === 'number' ? `${v}px` : v);
+
+/** How an <img> takes its fit; CSS has no "fitWidth", so that one is placed by hand in a clipping box. */
+const imgFit = (fit: BoxFit) =>
+  fit === 'fitWidth'
+    ? ({
+        position: 'absolute',
+        insetInline: 0,
+        top: '50%',
+        height: 'auto',
+        transform: 'translateY(-50%)',
+      } as const)
+    : { objectFit: fit };
 const SKELETON_BASE = 'rgba(158, 158, 158, 0.034)';
 const SKELETON_HIGHLIGHT = 'rgba(158, 158, 158, 0.033)';
 /** The skeleton fades out over this long once the picture is in; then it is gone. */
@@ -90,7 +102,14 @@ function AssetBox(props: {
         backgroundImage: src !== undefined ? `url("${src}")` : undefined,
         backgroundRepeat: 'no-repeat',
         backgroundPosition: 'center',
-        backgroundSize: props.fit === 'fill' ? '100% 100%' : props.fit === 'none' ? 'auto' : props.fit,
+        backgroundSize: {
+          fill: '100% 100%',
+          none: 'auto',
+          fitWidth: '100% auto',
+          contain: 'contain',
+          cover: 'cover',
+          'scale-down': 'scale-down',
+        }[props.fit],
       }}
     />
   );
@@ -132,7 +151,7 @@ function NetPicture({ url, width, height, radius, fit, failed }: NetPictureProps
   const skeletonShown = !(status === 'loaded' && faded === url);
 
   if (status === 'failed' || url.trim() === '') {
-    return (
+    const icon = (
       <Box
         component="img"
         src={assetUrl(APP_ICON)}
@@ -142,16 +161,37 @@ function NetPicture({ url, width, height, radius, fit, failed }: NetPictureProps
           width: failed.width,
           height: failed.height,
           flex: 'none',
-          objectFit: fit,
           borderRadius: px(failed.radius),
           display: 'block',
+          ...imgFit(fit),
         }}
       />
+    );
+    if (fit !== 'fitWidth') return icon;
+    return (
+      <Box
+        sx={{
+          position: 'relative',
+          width: failed.width,
+          height: failed.height,
+          flex: 'none',
+          overflow: 'hidden',
+          borderRadius: px(failed.radius),
+        }}
+      >
+        {icon}
+      </Box>
     );
   }
   return (
     <Box
-      sx={{ position: 'relative', width, height, flex: 'none' }}
+      sx={{
+        position: 'relative',
+        width,
+        height,
+        flex: 'none',
+        ...(fit === 'fitWidth' ? { overflow: 'hidden', borderRadius: px(radius) } : {}),
+      }}
       data-loading={status === 'loading' || undefined}
     >
       {skeletonShown && (
@@ -196,8 +236,8 @@ function NetPicture({ url, width, height, radius, fit, failed }: NetPictureProps
           display: 'block',
           width: '100%',
           height: '100%',
-          objectFit: fit,
           borderRadius: px(radius),
+          ...imgFit(fit),
           opacity: status === 'loaded' ? 1 : FADE_START,
           transition: 'opacity 500ms',
         }}
