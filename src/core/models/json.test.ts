@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { readAny, readText, readTextForm, stripUnpairedBidi } from '@/core/models/json';
+import { readAny, readText, readTextForm, stripStrayBidi } from '@/core/models/json';
 
 const [LRE, RLE, PDF, LRO, RLO, LRI, RLI, FSI, PDI] = [
   '\u202A',
@@ -14,12 +14,19 @@ const [LRE, RLE, PDF, LRO, RLO, LRI, RLI, FSI, PDI] = [
   '\u2069',
 ];
 
-describe('stripUnpairedBidi', () => {
+describe('stripStrayBidi', () => {
   it.each([
     { case: 'a plain text', text: 'مطعم 12', out: 'مطعم 12' },
     { case: 'an override never closed', text: `${RLO}Price 100`, out: 'Price 100' },
     { case: 'a closer with no opener', text: `abc${PDF}${PDI}`, out: 'abc' },
-    { case: 'a closed override', text: `${RLO}ab${PDF} c`, out: `${RLO}ab${PDF} c` },
+    { case: 'a closed override, with its closer', text: `${RLO}ab${PDF} c`, out: 'ab c' },
+    { case: 'a closed left-to-right override', text: `x${LRO}05${PDF}`, out: 'x05' },
+    {
+      case: 'an override inside a kept embedding',
+      text: `${RLE}a${RLO}b${PDF}c${PDF}`,
+      out: `${RLE}abc${PDF}`,
+    },
+    { case: 'an override inside a kept isolate', text: `${LRI}${RLO}a${PDF}${PDI}`, out: `${LRI}a${PDI}` },
     {
       case: 'closed isolates of each kind',
       text: `${LRI}a${PDI}${RLI}b${PDI}${FSI}c${PDI}`,
@@ -28,9 +35,9 @@ describe('stripUnpairedBidi', () => {
     { case: 'nested pairs', text: `${RLE}a${LRE}b${PDF}c${PDF}`, out: `${RLE}a${LRE}b${PDF}c${PDF}` },
     { case: 'an embedding left open inside an isolate', text: `${RLI}a${LRO}b${PDI}`, out: `${RLI}ab${PDI}` },
     { case: 'a closer of the wrong kind', text: `${LRI}a${PDF}`, out: 'a' },
-    { case: 'one pair and one stray opener', text: `${LRO}x${PDF}${RLO}y`, out: `${LRO}x${PDF}y` },
+    { case: 'one pair and one stray opener', text: `${LRE}x${PDF}${RLO}y`, out: `${LRE}x${PDF}y` },
   ])('$case', ({ text, out }) => {
-    expect(stripUnpairedBidi(text)).toBe(out);
+    expect(stripStrayBidi(text)).toBe(out);
   });
 });
 

@@ -10,11 +10,11 @@ export class JsonKindError extends Error {
   }
 }
 
-const OPENERS: Record<string, 'embed' | 'isolate'> = {
+const OPENERS: Record<string, 'embed' | 'override' | 'isolate'> = {
   '\u202A': 'embed',
   '\u202B': 'embed',
-  '\u202D': 'embed',
-  '\u202E': 'embed',
+  '\u202D': 'override',
+  '\u202E': 'override',
   '\u2066': 'isolate',
   '\u2067': 'isolate',
   '\u2068': 'isolate',
@@ -23,14 +23,16 @@ const CLOSERS: Record<string, 'embed' | 'isolate'> = { '\u202C': 'embed', '\u206
 const BIDI_CONTROL = /[\u202A-\u202E\u2066-\u2069]/;
 
 /**
- * Drops the direction controls of a service text that no partner closes (or that close nothing):
- * an unclosed override would run on into the texts drawn after it and reverse names and prices.
+ * Drops the direction controls of a service text that could reorder what a person reads: every
+ * override (U+202D, U+202E, with the U+202C that closes it), which draws letters in an order other
+ * than written, and every control that no partner closes (or that closes nothing), which would run
+ * on into the texts drawn after it and reverse names and prices. Closed embeddings and isolates stay.
  */
-export function stripUnpairedBidi(text: string): string {
+export function stripStrayBidi(text: string): string {
   if (!BIDI_CONTROL.test(text)) return text;
   const chars = [...text];
   const keep = chars.map(() => true);
-  const open: { at: number; kind: 'embed' | 'isolate' }[] = [];
+  const open: { at: number; kind: 'embed' | 'override' | 'isolate' }[] = [];
   chars.forEach((c, i) => {
     const opens = OPENERS[c];
     if (opens !== undefined) {
@@ -43,9 +45,10 @@ export function stripUnpairedBidi(text: string): string {
     keep[i] = false;
     if (closes === 'embed') {
       const top = open[open.length - 1];
-      if (top?.kind !== 'embed') return;
+      if (top === undefined || top.kind === 'isolate') return;
       open.pop();
-      keep[top.at] = keep[i] = true;
+      // An override goes with its closer.
+      if (top.kind === 'embed') keep[top.at] = keep[i] = true;
       return;
     }
     // A closing isolate also ends the embeddings opened inside it; those stay dropped.
@@ -93,7 +96,7 @@ export function readText(json: JsonMap, key: string): string | null {
   const v = json[key];
   if (v === undefined || v === null) return null;
   if (typeof v !== 'string') throw new JsonKindError(key, 'a text', v);
-  return stripUnpairedBidi(v);
+  return stripStrayBidi(v);
 }
 
 export function readBool(json: JsonMap, key: string): boolean | null {
@@ -103,10 +106,10 @@ export function readBool(json: JsonMap, key: string): boolean | null {
   return v;
 }
 
-/** Any JSON value, kept as received (undefined becomes null; a text loses unpaired direction controls). */
+/** Any JSON value, kept as received (undefined becomes null; a text loses stray direction controls). */
 export function readAny(json: JsonMap, key: string): unknown {
   const v = json[key];
-  if (typeof v === 'string') return stripUnpairedBidi(v);
+  if (typeof v === 'string') return stripStrayBidi(v);
   return v === undefined ? null : v;
 }
 
@@ -114,7 +117,7 @@ export function readAny(json: JsonMap, key: string): unknown {
 export function readTextForm(json: JsonMap, key: string): string | null {
   const v = json[key];
   if (v === undefined || v === null) return null;
-  return typeof v === 'string' ? stripUnpairedBidi(v) : typeof v === 'object' ? JSON.stringify(v) : String(v);
+  return typeof v === 'string' ? stripStrayBidi(v) : typeof v === 'object' ? JSON.stringify(v) : String(v);
 }
 
 /** A list of integers (identifiers); absent or null reads as an empty list. */
