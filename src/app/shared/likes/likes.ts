@@ -1,0 +1,39 @@
+import type { Obs } from '@/core/base/obs';
+
+/** A record with a like flag and count kept as observable texts (ads and stores alike). */
+export interface Likeable {
+  isLike: Obs<string> | null;
+  likes: Obs<string> | null;
+}
+
+/** Writes a like state (and, when asked, the count) into one record; the count never goes below 0. */
+export function applyLike(item: Likeable | undefined, liked: boolean, withCount: boolean): void {
+  if (item === undefined) return;
+  if (item.isLike !== null) item.isLike.value = String(liked);
+  if (!withCount || item.likes === null) return;
+  const count = Number.parseInt(item.likes.value, 10);
+  const now = Number.isNaN(count) ? 0 : count;
+  item.likes.value = String(Math.max(0, now + (liked ? 1 : -1)));
+}
+
+/**
+ * One like request per item at a time: the service turns the like over, so a second tap while the
+ * first is on its way would undo it. A tap meanwhile gets null and sends nothing.
+ */
+export class LikesInFlight<K> {
+  private readonly busy = new Set<K>();
+
+  async run<T>(key: K, send: () => Promise<T>): Promise<T | null> {
+    if (this.busy.has(key)) return null;
+    this.busy.add(key);
+    try {
+      return await send();
+    } finally {
+      this.busy.delete(key);
+    }
+  }
+
+  isBusy(key: K): boolean {
+    return this.busy.has(key);
+  }
+}
