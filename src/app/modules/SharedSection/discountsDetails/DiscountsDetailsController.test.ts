@@ -1,16 +1,21 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { Failure } from '@/core/base/Result';
+import { Failure, type Result } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
 import { DynamicLinkType } from '@/core/models/DeepLinkQuery';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import type { EntityIdArguments } from '@/core/navigation/RouteArguments';
 import { DynamicLinkService } from '@/core/services/DynamicLinkService';
+import type { HttpService } from '@/core/services/HttpService';
 import { NavigationService } from '@/core/services/NavigationService';
 
 import { DiscountsDetailsController } from '@/app/modules/SharedSection/discountsDetails/DiscountsDetailsController';
-import { OfferDetailsRequestsImp } from '@/app/modules/SharedSection/discountsDetails/OfferDetailsRequests';
+import {
+  type OfferDetailsRequests,
+  OfferDetailsRequestsImp,
+} from '@/app/modules/SharedSection/discountsDetails/OfferDetailsRequests';
+import { OfferModel } from '@/app/shared/offers/OfferModel';
 
 import { fakeLinkService } from '@/test/links';
 import { settle, startTestNavigator } from '@/test/navigation';
@@ -91,6 +96,33 @@ describe('DiscountsDetailsController', () => {
     await c.getAdsOffer(6);
     await slow;
     expect(c.offer.value.id).toBe(6);
+    c.onClose();
+  });
+
+  it('a retry overtaking the failed first load keeps its skeleton until its own reply', async () => {
+    const replies: ((answer: Result<OfferModel>) => void)[] = [];
+    const requests: OfferDetailsRequests = {
+      // Like the service's request: each reply lowers the flag it was given.
+      getAdsOffer: (_s, loading) =>
+        new Promise((resolve) =>
+          replies.push((answer) => {
+            loading.value = false;
+            resolve(answer);
+          }),
+        ),
+    };
+    await startTestNavigator(AppRoutes.discountsDetails);
+    void navigator.toNamed(AppRoutes.discountsDetails, [3]);
+    await settle();
+    const c = new DiscountsDetailsController(requests, {} as HttpService);
+    c.onInit();
+    void c.getAdsOffer(3);
+    replies[0]!(new Failure('Error in get getAdsOffer 2', 'error'));
+    await settle();
+    expect(c.loading.value).toBe(true);
+    replies[1]!(OfferModel.fromJson({ id: 3 }));
+    await until(() => !c.loading.value);
+    expect([c.offer.value.id, c.failure.value]).toEqual([3, null]);
     c.onClose();
   });
 

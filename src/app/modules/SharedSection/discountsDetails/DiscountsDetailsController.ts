@@ -64,9 +64,11 @@ export class DiscountsDetailsController implements Lifecycle {
   async getAdsOffer(id: number): Promise<void> {
     const load = ++this.latest;
     this.lastId = id;
-    const result = await this.requests.getAdsOffer(this.service, this.loading, id);
+    // Each load gets its own busy flag, so an overtaken one cannot lower the page's.
+    const result = await this.requests.getAdsOffer(this.service, obs(true), id);
     if (this.closed || load !== this.latest) return;
     runInAction(() => {
+      this.loading.value = false;
       if (isFailure(result)) {
         appLog.debug(result.message);
         // A failed reload leaves the offer shown on screen.
