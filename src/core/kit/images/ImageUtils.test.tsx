@@ -47,10 +47,37 @@ describe('showNetImageWhClip', () => {
     expect(icon).toHaveStyle({ width: '120px', height: '80px', borderRadius: '15px' });
   });
 
-  it('an empty address shows the app icon', () => {
-    const { container } = render(<>{ImageUtils.showNetImageWhClip({ url: '', width: 50, height: 50 })}</>);
-    expect(container.querySelector('img[data-failed]')).not.toBeNull();
+  it.each([
+    '',
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'data:image/svg+xml,<svg onload="alert(1)"/>',
+    'file:///etc/passwd',
+    'blob:http://x.test/1',
+    'uploads/a.png',
+    '//x.test/a.png',
+  ])('an address that is not a web address (%j) loads nothing and shows the app icon', (url) => {
+    const { container } = render(
+      <>
+        {ImageUtils.showNetImageWhClip({ url, width: 50, height: 50 })}
+        {ImageUtils.showNetImageCircle(20, { url })}
+      </>,
+    );
+    expect(container.querySelectorAll('img[data-failed]')).toHaveLength(2);
+    expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
+      assetUrl('assets/img/Icon.png'),
+      assetUrl('assets/img/Icon.png'),
+    ]);
   });
+
+  it.each(['https://x.test/a.png', 'HTTP://x.test/a.png', ' http://x.test/a.png '])(
+    'a web address (%j) is loaded',
+    (url) => {
+      const { container } = render(<>{ImageUtils.showNetImageWhClip({ url, width: 50, height: 50 })}</>);
+      expect(pictureOf(container)).toHaveAttribute('src', url.trim());
+      expect(container.querySelector('img[data-failed]')).toBeNull();
+    },
+  );
 
   it('a missing address shows the asset, or an empty box without one', () => {
     const { container, rerender } = render(
@@ -144,6 +171,20 @@ describe('calculateImageDimension', () => {
       width: 1200,
       height: 800,
     });
+  });
+
+  it('fails at once for an address that is not a web address, asking for nothing', async () => {
+    const asked: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(value: string) {
+          asked.push(value);
+        }
+      },
+    );
+    expect(isFailure(await ImageUtils.calculateImageDimension('javascript:alert(1)'))).toBe(true);
+    expect(asked).toEqual([]);
   });
 
   it.each(['error', 'never'] as const)(

@@ -6,6 +6,7 @@ import { appLog } from '@/core/base/Log';
 import { Failure, type Result } from '@/core/base/Result';
 import { FADE_START } from '@/core/kit/animations/useEntrance';
 import { APP_ICON, assetUrl } from '@/core/kit/images/AppImages';
+import { webAddress } from '@/core/kit/launch/LaunchUtils';
 import { SkeletonBox } from '@/core/kit/loading/SkeletonBox';
 
 /** How a picture fills its box; "fitWidth": as wide as the box, centred, what stands out clipped. */
@@ -127,7 +128,9 @@ interface NetPictureProps {
 
 /**
  * A network picture: a faint skeleton while it loads, then the picture fading in; the app's icon in
- * its place when it cannot be loaded. The service worker keeps pictures on the device.
+ * its place when it cannot be loaded, or when its address is not a web address (a "javascript:",
+ * "data:" or "file:" address from the service is never loaded). The service worker keeps pictures on
+ * the device.
  */
 function NetPicture({ url, width, height, radius, fit, failed }: NetPictureProps) {
   const priority = useContext(PicturePriority);
@@ -150,7 +153,8 @@ function NetPicture({ url, width, height, radius, fit, failed }: NetPictureProps
   }, [status, url]);
   const skeletonShown = !(status === 'loaded' && faded === url);
 
-  if (status === 'failed' || url.trim() === '') {
+  const address = webAddress(url);
+  if (status === 'failed' || address === null) {
     const icon = (
       <Box
         component="img"
@@ -220,7 +224,7 @@ function NetPicture({ url, width, height, radius, fit, failed }: NetPictureProps
       )}
       <Box
         component="img"
-        src={mayLoad ? url : undefined}
+        src={mayLoad ? address : undefined}
         alt=""
         loading={priority ? 'eager' : 'lazy'}
         fetchPriority={priority ? 'high' : undefined}
@@ -323,8 +327,9 @@ export const ImageUtils = {
       }, timeoutMs);
       image.onload = () => finish({ width: image.naturalWidth, height: image.naturalHeight });
       image.onerror = () => finish(new Failure('the picture could not be loaded'));
-      if (url.trim() === '') finish(new Failure('the picture has no address'));
-      else image.src = url;
+      const address = webAddress(url);
+      if (address === null) finish(new Failure('the picture has no web address'));
+      else image.src = address;
     });
   },
 };

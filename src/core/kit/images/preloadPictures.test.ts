@@ -24,4 +24,9 @@ describe('preloadPictures', () => {
       })),
     );
   });
+
+  it('asks for no address that is not a web address', () => {
+    preloadPictures(['javascript:alert(1)', 'file:///a.png', 'a.png', 'https://pics.test/d.svg']);
+    expect(links().map((l) => l.href)).toEqual(['https://pics.test/d.svg']);
+  });
 });

@@ -1,3 +1,5 @@
+import { webAddress } from '@/core/kit/launch/LaunchUtils';
+
 const asked = new Set<string>();
 
 /**
@@ -6,8 +8,10 @@ const asked = new Set<string>();
  */
 export function preloadPictures(urls: readonly string[]): void {
   if (typeof document === 'undefined') return;
-  for (const url of urls) {
-    if (asked.has(url)) continue;
+  for (const raw of urls) {
+    // Only web addresses, as the pictures drawn from them.
+    const url = webAddress(raw);
+    if (url === null || asked.has(url)) continue;
     asked.add(url);
     const link = document.createElement('link');
     link.setAttribute('rel', 'preload');

@@ -9,6 +9,7 @@ import { type ReactNode, type UIEvent, useLayoutEffect, useRef, useState } from 
 import { touchTarget } from '@/core/kit/buttons/touchTarget';
 import { SvgIcon } from '@/core/kit/icons/SvgIcon';
 import { assetUrl } from '@/core/kit/images/AppImages';
+import { webAddress } from '@/core/kit/launch/LaunchUtils';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
 import { Txt } from '@/core/kit/text/Txt';
 import { openImageViewer } from '@/core/kit/viewers/ImageViewer';
@@ -52,8 +53,10 @@ function GalleryPage({
   height: number;
   onTap: () => void;
 }) {
+  // Only web addresses are loaded; anything else shows the blank picture.
+  const address = webAddress(url);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(
-    url.trim() === '' ? 'failed' : 'loading',
+    address === null ? 'failed' : 'loading',
   );
   return (
     <ButtonBase
@@ -69,7 +72,7 @@ function GalleryPage({
         component="img"
         alt=""
         draggable={false}
-        src={state === 'failed' ? assetUrl('assets/img/blank.png') : url}
+        src={state === 'failed' || address === null ? assetUrl('assets/img/blank.png') : address}
         onLoad={() => setState((s) => (s === 'failed' ? s : 'loaded'))}
         onError={() => setState('failed')}
         sx={{

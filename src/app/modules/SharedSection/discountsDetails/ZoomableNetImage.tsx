@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { a11y } from '@/core/kit/a11y';
 import { assetUrl } from '@/core/kit/images/AppImages';
+import { webAddress } from '@/core/kit/launch/LaunchUtils';
 import { SkeletonBox } from '@/core/kit/loading/SkeletonBox';
 import { NO_ZOOM, usePinchZoom } from '@/core/kit/viewers/usePinchZoom';
 
@@ -12,7 +13,9 @@ const DOUBLE_TAP_SCALE = 2;
  * One gallery picture at full width, zoomed in place with two fingers (or a double tap) and panned
  * while zoomed. One finger on an unzoomed picture scrolls the page as usual.
  */
-export function ZoomableNetImage({ url, label }: { url: string | null; label: string }) {
+export function ZoomableNetImage({ url: given, label }: { url: string | null; label: string }) {
+  // Only web addresses are loaded; anything else shows the blank picture.
+  const url = webAddress(given);
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(url === null ? 'failed' : 'loading');
   // Follows the fingers without easing while a gesture runs.
   const { zoom, setZoom, gesturing, zoomed, touchHandlers } = usePinchZoom();
