@@ -16,6 +16,8 @@ interface Target {
   drawn?: { part: (button: Locator) => Locator; width?: number; height: number };
   /** The tap area's extra height lies above ('up') or below ('down') a target with a neighbour on the other side. */
   grows?: 'up' | 'down';
+  /** The control's own box is the whole tap area (an icon in a bar, a menu row), not a larger overlay. */
+  own?: boolean;
 }
 
 interface Screen {
@@ -33,13 +35,36 @@ const byTestId = (testId: string) => (page: Page) => page.getByTestId(testId);
 
 /** The app-bar icons that every department bar and the home bar hold. */
 const barIcons = (chat: string, bell: string): Target[] => [
-  { name: chat, button: named(chat), drawn: { part: svg, width: 23, height: 23 } },
+  { name: chat, button: named(chat), own: true, drawn: { part: svg, width: 23, height: 23 } },
   {
     name: bell,
     button: named(bell),
+    own: true,
     drawn: { part: (b) => b.getByTestId('notification-bell'), width: 23, height: 23 },
   },
 ];
+const menuIcon = (name: string): Target => ({
+  name,
+  button: named(name),
+  own: true,
+  drawn: { part: svg, width: 22, height: 19 },
+});
+
+/** The drawer's rows, each by its entry. */
+const drawerRows = (keys: string[]): Target[] =>
+  keys.map((key) => ({
+    name: `drawer row ${key}`,
+    button: (p: Page) => p.locator(`[data-entry="${key}"]`),
+    own: true,
+  }));
+
+async function openDrawer(page: Page) {
+  await expect(page.getByTestId('HomeView')).toBeVisible();
+  await page.getByRole('button', { name: 'القائمة' }).click();
+  await expect(page.getByTestId('social-row')).toBeInViewport();
+  // The rows fade in and the social row grows in; measured once they stand still.
+  await page.waitForTimeout(1200);
+}
 const back = (name: string, size: number, button = named(name)): Target => ({
   name,
   button,
@@ -54,7 +79,7 @@ const screens: Screen[] = [
       await expect(page.getByTestId('HomeView')).toBeVisible();
     },
     targets: [
-      { name: 'القائمة', button: named('القائمة'), drawn: { part: svg, width: 22, height: 19 } },
+      menuIcon('القائمة'),
       ...barIcons('المحادثة', 'الإشعارات'),
       {
         name: 'search entry',
@@ -71,7 +96,7 @@ const screens: Screen[] = [
       await expect(page.getByTestId('HomeView')).toBeVisible();
     },
     targets: [
-      { name: 'Menu', button: named('Menu'), drawn: { part: svg, width: 22, height: 19 } },
+      menuIcon('Menu'),
       ...barIcons('Chat', 'Notifications'),
       { name: 'search entry', button: named('What are you going on?'), grows: 'down' },
     ],
@@ -107,14 +132,10 @@ const screens: Screen[] = [
   {
     what: "the drawer's sign-in, close and social icons",
     open: {},
-    reach: async (page) => {
-      await page.getByRole('button', { name: 'القائمة' }).click();
-      await expect(page.getByTestId('social-row')).toBeInViewport();
-      // The row grows in; measured once it stands still.
-      await page.waitForTimeout(1200);
-    },
+    reach: openDrawer,
     targets: [
       { name: 'sign-in', button: byTestId('sign-in') },
+      ...drawerRows(['home', 'call_us', 'about_us', 'help', 'terms', 'share_app']),
       { name: 'close', button: named('إغلاق القائمة'), drawn: { part: svg, width: 20, height: 20 } },
       ...[
         ['YouTube', 22],
@@ -232,6 +253,102 @@ const screens: Screen[] = [
     ],
   },
   {
+    what: "a signed-in drawer's rows, closer together",
+    open: { user: { ...sampleUser, hasStore: 'true' } },
+    reach: openDrawer,
+    targets: drawerRows([
+      'home',
+      'my_account',
+      'subscription',
+      'charge_balnce',
+      'buy_packge',
+      'my_ads',
+      'my_business',
+      'my_fav',
+    ]),
+  },
+  {
+    what: "the ads department bar and the strip's feature tab",
+    open: {},
+    reach: async (page) => {
+      const home = await openAdsHome(page);
+      await expect(home.getByTestId('sponsored-card').first()).toBeVisible();
+    },
+    targets: [
+      back('رجوع', 20),
+      ...barIcons('المحادثة', 'الإشعارات'),
+      { name: 'feature your ad', button: named('ميز اعلانك') },
+    ],
+  },
+  {
+    what: "the results' category chips, filter and sort",
+    open: { search: '?open=/cars&dept=1' },
+    reach: async (page) => {
+      await expect(page.getByTestId('AdsItemBuild').first()).toBeVisible();
+      await expect(page.getByRole('tab').first()).toBeVisible();
+    },
+    targets: [
+      ...[0, 1].map((n) => ({
+        name: `category chip ${n + 1}`,
+        button: (p: Page) => p.getByRole('tab').nth(n),
+      })),
+      { name: 'filter', button: byTestId('filter-button') },
+      { name: 'sort', button: byTestId('sort-button') },
+    ],
+  },
+  {
+    what: "the advertiser profile's follow and count buttons",
+    open: { search: '?id=2&type=DynamicLinkType.advisor&deptId=1' },
+    reach: async (page) => {
+      await expect(page.getByTestId('FollwShareSocial')).toBeVisible();
+    },
+    targets: [
+      { name: 'follow', button: (p) => p.getByTestId('FollwShareSocial').getByTestId('follow-button') },
+      ...[0, 1].map((n) => ({
+        name: `count ${n + 1}`,
+        // Followers and following, whichever label each carries.
+        button: (p: Page) => p.getByRole('button', { name: /^\d+ (متابعين|متابعون)$/ }).nth(n),
+      })),
+    ],
+  },
+  {
+    what: "a follow list's follow buttons",
+    open: { search: '?id=2&type=DynamicLinkType.advisor&deptId=1' },
+    reach: async (page) => {
+      await expect(page.getByTestId('FollwShareSocial')).toBeVisible();
+      await page
+        .getByRole('button', { name: /^[1-9]\d* (متابعين|متابعون)$/ })
+        .first()
+        .click();
+      await expect(page.getByTestId('follow-row').first()).toBeVisible();
+      // The sheet slides up; measured once it stands still.
+      await page.waitForTimeout(600);
+    },
+    targets: [0, 1].map((n) => ({
+      name: `row ${n + 1} follow`,
+      button: (p: Page) => p.getByTestId('follow-row').nth(n).getByTestId('follow-button'),
+    })),
+  },
+  {
+    what: "the sponsored pager's bar icons",
+    open: {},
+    reach: async (page) => {
+      await openAdsHome(page);
+      await page.getByTestId('sponsored-card').first().click();
+      await expect(page.getByTestId('story-views').first()).toBeVisible();
+      await page.waitForTimeout(800);
+    },
+    targets: barIcons('المحادثة', 'الإشعارات'),
+  },
+  {
+    what: "the sign-in screen's password eye",
+    open: { search: '?open=/login' },
+    reach: async (page) => {
+      await expect(page.getByTestId('LoginView')).toBeVisible();
+    },
+    targets: [{ name: 'password eye', button: named('إظهار كلمة المرور') }],
+  },
+  {
     what: "the sign-in screen's back",
     open: { search: '?open=/login' },
     reach: async (page) => {
@@ -311,6 +428,13 @@ test.describe('touch targets', () => {
         const button = t.button(page);
         await expect(button, t.name).toBeVisible();
         expect(await misses(button, t.grows), `${t.name}: taps that miss it`).toEqual([]);
+        if (t.own === true) {
+          const box = (await button.boundingBox())!;
+          expect(
+            [Math.round(box.width), Math.round(box.height)].map((side) => side >= 44),
+            `${t.name} is ${Math.round(box.width)} x ${Math.round(box.height)}`,
+          ).toEqual([true, true]);
+        }
         if (t.drawn !== undefined) {
           const size = await drawnSize(t.drawn.part(button));
           if (t.drawn.width !== undefined)

@@ -2,6 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 
+import { MIN_TAP, touchTarget } from '@/core/kit/buttons/touchTarget';
 import { SvgIcon } from '@/core/kit/icons/SvgIcon';
 import { LaunchUtils } from '@/core/kit/launch/LaunchUtils';
 import { showWaitingPayment } from '@/core/kit/messages/WaitingPaymentD';
@@ -137,16 +138,21 @@ export function DrawerEntryRow({ entry, signedIn }: { entry: DrawerEntry; signed
       onClick={tap}
       aria-label={label}
       data-entry={entry.key}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        bgcolor: '#fff',
-        borderRadius: '30px',
-        mx: '30px',
-        my: signedIn ? '5px' : '15px',
-        py: '4px',
-        '& .MuiTouchRipple-child': { backgroundColor: AppColors.blue },
-      }}
+      sx={[
+        // The whole rectangle takes taps, its rounded corners too.
+        touchTarget(),
+        {
+          display: 'flex',
+          alignItems: 'center',
+          bgcolor: '#fff',
+          borderRadius: '30px',
+          mx: '30px',
+          my: signedIn ? '5px' : '15px',
+          py: '4px',
+          minHeight: MIN_TAP,
+          '& .MuiTouchRipple-child': { backgroundColor: AppColors.blue },
+        },
+      ]}
     >
       <Box sx={{ width: entry.wide ? 18 : 5, flex: 'none' }} />
       <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' }}>

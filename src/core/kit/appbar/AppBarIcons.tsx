@@ -55,6 +55,12 @@ export function getBackIcon({ color, size = 20 }: { color?: Color; size?: number
   );
 }
 
+/**
+ * A bar icon's own box is a whole tap area, the drawing centred in it: side by side, neighbouring
+ * icons then stand a tap area apart without spacing of their own.
+ */
+const barTap: TapStyle = { p: 0, width: MIN_TAP, height: MIN_TAP, flex: 'none' };
+
 /** The menu icon that opens the page's drawer; turned about in English, as drawn in Arabic. */
 export function getMenuIcon(scaffoldKey: ScaffoldKey, { color }: { color?: Color } = {}): ReactNode {
   return (
@@ -65,7 +71,8 @@ export function getMenuIcon(scaffoldKey: ScaffoldKey, { color }: { color?: Color
       label={a11y('القائمة', 'Menu')}
       onTap={() => openDrawer(scaffoldKey)}
       // 3.18 rad, not pi: the icon sits a little tilted, as it always has.
-      sx={{ p: '8px', transform: AppTranslation.isArabic ? undefined : 'rotate(3.18rad)' }}
+      // Only the drawing turns: the tap area stays square with the bar.
+      sx={[barTap, { '& svg': { transform: AppTranslation.isArabic ? undefined : 'rotate(3.18rad)' } }]}
     />
   );
 }
@@ -78,11 +85,8 @@ const rock = keyframes`
   100% { transform: rotate(0deg); }
 `;
 
-// The chat icon and the bell: 23 drawn, in 6 of padding.
+// The chat icon and the bell are drawn 23 across.
 const BAR_ICON = 23;
-const BAR_ICON_PAD = 6;
-/** Before the bell: the centres of the bell and the chat icon before it stand a whole tap area apart. */
-const BELL_SPACING = MIN_TAP - (BAR_ICON + 2 * BAR_ICON_PAD);
 
 /** The rocking bell: a guest is asked to sign in, a signed-in user sees the notifications. */
 export function getNotificationIcon({ color }: { color?: Color } = {}): ReactNode {
@@ -90,7 +94,7 @@ export function getNotificationIcon({ color }: { color?: Color } = {}): ReactNod
     <IconButton
       aria-label={a11y('الإشعارات', 'Notifications')}
       onClick={() => requireLogin(() => void navigator.toNamed(AppRoutes.myNotification))}
-      sx={[touchTarget(), { p: `${BAR_ICON_PAD}px`, marginInlineStart: `${BELL_SPACING}px` }]}
+      sx={[touchTarget(), barTap]}
     >
       <Box
         data-testid="notification-bell"
@@ -132,7 +136,7 @@ export function getChatIcon(action: () => void, { color }: { color?: Color } = {
       color={color}
       label={a11y('المحادثة', 'Chat')}
       onTap={action}
-      sx={{ p: `${BAR_ICON_PAD}px` }}
+      sx={barTap}
     />
   );
 }

@@ -72,7 +72,10 @@ describe('the menu icon', () => {
   ])('in $lang is turned by "$transform"', ({ lang, transform }) => {
     startInLanguage(lang);
     renderInShell(<>{getMenuIcon(new ScaffoldKey())}</>, { direction: lang === 'ar' ? 'rtl' : 'ltr' });
-    expect(getComputedStyle(screen.getByRole('button')).transform).toBe(transform);
+    // The drawing turns; the tap area stays square with the bar.
+    const button = screen.getByRole('button');
+    expect(getComputedStyle(button.querySelector('svg')!).transform).toBe(transform);
+    expect(getComputedStyle(button).transform).toBe('');
   });
 });
 
