@@ -4,6 +4,7 @@ import type {
   NotificationChannel,
   PushMessage,
   PushPermission,
+  PushPermissionState,
   PushPlatform,
 } from '@/core/platform/PushPlatform';
 
@@ -26,6 +27,9 @@ export class FakePushPlatform implements PushPlatform {
   foregroundPresentation = false;
   backgroundHandler = false;
 
+  /** The push service takes this long to issue a token (an unreachable one: longer than callers wait). */
+  tokenDelayMs = 0;
+
   private issued = 0;
   private current: string | null = null;
   private onSelect: ((payload: string | null) => void) | null = null;
@@ -40,6 +44,10 @@ export class FakePushPlatform implements PushPlatform {
   async requestPermission(): Promise<PushPermission> {
     this.fail('permission');
     return this.permission;
+  }
+
+  async checkPermission(): Promise<PushPermissionState> {
+    return this.permission === 'denied' ? 'denied' : 'granted';
   }
 
   async initLocalNotifications(onSelect: (payload: string | null) => void): Promise<void> {
@@ -83,6 +91,9 @@ export class FakePushPlatform implements PushPlatform {
   }
 
   async getToken(): Promise<string> {
+    if (this.tokenDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.tokenDelayMs));
+    // The push service issues no token to an app whose notifications are refused.
+    if (this.permission === 'denied') throw new Error('notifications are not allowed');
     this.fail('token');
     this.current ??= `fake-push-token-${++this.issued}`;
     return this.current;

@@ -6,6 +6,7 @@ import {
   type NotificationChannel,
   type PushMessage,
   type PushPermission,
+  type PushPermissionState,
   type PushPlatform,
   toDataMap,
 } from '@/core/platform/PushPlatform';
@@ -37,6 +38,11 @@ export class NativePushPlatform implements PushPlatform {
   async requestPermission(): Promise<PushPermission> {
     const { receive } = await (await messagingPlugin()).requestPermissions();
     return receive === 'granted' ? 'authorized' : 'denied';
+  }
+
+  async checkPermission(): Promise<PushPermissionState> {
+    const { receive } = await (await messagingPlugin()).checkPermissions();
+    return receive === 'granted' ? 'granted' : receive === 'denied' ? 'denied' : 'prompt';
   }
 
   async initLocalNotifications(onSelect: (payload: string | null) => void): Promise<void> {

@@ -4,6 +4,9 @@
 
 export type PushPermission = 'authorized' | 'provisional' | 'denied';
 
+/** Where the permission stands now, without asking the user. */
+export type PushPermissionState = 'granted' | 'denied' | 'prompt';
+
 /** One push message as the app sees it. */
 export interface PushMessage {
   messageId: string | null;
@@ -40,6 +43,7 @@ export interface PushPlatform {
   /** Which implementation this is, for the log. */
   readonly kind: 'web' | 'native' | 'fake';
   requestPermission(): Promise<PushPermission>;
+  checkPermission(): Promise<PushPermissionState>;
   /** Prepares local notifications; a tap on one calls `onSelect` with its payload. */
   initLocalNotifications(onSelect: (payload: string | null) => void): Promise<void>;
   /** Creates the channel where the platform has channels and it does not exist yet. */

@@ -7,6 +7,7 @@ import {
   type MessageListener,
   type PushMessage,
   type PushPermission,
+  type PushPermissionState,
   type PushPlatform,
   toDataMap,
 } from '@/core/platform/PushPlatform';
@@ -88,6 +89,15 @@ export class WebPushPlatform implements PushPlatform {
   async requestPermission(): Promise<PushPermission> {
     if (typeof Notification === 'undefined') return 'denied';
     return (await Notification.requestPermission()) === 'granted' ? 'authorized' : 'denied';
+  }
+
+  async checkPermission(): Promise<PushPermissionState> {
+    if (typeof Notification === 'undefined') return 'denied';
+    return Notification.permission === 'granted'
+      ? 'granted'
+      : Notification.permission === 'denied'
+        ? 'denied'
+        : 'prompt';
   }
 
   async initLocalNotifications(onSelect: (payload: string | null) => void): Promise<void> {

@@ -194,6 +194,35 @@ describe('push tokens', () => {
     expect(push.validToken).toBe(tokens[2]);
   });
 
+  it.each([
+    {
+      name: 'notifications refused',
+      arrange: () => (push.permission = 'denied'),
+      outcome: { failed: 'refused' },
+    },
+    {
+      name: 'a push service that fails',
+      arrange: () => (push.failing = { token: new Error('no network') }),
+      outcome: { failed: 'unreachable' },
+    },
+    {
+      name: 'a push service that does not answer in time',
+      arrange: () => (push.tokenDelayMs = 10_000),
+      outcome: { failed: 'unreachable' },
+    },
+  ])('$name: no token, and the cause', async ({ arrange, outcome }) => {
+    const bounded = new NotificationsService(Promise.resolve(push), opener, { tokenWaitMs: 50 });
+    arrange();
+    const started = Date.now();
+    expect(await bounded.issueToken()).toEqual(outcome);
+    expect(Date.now() - started).toBeLessThan(1000);
+    // A later call is not held up behind the one that got no answer.
+    push.tokenDelayMs = 0;
+    push.permission = 'authorized';
+    push.failing = {};
+    expect(await bounded.issueToken()).toEqual({ token: expect.stringMatching(/^fake-push-token-/) });
+  });
+
   it('a push service that gives no token answers null, and no token reaches the log', async () => {
     const token = await service.getFCMToken();
     push.failing = { token: new Error('no network') };

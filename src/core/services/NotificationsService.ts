@@ -19,6 +19,14 @@ const channel: NotificationChannel = {
   showBadge: true,
 };
 
+/** How long a sign-in waits for the push service to issue a token. */
+export const TOKEN_WAIT_MS = 10_000;
+
+/** A newly issued token, or why none came: notifications refused, or the push service unreachable. */
+export type PushTokenOutcome = { token: string } | { failed: 'refused' | 'unreachable' };
+
+class TokenWaitOver extends Error {}
+
 /** A stable 31-bit number for a notification part: the local notification's id. */
 export function notificationId(title: string, body: string): number {
   let hash = 0;
@@ -36,10 +44,16 @@ export class NotificationsService {
   private readonly opener: PendingOpen;
   private setupRun?: Promise<void>;
   private tokenQueue: Promise<unknown> = Promise.resolve();
+  private readonly tokenWaitMs: number;
 
-  constructor(platform: Promise<PushPlatform> = pushPlatform(), opener: PendingOpen = pendingOpen) {
+  constructor(
+    platform: Promise<PushPlatform> = pushPlatform(),
+    opener: PendingOpen = pendingOpen,
+    { tokenWaitMs = TOKEN_WAIT_MS }: { tokenWaitMs?: number } = {},
+  ) {
     this.platform = platform;
     this.opener = opener;
+    this.tokenWaitMs = tokenWaitMs;
   }
 
   init(): this {
@@ -111,23 +125,55 @@ export class NotificationsService {
     });
   }
 
+  /** `issueToken`'s token, or null when none came (the reason is logged). */
+  async getFCMToken(): Promise<string | null> {
+    const outcome = await this.issueToken();
+    return 'token' in outcome ? outcome.token : null;
+  }
+
   /**
    * A newly issued token: the current one is deleted first, so every call invalidates the one
-   * before. Calls run one after another, so the last call made gets the last token issued.
-   * Null when the push service gives none (the reason is logged).
+   * before. Calls run one after another, so the last call made gets the last token issued. The wait
+   * is bounded: a push service that does not answer in time counts as unreachable.
    */
-  getFCMToken(): Promise<string | null> {
-    const run = this.tokenQueue.then(async () => {
+  issueToken(): Promise<PushTokenOutcome> {
+    const run = this.tokenQueue.then(async (): Promise<PushTokenOutcome> => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const waitOver = new Promise<never>((_, reject) => {
+        timer = setTimeout(
+          () => reject(new TokenWaitOver('the push service did not answer in time')),
+          this.tokenWaitMs,
+        );
+      });
       try {
-        await this.deleteToken();
-        return await (await this.platform).getToken();
+        const push = await this.platform;
+        const token = await Promise.race([
+          (async () => {
+            await push.deleteToken();
+            return push.getToken();
+          })(),
+          waitOver,
+        ]);
+        if (token === '') throw new Error('the push service gave an empty token');
+        return { token };
       } catch (error) {
         appLog.warn('no push token:', errorText(error));
-        return null;
+        return { failed: (await this.refused()) ? 'refused' : 'unreachable' };
+      } finally {
+        clearTimeout(timer);
       }
     });
+    // The next call waits for this one's answer, not for a push service that never answers.
     this.tokenQueue = run;
     return run;
+  }
+
+  private async refused(): Promise<boolean> {
+    try {
+      return (await (await this.platform).checkPermission()) === 'denied';
+    } catch {
+      return false;
+    }
   }
 
   async deleteToken(): Promise<void> {

@@ -37,6 +37,8 @@ export interface AwesomeDialogProps {
   /** Translation key of the confirm button, shown only with `onOk`. */
   okText?: string;
   onOk?: () => void;
+  /** Run after the cancel button closed the dialog (not on a barrier tap or the back key). */
+  onCancel?: () => void;
   /** Closes the dialog (barrier tap, back key, either button). */
   onClose: () => void;
 }
@@ -49,6 +51,7 @@ export function AwesomeDialog({
   cancelText,
   okText = 'yes',
   onOk,
+  onCancel,
   onClose,
 }: AwesomeDialogProps) {
   const bodyId = useId();
@@ -108,7 +111,10 @@ export function AwesomeDialog({
                 fullWidth
                 variant="contained"
                 disableElevation
-                onClick={onClose}
+                onClick={() => {
+                  onClose();
+                  onCancel?.();
+                }}
                 sx={{ bgcolor: RED, '&:hover': { bgcolor: RED }, borderRadius: '10px', py: 1 }}
               >
                 {tr(cancelText)}

@@ -50,7 +50,11 @@ export const PopUp = {
     cancelKey: string,
     textKey: string,
     type: DialogType,
-    { btnOkText = 'yes', btnOkOnPress }: { btnOkText?: string; btnOkOnPress?: () => void } = {},
+    {
+      btnOkText = 'yes',
+      btnOkOnPress,
+      btnCancelOnPress,
+    }: { btnOkText?: string; btnOkOnPress?: () => void; btnCancelOnPress?: () => void } = {},
   ): OverlayHandle {
     return navigator.openOverlay('dialog', (close) => (
       <AwesomeDialog
@@ -60,6 +64,7 @@ export const PopUp = {
         cancelText={cancelKey}
         okText={btnOkText}
         onOk={btnOkOnPress}
+        onCancel={btnCancelOnPress}
         onClose={() => close()}
       />
     ));

@@ -16,8 +16,11 @@ import { settle, startTestNavigator } from '@/test/navigation';
 let analytics: FakeAnalytics;
 const events = () => analytics.events.map((e) => e.name);
 let names: () => string[];
+let deleted: number;
+const push = { deleteToken: async () => void (deleted += 1) };
 
 beforeEach(async () => {
+  deleted = 0;
   kvStore.remove('locale');
   AppTranslation.resetForTests();
   AppTranslation.init();
@@ -37,7 +40,7 @@ describe('the sign-out confirmation', () => {
   it('asks the question; "back" keeps the user signed in', async () => {
     let done!: Promise<void>;
     act(() => {
-      done = confirmSignOut();
+      done = confirmSignOut(push);
     });
     const dialog = screen.getByRole('dialog');
     expect(dialog).toHaveTextContent('هل تود حقاً تسجيل الخروج؟');
@@ -46,14 +49,16 @@ describe('the sign-out confirmation', () => {
     await act(() => done);
     expect(UserData.instance.isLoggedIn).toBe(true);
     expect(events()).toEqual([]);
+    expect(deleted).toBe(0);
     expect(names()).toEqual([AppRoutes.home, AppRoutes.login]);
   });
 
-  it('"yes" logs "signed_out", forgets the user and opens "/home" as the only page', async () => {
-    act(() => void confirmSignOut());
+  it('"yes" logs "signed_out", deletes the push token, forgets the user and opens "/home" alone', async () => {
+    act(() => void confirmSignOut(push));
     fireEvent.click(screen.getByRole('button', { name: 'نعم' }));
     await act(settle);
     expect(events()).toEqual(['signed_out']);
+    expect(deleted).toBe(1);
     expect(UserData.instance.isLoggedIn).toBe(false);
     expect(names()).toEqual([AppRoutes.home]);
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -9,7 +9,15 @@ import { UserData } from '@/core/user/UserData';
 import { ChangePassController } from '@/app/modules/auth/changePass/ChangePassController';
 import { NewPasswordReqImp } from '@/app/modules/auth/changePass/NewPassRequests';
 
-import { formAnswering, freshUser, recordedMessages, userHttp } from '@/test/accounts';
+import {
+  BEYOND_LONG_MS,
+  formAnswering,
+  freshUser,
+  recordedMessages,
+  SHORT_TIMEOUTS,
+  userHttp,
+  WITHIN_LONG_MS,
+} from '@/test/accounts';
 import { settle, startTestNavigator } from '@/test/navigation';
 import { useSampleService } from '@/test/sampleService';
 
@@ -20,14 +28,14 @@ const ctx = useSampleService();
 
 afterEach(() => Get.reset());
 
-async function changeScreen(valid = true) {
+async function changeScreen(valid = true, timeouts?: { normal: number; long: number }) {
   const user = await freshUser();
   UserData.instance.save({ access_token: SAMPLE_TOKEN, id: 1, phone: SAMPLE_ACCOUNT.phone });
   const stack = await startTestNavigator(AppRoutes.login, AppRoutes.changePass);
   void navigator.toNamed(AppRoutes.changePass);
   await settle();
   const messages = recordedMessages();
-  const http = await userHttp(ctx.service.url);
+  const http = await userHttp(ctx.service.url, true, timeouts);
   const c = new ChangePassController(new NewPasswordReqImp(http), {
     messages,
     formKey: formAnswering(() => valid),
@@ -44,6 +52,31 @@ function type(c: ChangePassController, oldPass: string, newPass: string) {
 }
 
 describe('ChangePassController', () => {
+  it.each([
+    {
+      name: 'an answer later than the short time-out',
+      delayMs: WITHIN_LONG_MS,
+      shown: ['snack-success-top:success_update'],
+      top: AppRoutes.login,
+    },
+    {
+      name: 'no answer within the long time-out',
+      delayMs: BEYOND_LONG_MS,
+      shown: ['snack-error-bottom:no-answer-may-be-done'],
+      top: AppRoutes.changePass,
+    },
+  ])('$name: sent once', async ({ delayMs, shown, top }) => {
+    const { c, stack, messages } = await changeScreen(true, SHORT_TIMEOUTS);
+    ctx.service.setFault('ChangePassWord', { delayMs });
+    type(c, SAMPLE_ACCOUNT.password, 'new-pass-2');
+    await c.changePassword();
+    expect(messages.shown).toEqual(shown);
+    await settle();
+    expect(stack().at(-1)).toBe(top);
+    await new Promise((resolve) => setTimeout(resolve, delayMs - SHORT_TIMEOUTS.long + 50));
+    expect(changes()).toHaveLength(1);
+  });
+
   it('changes the password as typed, with the user\'s token; success leaves the user signed in on "/login"', async () => {
     const { c, stack, messages, user } = await changeScreen();
     type(c, SAMPLE_ACCOUNT.password, ' new-pass-2 ');

@@ -3,8 +3,10 @@ import type { Result } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
 import { requestToken } from '@/core/di/DIService';
 import { HttpService } from '@/core/services/HttpService';
-import { apiPath, request, Rules } from '@/core/services/Request';
+import { apiPath, Rules } from '@/core/services/Request';
 import { tr } from '@/core/translation/AppTranslation';
+
+import { accountRequest } from '@/app/shared/auth/AccountRequest';
 
 /** Changing the signed-in user's password. */
 export interface NewPassRequests {
@@ -29,8 +31,8 @@ export class NewPasswordReqImp implements NewPassRequests {
   }
 
   changPass(loading: Obs<boolean>, newPass: string, oldPass: string): Promise<Result<true>> {
-    return request({
-      send: () => this.service.post(apiPath('ChangePassWord'), changePassForm(oldPass, newPass)),
+    return accountRequest({
+      send: () => this.service.post(apiPath('ChangePassWord'), changePassForm(oldPass, newPass), true),
       loading,
       rule: Rules.statusTrue,
       parse: () => true as const,

@@ -6,11 +6,20 @@ import { navigator } from '@/core/navigation/Navigator';
 import { tr } from '@/core/translation/AppTranslation';
 
 import { ForgetPassController } from '@/app/modules/auth/forgetPass/ForgetPassController';
-import { ForgetpassReqImp } from '@/app/modules/auth/forgetPass/ForgetPassRequests';
+import { ForgetpassReqImp, recoveryFailure } from '@/app/modules/auth/forgetPass/ForgetPassRequests';
 
-import { formAnswering, freshUser, recordedMessages, userHttp } from '@/test/accounts';
+import {
+  BEYOND_LONG_MS,
+  formAnswering,
+  freshUser,
+  recordedMessages,
+  SHORT_TIMEOUTS,
+  userHttp,
+  WITHIN_LONG_MS,
+} from '@/test/accounts';
 import { captureLog, settle, startTestNavigator } from '@/test/navigation';
 import { useSampleService } from '@/test/sampleService';
+import { until } from '@/test/until';
 
 import { SAMPLE_ACCOUNT, sampleAccounts } from '@sample-service/ops/accounts';
 
@@ -19,7 +28,7 @@ const ctx = useSampleService();
 
 afterEach(() => Get.reset());
 
-async function recoveryScreen(valid = true) {
+async function recoveryScreen(valid = true, timeouts?: { normal: number; long: number }) {
   await freshUser();
   const stack = await startTestNavigator(AppRoutes.login, AppRoutes.forgetPass);
   void navigator.offAllNamed(AppRoutes.login);
@@ -27,7 +36,7 @@ async function recoveryScreen(valid = true) {
   void navigator.toNamed(AppRoutes.forgetPass);
   await settle();
   const messages = recordedMessages();
-  const http = await userHttp(ctx.service.url);
+  const http = await userHttp(ctx.service.url, true, timeouts);
   const c = new ForgetPassController(new ForgetpassReqImp(http), {
     messages,
     formKey: formAnswering(() => valid),
@@ -36,6 +45,19 @@ async function recoveryScreen(valid = true) {
 }
 
 const recoveries = () => ctx.service.requests.filter((r) => r.name === 'ForgetPassWord');
+
+describe('recoveryFailure', () => {
+  it.each([
+    { reply: { status: true, message: 'Invalid User' }, key: 'invalid_phone' },
+    { reply: { status: false, message: 'Invalid User' }, key: 'has-error' },
+    { reply: { status: false, message: 'Invalid Account' }, key: 'invalid_phone' },
+    { reply: { status: true, message: 'Invalid Account' }, key: 'invalid_phone' },
+    { reply: { status: false, message: 'Something else' }, key: 'has-error' },
+    { reply: null, key: 'has-error' },
+  ])('$reply: "$key"', ({ reply, key }) => {
+    expect(recoveryFailure(reply)).toBe(tr(key));
+  });
+});
 
 describe('ForgetPassController', () => {
   it('a known number: the new password is sent and the confirmation page opens over the screen', async () => {
@@ -81,6 +103,59 @@ describe('ForgetPassController', () => {
     expect(c.isLoading.value).toBe(false);
     expect(stack().at(-1)).toBe(AppRoutes.forgetPass);
     expect(c.phoneController.text).toBe(phone);
+  });
+
+  it('taps while a request runs are ignored: one new password is texted, and the button shows it', async () => {
+    const { c, stack } = await recoveryScreen();
+    ctx.service.setFault('ForgetPassWord', { delayMs: 150, times: 1 });
+    c.phoneController.text = SAMPLE_ACCOUNT.phone;
+    const first = c.sendNewpass();
+    expect(c.isLoading.value).toBe(true);
+    await c.sendNewpass();
+    await c.sendNewpass();
+    await first;
+    expect(recoveries()).toHaveLength(1);
+    expect(stack().filter((name) => name === '/CheckEmailToVerify')).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'the user stays', leave: () => undefined, top: '/CheckEmailToVerify' },
+    { name: 'the user went back to sign-in', leave: () => navigator.back(), top: AppRoutes.login },
+    {
+      name: 'another page was opened on top',
+      leave: () => void navigator.push(() => null, { name: '/other' }),
+      top: '/other',
+    },
+  ])('a late success when $name: the confirmation opens only over its own page', async ({ leave, top }) => {
+    const { c, stack, messages } = await recoveryScreen();
+    ctx.service.setFault('ForgetPassWord', { delayMs: 150, times: 1 });
+    c.phoneController.text = SAMPLE_ACCOUNT.phone;
+    const running = c.sendNewpass();
+    await until(() => recoveries().length === 1);
+    leave();
+    await running;
+    expect(stack().at(-1)).toBe(top);
+    expect(stack().includes('/CheckEmailToVerify')).toBe(top === '/CheckEmailToVerify');
+    expect(messages.shown).toEqual([]);
+  });
+
+  it.each([
+    { name: 'an answer later than the short time-out', delayMs: WITHIN_LONG_MS, shown: [], sent: true },
+    {
+      name: 'no answer within the long time-out',
+      delayMs: BEYOND_LONG_MS,
+      shown: ['dialog:no-answer-may-be-done'],
+      sent: false,
+    },
+  ])('$name: sent once', async ({ delayMs, shown, sent }) => {
+    const { c, stack, messages } = await recoveryScreen(true, SHORT_TIMEOUTS);
+    ctx.service.setFault('ForgetPassWord', { delayMs });
+    c.phoneController.text = SAMPLE_ACCOUNT.phone;
+    await c.sendNewpass();
+    expect(messages.shown).toEqual(shown);
+    expect(stack().at(-1)).toBe(sent ? '/CheckEmailToVerify' : AppRoutes.forgetPass);
+    await new Promise((resolve) => setTimeout(resolve, delayMs - SHORT_TIMEOUTS.long + 50));
+    expect(recoveries()).toHaveLength(1);
   });
 
   it('an invalid form sends nothing', async () => {

@@ -8,6 +8,7 @@ import { navigator } from '@/core/navigation/Navigator';
 import { CheckEmailToVerify } from '@/app/modules/auth/forgetPass/CheckEmailToVerify';
 import type { ForgetPassRequests } from '@/app/modules/auth/forgetPass/ForgetPassRequests';
 import { type AuthMessages, authMessages } from '@/app/shared/auth/AuthMessages';
+import { pageOnTop } from '@/app/shared/auth/PageOnTop';
 
 /** Password recovery: the service sends a new password to the registered phone. */
 export class ForgetPassController {
@@ -29,10 +30,17 @@ export class ForgetPassController {
     this.formKey = formKey;
   }
 
-  /** The request button; the confirmation page follows a success. */
+  /**
+   * The request button; the confirmation page follows a success. A tap while a request runs is
+   * ignored: each request texts a new password and voids the one texted before.
+   */
   async sendNewpass(): Promise<void> {
+    if (this.isLoading.value) return;
     if (!this.formKey.validate()) return;
+    const onTop = pageOnTop();
     const result = await this.forgetPassRequests.clientLogin(this.isLoading, this.phoneController.text);
+    // The user left meanwhile: nothing is pushed over the page they went to.
+    if (!onTop()) return;
     if (isFailure(result)) {
       this.messages.errorDialog(result.message);
       return;

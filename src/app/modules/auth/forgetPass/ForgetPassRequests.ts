@@ -3,8 +3,10 @@ import type { Result } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
 import { requestToken } from '@/core/di/DIService';
 import { HttpService } from '@/core/services/HttpService';
-import { apiPath, request, Rules } from '@/core/services/Request';
+import { apiPath, Rules } from '@/core/services/Request';
 import { tr } from '@/core/translation/AppTranslation';
+
+import { accountRequest } from '@/app/shared/auth/AccountRequest';
 
 /** Asking the service to send a new password to a registered phone. */
 export interface ForgetPassRequests {
@@ -16,9 +18,10 @@ export const ForgetPassRequests = requestToken<ForgetPassRequests>('ForgetPassRe
 
 /** Why the service refused: an unknown number, or anything else. */
 export function recoveryFailure(data: unknown): string {
-  const message =
-    data !== null && typeof data === 'object' ? (data as Record<string, unknown>).message : null;
-  return message === 'Invalid User' || message === 'Invalid Account' ? tr('invalid_phone') : tr('has-error');
+  const reply = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  // "Invalid User" names an unknown number only beside "status" true.
+  if (reply.status === true && reply.message === 'Invalid User') return tr('invalid_phone');
+  return reply.message === 'Invalid Account' ? tr('invalid_phone') : tr('has-error');
 }
 
 export class ForgetpassReqImp implements ForgetPassRequests {
@@ -29,9 +32,10 @@ export class ForgetpassReqImp implements ForgetPassRequests {
   }
 
   clientLogin(loading: Obs<boolean>, phone: string): Promise<Result<true>> {
-    return request({
+    return accountRequest({
       // The number is a query value: encoded as typed, so no character of it can change the address.
-      send: () => this.service.post(apiPath('ForgetPassWord', { phone }), new FormData()),
+      // Long time-out, sent once: each request texts a new password and voids the one before.
+      send: () => this.service.post(apiPath('ForgetPassWord', { phone }), new FormData(), true),
       loading,
       rule: Rules.statusTrueKnownUser,
       parse: () => true as const,

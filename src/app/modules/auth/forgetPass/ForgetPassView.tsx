@@ -23,7 +23,11 @@ const ForgetPassView = observer(function ForgetPassView() {
         </Form>
       </ScaleAnimation>
       <Box sx={{ height: 12 }} />
-      <AuthButton text={tr('request_new_pass')} onPressed={() => void controller.sendNewpass()} />
+      <AuthButton
+        text={tr('request_new_pass')}
+        isLoading={controller.isLoading.value}
+        onPressed={() => void controller.sendNewpass()}
+      />
     </AuthScreen>
   );
 });

@@ -10,8 +10,18 @@ import { UserData } from '@/core/user/UserData';
 
 import { LoginController } from '@/app/modules/auth/login/LoginController';
 import { LoginRequestsImp } from '@/app/modules/auth/login/LoginRequests';
+import { phoneHandOff } from '@/app/shared/auth/PhoneHandOff';
 
-import { fakePush, formAnswering, freshUser, recordedMessages, userHttp } from '@/test/accounts';
+import {
+  BEYOND_LONG_MS,
+  fakePush,
+  formAnswering,
+  freshUser,
+  recordedMessages,
+  SHORT_TIMEOUTS,
+  userHttp,
+  WITHIN_LONG_MS,
+} from '@/test/accounts';
 import { settle, startTestNavigator } from '@/test/navigation';
 import { useSampleService } from '@/test/sampleService';
 
@@ -27,12 +37,12 @@ beforeEach(() => {
 });
 afterEach(() => Get.reset());
 
-async function signInScreen(options: { valid?: boolean } = {}) {
+async function signInScreen(options: { valid?: boolean; timeouts?: { normal: number; long: number } } = {}) {
   const user = await freshUser();
   const stack = await startTestNavigator(AppRoutes.login);
   void navigator.offAllNamed(AppRoutes.login, true);
   await settle();
-  const http = await userHttp(ctx.service.url);
+  const http = await userHttp(ctx.service.url, true, options.timeouts);
   const push = fakePush();
   const messages = recordedMessages();
   const c = new LoginController(new LoginRequestsImp(), {
@@ -125,14 +135,50 @@ describe('LoginController', () => {
     expect(stack()).toEqual([AppRoutes.login]);
   });
 
-  it('no push token: the flag comes down, the failure dialog shows, nothing is sent', async () => {
-    const { c, push, messages } = await signInScreen();
-    push.none = true;
+  it.each([
+    { cause: 'refused' as const, key: 'push-refused' },
+    { cause: 'unreachable' as const, key: 'push-unreachable' },
+  ])(
+    'no push token ($cause): the dialog names the cause, the flag comes down, nothing is sent',
+    async ({ cause, key }) => {
+      const { c, push, messages } = await signInScreen();
+      push.none = cause;
+      type(c, SAMPLE_ACCOUNT.phone, SAMPLE_ACCOUNT.password);
+      await c.doLogin();
+      expect(c.isLoading.value).toBe(false);
+      expect(messages.shown).toEqual([`dialog:${key}`]);
+      expect(logins()).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    { name: 'an answer later than the short time-out', delayMs: WITHIN_LONG_MS, signedIn: true, shown: [] },
+    {
+      name: 'no answer within the long time-out',
+      delayMs: BEYOND_LONG_MS,
+      signedIn: false,
+      shown: ['dialog:no-answer-may-be-done'],
+    },
+  ])('$name: sent once; signed in = $signedIn', async ({ delayMs, signedIn, shown }) => {
+    const { c, messages, stack } = await signInScreen({ timeouts: SHORT_TIMEOUTS });
+    ctx.service.setFault('ClientLogin', { delayMs });
     type(c, SAMPLE_ACCOUNT.phone, SAMPLE_ACCOUNT.password);
     await c.doLogin();
+    expect(messages.shown).toEqual(shown);
     expect(c.isLoading.value).toBe(false);
-    expect(messages.shown).toEqual(['dialog:has-error']);
-    expect(logins()).toHaveLength(0);
+    expect(UserData.instance.isLoggedIn).toBe(signedIn);
+    expect(stack()).toEqual([signedIn ? AppRoutes.home : AppRoutes.login]);
+    // Let a late answer arrive: nothing was sent a second time.
+    await new Promise((resolve) => setTimeout(resolve, delayMs - SHORT_TIMEOUTS.long + 50));
+    expect(logins()).toHaveLength(1);
+  });
+
+  it('the number that registration handed over fills the phone field, once', async () => {
+    phoneHandOff.give('01055555555');
+    const { c } = await signInScreen();
+    expect(c.phoneController.text).toBe('01055555555');
+    const again = await signInScreen();
+    expect(again.c.phoneController.text).toBe('');
   });
 
   it.each([

@@ -15,11 +15,18 @@ import { UserData } from '@/core/user/UserData';
 import type { UserObj } from '@/core/user/UserObj';
 
 import type { LoginRequests } from '@/app/modules/auth/login/LoginRequests';
-import { type AuthMessages, authMessages, type PushTokens } from '@/app/shared/auth/AuthMessages';
+import {
+  type AuthMessages,
+  authMessages,
+  pushFailureKey,
+  type PushTokens,
+} from '@/app/shared/auth/AuthMessages';
+import { phoneHandOff } from '@/app/shared/auth/PhoneHandOff';
 
 /** Sign-in: a phone number and a password become the stored, current user. */
 export class LoginController {
-  readonly phoneController = new TextEditingController();
+  // Registration may send the user here with the number already typed there.
+  readonly phoneController = new TextEditingController(phoneHandOff.take() ?? '');
   readonly passwordController = new TextEditingController();
   readonly isLoading = obs(false);
   readonly loginRequests: LoginRequests;
@@ -49,15 +56,15 @@ export class LoginController {
     if (this.isLoading.value) return;
     if (!this.formKey.validate()) return;
     runInAction(() => (this.isLoading.value = true));
-    const token = await this.notifications.getFCMToken();
-    if (token === null || token === '') {
+    const issued = await this.notifications.issueToken();
+    if ('failed' in issued) {
       runInAction(() => (this.isLoading.value = false));
-      this.messages.errorDialog('has-error');
+      this.messages.errorDialog(pushFailureKey(issued.failed));
       return;
     }
     const result = await this.loginRequests.clientLogin(
       this.service,
-      token,
+      issued.token,
       this.isLoading,
       this.passwordController.text,
       this.phoneController.text,

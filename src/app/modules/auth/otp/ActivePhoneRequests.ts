@@ -4,8 +4,10 @@ import { Get } from '@/core/di/Container';
 import { requestToken } from '@/core/di/DIService';
 import { asMap } from '@/core/models/json';
 import { HttpService } from '@/core/services/HttpService';
-import { apiPath, request, Rules } from '@/core/services/Request';
+import { apiPath, Rules } from '@/core/services/Request';
 import { tr } from '@/core/translation/AppTranslation';
+
+import { accountRequest } from '@/app/shared/auth/AccountRequest';
 
 /** Confirming a registered phone with its one-time code, and asking for a new code. */
 export interface ActivePhoneRequests {
@@ -35,9 +37,9 @@ export class ActivePhoneReqReqImp implements ActivePhoneRequests {
   }
 
   activePhone(loading: Obs<boolean>, code: string): Promise<Result<true>> {
-    return request({
-      // The code is a query value: encoded, and masked in the log.
-      send: () => this.service.post(apiPath('ClientActivatePhone', { otp: code }), new FormData()),
+    return accountRequest({
+      // The code is a query value: encoded, and masked in the log. Long time-out, sent once.
+      send: () => this.service.post(apiPath('ClientActivatePhone', { otp: code }), new FormData(), true),
       loading,
       rule: Rules.phoneActivated,
       parse: () => true as const,
@@ -47,8 +49,8 @@ export class ActivePhoneReqReqImp implements ActivePhoneRequests {
   }
 
   clientResendOTP(loading: Obs<boolean>): Promise<Result<string>> {
-    return request({
-      send: () => this.service.post(apiPath('ClientResendOTP'), new FormData()),
+    return accountRequest({
+      send: () => this.service.post(apiPath('ClientResendOTP'), new FormData(), true),
       loading,
       parse: (data) => {
         const code = asMap(data, 'reply').message;

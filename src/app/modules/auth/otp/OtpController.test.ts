@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { obs } from '@/core/base/obs';
+import { Failure } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
 import type { JsonMap } from '@/core/models/json';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
@@ -12,8 +14,16 @@ import { UserObj } from '@/core/user/UserObj';
 
 import { ActivePhoneReqReqImp } from '@/app/modules/auth/otp/ActivePhoneRequests';
 import { OtpController, RESEND_SECONDS } from '@/app/modules/auth/otp/OtpController';
+import { NoAnswer } from '@/app/shared/auth/AccountRequest';
 
-import { freshUser, recordedMessages, userHttp } from '@/test/accounts';
+import {
+  BEYOND_LONG_MS,
+  freshUser,
+  recordedMessages,
+  SHORT_TIMEOUTS,
+  userHttp,
+  WITHIN_LONG_MS,
+} from '@/test/accounts';
 import { captureLog, settle, startTestNavigator } from '@/test/navigation';
 import { useSampleService } from '@/test/sampleService';
 import { until } from '@/test/until';
@@ -222,6 +232,29 @@ describe('OtpController', () => {
     await typeCode(c, code);
     await settle();
     expect(stack()).toEqual([AppRoutes.home]);
+  });
+
+  it('the new code and the activation wait the long time-out, sent once; no answer is told apart', async () => {
+    await freshUser();
+    const { record } = await registered();
+    UserData.instance.save(record);
+    const requests = new ActivePhoneReqReqImp(await userHttp(ctx.service.url, true, SHORT_TIMEOUTS));
+    const code = () => sampleAccounts(ctx.service.state).accounts.at(-1)!.otp;
+    const rows = [
+      { name: 'ClientResendOTP', send: () => requests.clientResendOTP(obs(false)) },
+      { name: 'ClientActivatePhone', send: () => requests.activePhone(obs(false), code()) },
+    ];
+    for (const { name, send } of rows) {
+      for (const delayMs of [WITHIN_LONG_MS, BEYOND_LONG_MS]) {
+        ctx.service.setFault(name, { delayMs, times: 1 });
+        const before = named(name).length;
+        const result = await send();
+        if (delayMs === BEYOND_LONG_MS) expect(result, name).toBeInstanceOf(NoAnswer);
+        else expect(result, name).not.toBeInstanceOf(Failure);
+        await new Promise((resolve) => setTimeout(resolve, Math.max(0, delayMs - SHORT_TIMEOUTS.long) + 50));
+        expect(named(name).length - before, name).toBe(1);
+      }
+    }
   });
 
   it('closing stops the countdown', async () => {

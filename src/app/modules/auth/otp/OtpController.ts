@@ -39,6 +39,9 @@ export class OtpController implements Lifecycle {
   private readonly messages: AuthMessages;
   private timer: ReturnType<typeof setInterval> | undefined;
   private closed = false;
+  private resending = false;
+  /** A code completed while a resend ran: checked against the code the resend brings. */
+  private checkAfterResend = false;
 
   constructor(
     activePhoneRequests: ActivePhoneRequests,
@@ -71,6 +74,10 @@ export class OtpController implements Lifecycle {
 
   /** The code check: a pre-check against the expected code, then the service's verdict. */
   async verifyCode(): Promise<void> {
+    if (this.resending) {
+      this.checkAfterResend = true;
+      return;
+    }
     if (this.isLoading.value) return;
     if (this.typedCode === '') {
       this.messages.toast('otp-empty');
@@ -102,14 +109,18 @@ export class OtpController implements Lifecycle {
   async clientResendOTP(): Promise<void> {
     if (this.secondsLeft.value > 0 || this.isLoading.value) return;
     this.startCountdown();
+    this.resending = true;
     UserData.instance.useUnconfirmed(this.userJson);
     const result = await this.activePhoneRequests.clientResendOTP(this.isLoading);
     await UserData.instance.dropUnconfirmed();
-    if (isFailure(result)) {
-      if (!this.closed) this.messages.snackbar(result.message, 'error');
-      return;
+    this.resending = false;
+    if (this.closed) return;
+    if (isFailure(result)) this.messages.snackbar(result.message, 'error');
+    else this.expectedCode = usableCode(result);
+    if (this.checkAfterResend) {
+      this.checkAfterResend = false;
+      await this.verifyCode();
     }
-    if (!this.closed) this.expectedCode = usableCode(result);
   }
 
   private startCountdown(): void {

@@ -1,10 +1,12 @@
 import type { Obs } from '@/core/base/obs';
 import type { Result } from '@/core/base/Result';
 import { requestToken } from '@/core/di/DIService';
-import { asMap } from '@/core/models/json';
 import type { HttpService } from '@/core/services/HttpService';
-import { apiPath, request, Rules } from '@/core/services/Request';
+import { apiPath } from '@/core/services/Request';
 import { UserObj } from '@/core/user/UserObj';
+
+import { accountRecord, accountRequest, withAccessToken } from '@/app/shared/auth/AccountRequest';
+import { clientLoginRequest } from '@/app/shared/auth/SignInRequest';
 
 export interface RegisterInput {
   name: string;
@@ -14,6 +16,9 @@ export interface RegisterInput {
   areaId: number;
 }
 
+/** The failure message of a registration the service refused because the number has an account. */
+export const ACCOUNT_EXISTS = 'User Is Exist';
+
 /** Creating an account; the reply's record carries the one-time code to confirm the phone with. */
 export interface RegisterRequests {
   clientRegister(
@@ -22,6 +27,14 @@ export interface RegisterRequests {
     fcmToken: string,
     loading: Obs<boolean>,
     name: string,
+    password: string,
+    phone: string,
+  ): Promise<Result<UserObj>>;
+  /** The record of an account an earlier, unanswered registration created, to confirm its phone. */
+  clientLogin(
+    service: HttpService,
+    fcmToken: string,
+    loading: Obs<boolean>,
     password: string,
     phone: string,
   ): Promise<Result<UserObj>>;
@@ -40,6 +53,9 @@ export function registerForm(input: RegisterInput): FormData {
   return form;
 }
 
+const messageOf = (data: unknown) =>
+  data !== null && typeof data === 'object' ? (data as Record<string, unknown>).message : undefined;
+
 export class RegisterRequestsImp implements RegisterRequests {
   clientRegister(
     service: HttpService,
@@ -51,13 +67,25 @@ export class RegisterRequestsImp implements RegisterRequests {
     phone: string,
   ): Promise<Result<UserObj>> {
     const form = registerForm({ name, phone, password, fcmToken, areaId });
-    return request({
-      send: () => service.post(apiPath('ClientRegister'), form),
+    return accountRequest({
+      // The long time-out, sent once: a repeat after a late answer would meet the account it made.
+      send: () => service.post(apiPath('ClientRegister'), form, true),
       loading,
-      rule: Rules.withToken,
-      parse: (data) => UserObj.fromJson(asMap(data, 'user')),
-      wrongAnswer: 'Error in register new user data',
+      rule: withAccessToken,
+      parse: (data) => UserObj.fromJson(accountRecord(data)),
+      wrongAnswer: (r) =>
+        messageOf(r.data) === ACCOUNT_EXISTS ? ACCOUNT_EXISTS : 'Error in register new user data',
       error: 'Error in get user data',
     });
+  }
+
+  clientLogin(
+    service: HttpService,
+    fcmToken: string,
+    loading: Obs<boolean>,
+    password: string,
+    phone: string,
+  ): Promise<Result<UserObj>> {
+    return clientLoginRequest(service, fcmToken, loading, password, phone);
   }
 }

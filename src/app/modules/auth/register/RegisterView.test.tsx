@@ -27,7 +27,10 @@ describe('the registration form', () => {
       </AppShell>,
     );
     const c = new RegisterController(
-      { clientRegister: () => new Promise<never>(() => undefined) },
+      {
+        clientRegister: () => new Promise<never>(() => undefined),
+        clientLogin: () => new Promise<never>(() => undefined),
+      },
       { getAreas: async () => [] } as never,
       { notifications: fakePush(), service: {} as never, messages: recordedMessages() },
     );
