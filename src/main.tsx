@@ -3,12 +3,15 @@ import { createRoot } from 'react-dom/client';
 
 import { afterFirstScreen, firstScreenDrawn } from '@/core/base/firstScreen';
 import { appLog } from '@/core/base/Log';
+import { configureStateRules } from '@/core/base/obs';
 import { Get } from '@/core/di/Container';
 import { loadAppFonts } from '@/core/theme/fonts';
 import { AppTranslation } from '@/core/translation/AppTranslation';
 
 import { App, startNavigation } from '@/app/App';
 import { initServices, translationsReady } from '@/app/Startup';
+
+configureStateRules('observed');
 
 const root = createRoot(document.getElementById('root')!);
 

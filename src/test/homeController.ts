@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import type { Obs } from '@/core/base/obs';
 import type { Result } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
@@ -60,11 +62,13 @@ export function putHomeController(
     });
   }
   const controller = new HomeController(root, global);
-  controller.areas.replace(options.areas ?? sampleAreas());
-  controller.areasLoading.value = false;
-  controller.blocks.replace(options.blocks ?? []);
-  controller.homeLoading.value = false;
-  controller.socialLinks.value = new SocialLinks(options.links);
+  runInAction(() => {
+    controller.areas.replace(options.areas ?? sampleAreas());
+    controller.areasLoading.value = false;
+    controller.blocks.replace(options.blocks ?? []);
+    controller.homeLoading.value = false;
+    controller.socialLinks.value = new SocialLinks(options.links);
+  });
   Get.put(HomeController, controller, { permanent: true });
   return { controller, calls };
 }

@@ -1,8 +1,14 @@
 import { computed, configure, makeObservable, observableRef } from 'mobx';
 
-// Observed state changes only inside actions, so a view never draws half an update: folds of a
-// reply into several fields run in one runInAction or action method.
-configure({ enforceActions: 'observed' });
+/**
+ * How strictly state changes are guarded; start-up and each test setup call it once. Observed state
+ * changes only inside actions, so a view never draws half an update: folds of a reply into several
+ * fields run in one runInAction or action method. Tests ask for every change, observed or not: a
+ * write after an await that nothing happens to watch in the test still breaks the rule in the app.
+ */
+export function configureStateRules(strictness: 'observed' | 'always'): void {
+  configure({ enforceActions: strictness });
+}
 
 /**
  * A small observable box: `.value` is read and written directly; views redraw on change. Writing
