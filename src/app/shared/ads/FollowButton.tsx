@@ -2,6 +2,7 @@ import { ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
 import type { Obs } from '@/core/base/obs';
+import { touchTarget } from '@/core/kit/buttons/touchTarget';
 import { FittedText } from '@/core/kit/text/FittedText';
 import { textStyle } from '@/core/kit/text/TextStyle';
 import { argb } from '@/core/theme/AppColors';
@@ -26,16 +27,20 @@ export const FollowButton = observer(function FollowButton({
       aria-pressed={following}
       aria-label={text}
       onClick={onTap}
-      sx={{
-        width: 104,
-        height: 34,
-        px: '8px',
-        borderRadius: '8px',
-        bgcolor: following ? FOLLOWING : NOT_FOLLOWING,
-        transition: 'background-color 300ms',
-        display: 'flex',
-        justifyContent: 'center',
-      }}
+      // Drawn 34 high; the tap area around it is 44.
+      sx={[
+        touchTarget(),
+        {
+          width: 104,
+          height: 34,
+          px: '8px',
+          borderRadius: '8px',
+          bgcolor: following ? FOLLOWING : NOT_FOLLOWING,
+          transition: 'background-color 300ms',
+          display: 'flex',
+          justifyContent: 'center',
+        },
+      ]}
     >
       <FittedText text={text} maxWidth="100%" style={textStyle({ color: '#fff', size: 14, weight: 700 })} />
     </ButtonBase>

@@ -39,7 +39,14 @@ function InfoButton({ value, label, onTap }: { value: string; label: string; onT
       disabled={onTap === undefined}
       onClick={onTap}
       aria-label={`${value} ${label}`}
-      sx={{ flex: 1, flexDirection: 'column', py: '4px', borderRadius: '8px' }}
+      sx={{
+        flex: 1,
+        flexDirection: 'column',
+        minWidth: MIN_TAP,
+        minHeight: MIN_TAP,
+        py: '4px',
+        borderRadius: '8px',
+      }}
     >
       <span style={textStyle({ size: 17, weight: 700, color: 0xff292929 })}>{value}</span>
       <span style={textStyle({ size: 12, color: 0xff6d6d6d })}>{label}</span>
@@ -176,7 +183,7 @@ export const AdvertiserProfileHeader = observer(function AdvertiserProfileHeader
           <>
             {getBackIcon()}
             {ImageUtils.showNetImageCircle(25, { url: profile.imageURL, asset: MAN_FACE })}
-            <span style={textStyle({ size: 16, weight: 700, color: 0xff292929 })}>
+            <span dir="auto" style={textStyle({ size: 16, weight: 700, color: 0xff292929 })}>
               {profile.clientNameEn ?? ''}
             </span>
           </>
@@ -241,22 +248,22 @@ export const AdvertiserProfileHeader = observer(function AdvertiserProfileHeader
           )}
           <Box
             component="h1"
+            dir="auto"
             sx={{ m: 0, textAlign: 'center' }}
             style={textStyle({ size: 18, weight: 700, color: 0xff292929 })}
           >
             {profile.clientNameEn ?? ''}
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', px: 1 }}>
-            {/* Kept as the service's screens show it: the following count sits under "followers". */}
             <InfoButton
               value={following}
-              label={tr('followers')}
+              label={tr('following')}
               onTap={() => openList('GetAdsOwnerProfileFollowings')}
             />
             <Divider orientation="vertical" flexItem />
             <InfoButton
               value={followers}
-              label={tr('following')}
+              label={tr('followers')}
               onTap={() => openList('GetAdsOwnerProfileFollowers')}
             />
             <Divider orientation="vertical" flexItem />

@@ -85,7 +85,8 @@ describe('FollowinAndFollowe', () => {
   it('opens on the tapped list; the other tab restarts its own list', async () => {
     await openSheet('GetAdsOwnerProfileFollowings');
     const tabs = within(sheet()).getAllByRole('tab');
-    expect(tabs.map((t) => t.textContent)).toEqual(['المُتابعون', 'المتابعين']);
+    // Whom he follows, then who follows him, by the translation table.
+    expect(tabs.map((t) => t.textContent)).toEqual(['متابعين', 'متابعون']);
     expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
     expect(rows()).toHaveLength(2);
     // The viewer's own row on another's profile has no follow button.

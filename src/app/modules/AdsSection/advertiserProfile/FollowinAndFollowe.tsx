@@ -19,8 +19,8 @@ import type { FollowerModel } from '@/app/shared/ads/AdvisorModel';
 import { FollowButton } from '@/app/shared/ads/FollowButton';
 
 const RED = '#E53935';
-// Fixed texts of the sheet, the same in both languages.
-const TAB_LABELS = ['المُتابعون', 'المتابعين'] as const;
+// Tab 0 lists whom the advertiser follows, tab 1 who follows him.
+const TAB_KEYS = ['following', 'followers'] as const;
 /** A swipe this long across the pages turns to the other one. */
 const SWIPE = 60;
 
@@ -233,10 +233,10 @@ export const FollowinAndFollowe = observer(function FollowinAndFollowe({
             onChange={(_, tab: number) => c.switchTab(tab)}
             slotProps={{ indicator: { sx: { bgcolor: AppColors.blue } } }}
           >
-            {TAB_LABELS.map((label) => (
+            {TAB_KEYS.map((key) => (
               <Tab
-                key={label}
-                label={label}
+                key={key}
+                label={tr(key)}
                 sx={{
                   ...textStyle({ size: 15, weight: 700 }),
                   color: '#000',
