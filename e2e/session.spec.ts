@@ -28,6 +28,11 @@ test.describe('a session the service no longer accepts', () => {
     expect(box.height).toBeGreaterThan(10);
     expect(box.x).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width).toBeLessThanOrEqual(390);
+    expect(
+      await dialog
+        .getByText('انتهت جلستك، سجل دخول مرة أخرى')
+        .evaluate((e) => getComputedStyle(e).fontFamily),
+    ).toContain('Almarai');
     await expect(dialog.getByRole('button', { name: 'سجل دخول' })).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'تراجع' })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}-ended-ar.png` });
