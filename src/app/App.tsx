@@ -1,5 +1,4 @@
 import { appLog } from '@/core/base/Log';
-import { Get } from '@/core/di/Container';
 import { preloadParts } from '@/core/kit/lazyPart';
 import { ToastHost } from '@/core/kit/messages/Toast';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
@@ -11,7 +10,6 @@ import { AppTranslation } from '@/core/translation/AppTranslation';
 
 import { registerAreaChooser } from '@/app/modules/SharedSection/home/AreaChooserOpener';
 import { HomeBinding } from '@/app/modules/SharedSection/home/HomeBinding';
-import { HomeController } from '@/app/modules/SharedSection/home/HomeController';
 import { AppPages } from '@/app/routes/AppPages';
 
 /** Opens "/home" with its binding as the initial binding and routes the back keys to the navigator. */
@@ -24,9 +22,8 @@ export function startNavigation(): void {
       .catch((error: unknown) => appLog.error('the toast could not load:', error));
   });
   registerAreaChooser();
+  // Starting makes the home's controller: its requests go out now, before the first drawing.
   navigator.start(AppRoutes.home, new HomeBinding());
-  // The home's requests go out now, while its page's code and first drawing are still on their way.
-  Get.find(HomeController);
   attachBackKeys(navigator);
   // Dialogs, the snackbar and the drawer load once the first screen is up, before anyone asks for them.
   window.setTimeout(() => void preloadParts(), 1500);

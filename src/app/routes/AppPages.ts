@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Get } from '@/core/di/Container';
 import { DIService, type RequestToken } from '@/core/di/DIService';
+import { loadVirtualRows } from '@/core/kit/refresh/VirtualList';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import type { Binding, RouteDef } from '@/core/navigation/Navigator';
 import type { RouteArgsMap } from '@/core/navigation/RouteArguments';
@@ -12,19 +13,21 @@ import { HomeController } from '@/app/modules/SharedSection/home/HomeController'
 import * as homeView from '@/app/modules/SharedSection/home/HomeView';
 import '@/app/routes/RouteArgs';
 
-/** One route: its binding and its page load side by side, each screen its own chunk. */
+/**
+ * One route: its binding and its page load side by side, each screen its own chunk. The binding runs
+ * as soon as its code is in, so the page's requests leave while the page's code still loads.
+ */
 function route(
   name: keyof RouteArgsMap,
   binding: () => Promise<Binding>,
   view: () => Promise<{ default: ComponentType }>,
 ): RouteDef {
-  return {
-    name,
-    load: async () => {
-      const [made, page] = await Promise.all([binding(), view()]);
-      return { binding: made, page: page.default };
-    },
-  };
+  return { name, binding, load: async () => ({ page: (await view()).default }) };
+}
+
+/** A page drawn through the virtual rows: their code comes with the page, so it is drawn once. */
+function withVirtualRows(view: () => Promise<{ default: ComponentType }>) {
+  return async () => (await Promise.all([view(), loadVirtualRows()]))[0];
 }
 
 /** A binding that needs request code loaded with its screen: both are fetched side by side. */
@@ -128,7 +131,7 @@ export const AppPages: { routes: readonly RouteDef[] } = {
         import('@/app/modules/SharedSection/discounts/DiscountsBinding').then(
           (m) => new m.DiscountsBinding(),
         ),
-      () => import('@/app/modules/SharedSection/discounts/DiscountsView'),
+      withVirtualRows(() => import('@/app/modules/SharedSection/discounts/DiscountsView')),
     ),
     route(
       AppRoutes.discountsDetails,
@@ -183,7 +186,7 @@ export const AppPages: { routes: readonly RouteDef[] } = {
     route(
       AppRoutes.cars,
       withRequests(carsBinding, ...CARS_REQUESTS),
-      () => import('@/app/modules/AdsSection/cars/CarsView'),
+      withVirtualRows(() => import('@/app/modules/AdsSection/cars/CarsView')),
     ),
     route(
       AppRoutes.insideAdsSearch,

@@ -73,6 +73,22 @@ export class Container {
     return entry.instance as T;
   }
 
+  /**
+   * Makes what the given route registered and nothing has made yet: opening a route makes its
+   * controller at once, so its requests leave before the page is first drawn. A factory that fails
+   * is logged and left registered; the page's own lookup then meets the same error and shows it.
+   */
+  makeRegisteredBy(routeKey: number): void {
+    for (const [token, entry] of [...this.entries]) {
+      if (entry.instance !== undefined || entry.registeredBy !== routeKey) continue;
+      try {
+        this.find(token);
+      } catch (error) {
+        appLog.error(`making ${token.name} failed:`, error);
+      }
+    }
+  }
+
   /** Closes and forgets one entry (a long-lived service is never removed). */
   delete(token: Token<unknown>): void {
     const entry = this.entries.get(token);

@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { Container, type Lifecycle } from '@/core/di/Container';
 import { type Binding, Navigator, type RouteDef } from '@/core/navigation/Navigator';
 
+import { captureLog } from '@/test/navigation';
+
 /** A controller that records its life. */
 class ListController implements Lifecycle {
   static made = 0;
@@ -99,11 +101,10 @@ describe('Navigator stack', () => {
 });
 
 describe('controller life cycle', () => {
-  it('makes the controller on first lookup, runs onInit once and closes it when its route leaves', async () => {
+  it('makes the controller as its route opens, runs onInit once and closes it when its route leaves', async () => {
     const { nav, container, settle } = setup();
     void nav.toNamed('/list');
     await settle();
-    expect(container.isAlive(ListController)).toBe(false);
     const first = container.find(ListController);
     expect(container.find(ListController)).toBe(first);
     expect(first.inits).toBe(1);
@@ -211,6 +212,123 @@ describe('back order', () => {
     willPop.mockResolvedValue(true);
     await nav.systemBack();
     expect(exit).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** A promise settled from outside: a route's code that arrives when the test says. */
+function held<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+/** Lets queued promise callbacks run without leaving the current task (no timer fires meanwhile). */
+async function sameTask(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+describe('a route makes its controller when it opens, before its page is drawn', () => {
+  class PageController {
+    static made: PageController[] = [];
+    constructor(readonly args: unknown) {
+      PageController.made.push(this);
+    }
+  }
+
+  function withHeldPage() {
+    PageController.made = [];
+    const container = new Container();
+    const nav = new Navigator<Record<string, unknown>>(container);
+    const page = held<{ page: () => null }>();
+    const binding: Binding = {
+      dependencies: () => container.lazyPut(PageController, () => new PageController(nav.arguments)),
+    };
+    nav.setRoutes([
+      { name: '/home', load: async () => ({ page: () => null }) },
+      { name: '/held', binding: async () => binding, load: () => page.promise },
+      { name: '/other', load: async () => ({ page: () => null }) },
+    ]);
+    nav.start('/home');
+    return { container, nav, page };
+  }
+
+  it('made with its arguments while the page code is still on its way, in the task that opened it', async () => {
+    const { container, nav, page } = withHeldPage();
+    void nav.toNamed('/held', { id: 7 });
+    await sameTask();
+    expect(PageController.made.map((c) => c.args)).toEqual([{ id: 7 }]);
+    expect(nav.top?.status).toBe('loading');
+    page.resolve({ page: () => null });
+    await sameTask();
+    expect(nav.top?.status).toBe('ready');
+    expect(container.find(PageController)).toBe(PageController.made[0]);
+    // Opened again once its code is in: made again in the opening task, once.
+    nav.back();
+    void nav.toNamed('/held', { id: 8 });
+    await sameTask();
+    expect(PageController.made.map((c) => c.args)).toEqual([{ id: 7 }, { id: 8 }]);
+  });
+
+  it('a route covered before its code arrives is left for its page to make, with its own arguments', async () => {
+    const container = new Container();
+    const nav = new Navigator<Record<string, unknown>>(container);
+    const binding = held<Binding>();
+    PageController.made = [];
+    nav.setRoutes([
+      { name: '/home', load: async () => ({ page: () => null }) },
+      { name: '/slow', binding: () => binding.promise, load: async () => ({ page: () => null }) },
+      { name: '/other', load: async () => ({ page: () => null }) },
+    ]);
+    nav.start('/home');
+    void nav.toNamed('/slow', 'slow args');
+    void nav.toNamed('/other', 'other args');
+    binding.resolve({
+      dependencies: () => container.lazyPut(PageController, () => new PageController(nav.arguments)),
+    });
+    await sameTask();
+    expect(container.isRegistered(PageController)).toBe(true);
+    expect(PageController.made).toEqual([]);
+  });
+
+  it('the initial binding of the first route makes its controller, which belongs to that route', () => {
+    const container = new Container();
+    const nav = new Navigator<Record<string, unknown>>(container);
+    nav.setRoutes([{ name: '/first', load: async () => ({ page: () => null }) }]);
+    PageController.made = [];
+    nav.start('/first', {
+      dependencies: () => container.lazyPut(PageController, () => new PageController('x')),
+    });
+    expect(PageController.made).toHaveLength(1);
+    container.routeRemoved(nav.top!.key);
+    expect(container.isRegistered(PageController)).toBe(false);
+  });
+
+  it('a controller that cannot be made is logged; the page still opens and its lookup meets the error', async () => {
+    const container = new Container();
+    const nav = new Navigator<Record<string, unknown>>(container);
+    const log = captureLog();
+    class Broken {
+      constructor() {
+        throw new Error('no service');
+      }
+    }
+    nav.setRoutes([
+      { name: '/home', load: async () => ({ page: () => null }) },
+      {
+        name: '/broken-controller',
+        load: async () => ({
+          binding: { dependencies: () => container.lazyPut(Broken, () => new Broken()) },
+          page: () => null,
+        }),
+      },
+    ]);
+    nav.start('/home');
+    void nav.toNamed('/broken-controller');
+    await sameTask();
+    log.stop();
+    expect(nav.top?.status).toBe('ready');
+    expect(log.lines.some((l) => l.includes('making Broken failed'))).toBe(true);
+    expect(() => container.find(Broken)).toThrow('no service');
   });
 });
 

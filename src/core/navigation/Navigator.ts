@@ -18,9 +18,14 @@ export interface RouteModule {
   page: ComponentType;
 }
 
-/** One row of the route table: the name and how to load the route's binding and page. */
+/**
+ * One row of the route table: the name and how to load the route's binding and page. A `binding`
+ * loaded apart from the page runs as soon as its code is in, so the controller's requests leave while
+ * the page's code is still on its way.
+ */
 export interface RouteDef {
   name: string;
+  binding?: () => Promise<Binding>;
   load: () => Promise<RouteModule>;
 }
 
@@ -68,7 +73,7 @@ export class Navigator<M extends object = RouteArgsMap> {
   snackbar: SnackbarState | null = null;
 
   private readonly routes = new Map<string, RouteDef>();
-  private readonly loaded = new Map<string, Promise<RouteModule>>();
+  private readonly loaded = new Map<string, Promise<unknown>>();
   private readonly waiters = new Map<number, Waiter>();
   private readonly overlayClosers = new Map<number, (result: unknown) => void>();
   private nextKey = 1;
@@ -135,10 +140,9 @@ export class Navigator<M extends object = RouteArgsMap> {
     return this.top?.name === name ? (this.top.arguments as M[R]) : undefined;
   }
 
-  /** Starts the stack with its first route (the initial binding runs before the page is built). */
+  /** Starts the stack with its first route; the initial binding runs and its controller is made at once. */
   start(name: string, initialBinding?: Binding): void {
-    initialBinding?.dependencies();
-    this.open(name, undefined, 'push');
+    void this.open(name, undefined, 'push', initialBinding);
   }
 
   /** Opens a route on top; the same name as the current route does nothing. */
@@ -169,7 +173,7 @@ export class Navigator<M extends object = RouteArgsMap> {
   /** Shows a page object on top without a route-table entry (pickers, viewers, success pages). */
   push<T = unknown>(page: ComponentType, options: { name?: string; binding?: Binding; args?: unknown } = {}) {
     const entry = this.pushEntry(options.name ?? `/${page.displayName ?? page.name ?? 'page'}`, options.args);
-    options.binding?.dependencies();
+    this.bind(entry, options.binding);
     action(() => {
       entry.page = page;
       entry.status = 'ready';
@@ -285,7 +289,12 @@ export class Navigator<M extends object = RouteArgsMap> {
 
   // ---- internals ----
 
-  private open(name: string, args: unknown, mode: 'push' | 'replace' | 'clear'): Promise<unknown> {
+  private open(
+    name: string,
+    args: unknown,
+    mode: 'push' | 'replace' | 'clear',
+    initialBinding?: Binding,
+  ): Promise<unknown> {
     const def = this.routes.get(name);
     if (def === undefined) {
       appLog.warn(`unknown route ${name}: nothing opened`);
@@ -299,28 +308,51 @@ export class Navigator<M extends object = RouteArgsMap> {
       this.removeEntries(removed);
       for (const e of removed) this.settle(e.key, undefined);
     }
+    if (initialBinding !== undefined) this.bind(entry, initialBinding);
     void this.load(def, entry);
     return this.waitFor(entry.key);
+  }
+
+  /**
+   * Runs a binding for its entry and makes what it registered: the page's requests leave now, in the
+   * task that opened it when its code is in, not after its first drawing. Made only while the entry is
+   * on top, since a controller reads the top entry's arguments; otherwise its page makes it when drawn.
+   */
+  private bind(entry: StackEntry, binding: Binding | undefined): void {
+    binding?.dependencies();
+    if (this.top === entry) this.container.makeRegisteredBy(entry.key);
+  }
+
+  /** A route's code, fetched once (a failed fetch is forgotten, so retry fetches it again). */
+  private fetchOnce<T>(key: string, fetch: () => Promise<T>): Promise<T> {
+    let pending = this.loaded.get(key) as Promise<T> | undefined;
+    if (pending === undefined) {
+      pending = fetch();
+      this.loaded.set(key, pending);
+      pending.catch(() => this.loaded.delete(key));
+    }
+    return pending;
   }
 
   private async load(def: RouteDef, entry: StackEntry): Promise<void> {
     let module: RouteModule;
     try {
-      let pending = this.loaded.get(def.name);
-      if (pending === undefined) {
-        pending = def.load();
-        this.loaded.set(def.name, pending);
+      // Both fetches start together; the binding runs as soon as its own code is in.
+      const binding = def.binding && this.fetchOnce(`${def.name} binding`, def.binding);
+      const page = this.fetchOnce(def.name, def.load);
+      if (binding !== undefined) {
+        const made = await binding;
+        if (!this.stack.includes(entry)) return;
+        this.bind(entry, made);
       }
-      module = await pending;
+      module = await page;
     } catch (error) {
-      this.loaded.delete(def.name);
       appLog.error(`loading ${def.name} failed:`, error);
       this.setStatus(entry, 'failed');
       return;
     }
     if (!this.stack.includes(entry)) return;
-    // The binding registers while this entry is on top, so what it registers belongs to it.
-    module.binding?.dependencies();
+    if (def.binding === undefined) this.bind(entry, module.binding);
     action(() => {
       entry.page = module.page;
       entry.status = 'ready';

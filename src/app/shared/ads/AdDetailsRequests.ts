@@ -39,12 +39,15 @@ export class AdDetailsRequestsImp implements AdDetailsRequests {
     loading: Obs<boolean>,
     page?: number,
   ): Promise<Result<AdDetailsModel>> {
-    // The record's code comes with the first ad asked for, not with the first screen.
-    const { AdDetailsModel } = await import('@/app/shared/ads/AdDetailsModel');
+    // The record's code comes with the first ad asked for, not with the first screen; it loads while
+    // the call travels, so the call leaves at once.
+    const code = import('@/app/shared/ads/AdDetailsModel');
+    let record: typeof AdDetailsModel | undefined;
     return request({
       send: async () => {
         try {
-          const response = await service.get(apiPath('GetAdsDetails', { id }));
+          const [response, loaded] = await Promise.all([service.get(apiPath('GetAdsDetails', { id })), code]);
+          record = loaded.AdDetailsModel;
           appLog.debug(JSON.stringify(response.data ?? null));
           return response;
         } catch (error) {
@@ -54,7 +57,7 @@ export class AdDetailsRequestsImp implements AdDetailsRequests {
       },
       parse: (data) => {
         try {
-          return AdDetailsModel.fromJson(asMap(data, 'ad'));
+          return record!.fromJson(asMap(data, 'ad'));
         } catch (error) {
           loading.value = false;
           throw error;

@@ -1,14 +1,36 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentProps, Fragment, lazy, type ReactNode, Suspense } from 'react';
 
 import { useScrollParent } from '@/core/kit/refresh/ScrollParent';
+import type VirtualRowsCode from '@/core/kit/refresh/VirtualRows';
 
 // Virtual rows need the browser's layout; where it is missing (jsdom) every row is drawn.
 export const canVirtualise = typeof ResizeObserver !== 'undefined';
 
-// Fetched when a list first draws inside a refresh list; it draws its rows plainly until then. Lists
-// outside one (the home's picture grid) never need it.
-export const VirtualRows = lazy(() => import('@/core/kit/refresh/VirtualRows'));
+type Rows = typeof VirtualRowsCode;
+let loadedRows: Rows | undefined;
+let pendingRows: Promise<Rows> | undefined;
+
+/** Fetches the virtual rows' code once; a route whose page lists through them loads it beside the page. */
+export function loadVirtualRows(): Promise<Rows> {
+  return (pendingRows ??= import('@/core/kit/refresh/VirtualRows').then(
+    (m) => (loadedRows = m.default),
+    (error: unknown) => {
+      pendingRows = undefined;
+      throw error;
+    },
+  ));
+}
+
+const LazyRows = lazy(() => loadVirtualRows().then((rows) => ({ default: rows })));
+
+// Fetched when a list first draws inside a refresh list, unless its route already brought it; the rows
+// are drawn plainly until then. Lists outside one (the home's picture grid) never need it.
+export function VirtualRows(props: ComponentProps<Rows>) {
+  // Code already here is drawn at once: a lazy component would still suspend for one drawing.
+  const Loaded = loadedRows;
+  return Loaded !== undefined ? <Loaded {...props} /> : <LazyRows {...props} />;
+}
 
 export interface VirtualListProps<T> {
   /** The rows' data: a plain or an observable array. */
