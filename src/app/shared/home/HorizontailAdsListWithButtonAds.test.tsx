@@ -69,6 +69,39 @@ describe('HorizontailAdsListWithButtonAds', () => {
     expect(container.querySelectorAll('[data-asset="assets/img/Oval 2.png"]')).toHaveLength(fallback);
   });
 
+  it.each([
+    {
+      what: 'the title',
+      dept: 1,
+      item: { title: ' هيونداي النترا ', clientName: 'أحمد' },
+      name: 'هيونداي النترا',
+    },
+    { what: "the advertiser's name", dept: 1, item: { title: '', clientName: 'أحمد' }, name: 'أحمد' },
+    {
+      what: "the business's name",
+      dept: 2,
+      item: { title: null, clientName: 'أحمد', storeInformationName: 'مطعم' },
+      name: 'مطعم',
+    },
+    {
+      what: "the advertiser's name for a business without one",
+      dept: 2,
+      item: { title: null, clientName: 'أحمد' },
+      name: 'أحمد',
+    },
+    { what: 'its place in the strip', dept: 1, item: { title: null }, name: 'تجاري 2' },
+  ])('a card is named by $what', ({ dept, item, name }) => {
+    AppConst.selectDept(dept);
+    const cards = [makeCommercItem({ id: 1, title: 'أول' }), makeCommercItem({ id: 2, ...item })];
+    renderInShell(
+      <HorizontailAdsListWithButtonAds items={cards} isLoading={false} onItemTap={() => undefined} />,
+    );
+    expect(screen.getAllByTestId('sponsored-card').map((c) => c.getAttribute('aria-label'))).toEqual([
+      'أول',
+      name,
+    ]);
+  });
+
   it('the side tab opens the ad wizard', async () => {
     renderInShell(
       <HorizontailAdsListWithButtonAds items={[]} isLoading={false} onItemTap={() => undefined} />,

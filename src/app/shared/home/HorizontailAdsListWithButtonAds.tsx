@@ -14,12 +14,28 @@ import { AppConst, DeptId } from '@/core/theme/AppConst';
 import { fs } from '@/core/theme/AppTheme';
 import { AppTranslation, tr } from '@/core/translation/AppTranslation';
 
+import { ownerName } from '@/app/shared/sponsored/CommercItemModel';
+
 /** What the strip reads of a sponsored item. */
 export interface SponsoredStripItem {
   id: number | null;
   imageURL: string | null;
   clientImageURL: string | null;
   logoImageURL: string | null;
+  title?: string | null;
+  clientName?: string | null;
+  storeInformationName?: string | null;
+}
+
+/** A card's accessible name: the item's title, else its owner's name, else its place in the strip. */
+function cardName(item: SponsoredStripItem, index: number, departmentId: number): string {
+  const title = item.title?.trim() ?? '';
+  if (title !== '') return title;
+  const owner = ownerName(
+    { clientName: item.clientName ?? null, storeInformationName: item.storeInformationName ?? null },
+    departmentId,
+  ).trim();
+  return owner !== '' ? owner : `${tr('commercial')} ${index + 1}`;
 }
 
 export interface HorizontailAdsListWithButtonAdsProps<T extends SponsoredStripItem> {
@@ -88,6 +104,11 @@ const SideTab = observer(function SideTab() {
       <ButtonBase
         onClick={() => void navigator.toNamed(AppRoutes.addNewAds)}
         sx={{
+          // As wide as the tab (the turned text alone is 22), and the tap area 44: physical sides,
+          // since the inline ones run up and down in turned text.
+          position: 'relative',
+          width: 40,
+          '&::after': { content: '""', position: 'absolute', left: -2, right: -2, top: 0, bottom: 0 },
           writingMode: 'vertical-rl',
           // Arabic reads from the bottom up, English from the top down.
           transform: arabic ? 'rotate(180deg)' : undefined,
@@ -141,7 +162,7 @@ export const HorizontailAdsListWithButtonAds = observer(function HorizontailAdsL
               return (
                 <Box sx={{ px: '8px', pt: '5px', pb: '3px', height: '100%', boxSizing: 'border-box' }}>
                   <ButtonBase
-                    aria-label={`${index + 1}`}
+                    aria-label={cardName(item, index, AppConst.selectedDept.value.departmentId)}
                     data-testid="sponsored-card"
                     onClick={() => open(index)}
                     sx={{

@@ -91,7 +91,10 @@ export function ownerPicture(item: CommercItemModel, departmentId: number): stri
 }
 
 /** The owner's name; empty when none is set. */
-export function ownerName(item: CommercItemModel, departmentId: number): string {
+export function ownerName(
+  item: Pick<CommercItemModel, 'clientName' | 'storeInformationName'>,
+  departmentId: number,
+): string {
   if (departmentId === DeptId.ads) return item.clientName ?? '';
   return item.storeInformationName ?? item.clientName ?? '';
 }
