@@ -75,7 +75,10 @@ const leading = (icon: ReactNode) => (
   <Box sx={{ display: 'flex', alignItems: 'center', color: AppColors.primary, pl: '12px' }}>{icon}</Box>
 );
 
-/** The phone field of the account forms: digits, at most 11, "phone_error_message" when short. */
+/**
+ * The phone field of the account forms: digits, at most 11, "phone_error_message" when short. The
+ * number is the account's user name for password managers.
+ */
 export function PhoneField({ controller }: { controller: TextEditingController }) {
   return (
     <Labelled label={tr('phone_num')}>
@@ -84,6 +87,7 @@ export function PhoneField({ controller }: { controller: TextEditingController }
         label={tr('phone_num')}
         keyboardType="phone"
         inputAction="next"
+        autoComplete="username"
         hint={`${tr('ex')}: 01020304050`}
         validator={AppValid.validPhone}
         prefix={leading(<PhoneIphoneIcon sx={{ fontSize: 22 }} />)}
@@ -101,7 +105,10 @@ export function PasswordField({
   validator = AppValid.validPass,
   inputAction = 'next',
   onSubmit,
+  newPassword = false,
 }: {
+  /** A password being chosen (registration, a new password), not the current one. */
+  newPassword?: boolean;
   label: string;
   controller: TextEditingController;
   hint: string;
@@ -118,6 +125,7 @@ export function PasswordField({
         inputAction={inputAction}
         onSubmit={onSubmit}
         isPassword
+        autoComplete={newPassword ? 'new-password' : 'current-password'}
         hint={hint}
         validator={validator}
         prefix={leading(<LockOutlinedIcon sx={{ fontSize: 22 }} />)}

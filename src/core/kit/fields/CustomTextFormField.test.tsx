@@ -34,10 +34,23 @@ describe('CustomTextFormField filters', () => {
     expect(input).toHaveAttribute('inputmode', 'tel');
   });
 
-  it('a phone number starting with a plus leaves the field empty', () => {
+  it('a phone number starting with a plus other than +20 leaves the field empty', () => {
     const { controller, input } = field({ keyboardType: 'phone' });
-    fireEvent.change(input, { target: { value: '+201001234567' } });
+    fireEvent.change(input, { target: { value: '+441001234567' } });
     expect(controller.text).toBe('');
+  });
+
+  it.each([
+    { name: 'typed in Arabic-Indic digits', text: '٠١٠٠٠٠٠٠٠٠١' },
+    { name: 'pasted with blanks', text: '010 0000 0001' },
+    { name: 'autofilled with the country code', text: '+20 100 000 0001' },
+  ])('a phone number $name is the eleven digits; the browser cuts nothing first', async ({ text }) => {
+    const { controller, input } = field({ keyboardType: 'phone' });
+    expect(input).not.toHaveAttribute('maxlength');
+    await userEvent.click(input);
+    await userEvent.paste(text);
+    expect(controller.text).toBe('01000000001');
+    expect(input).toHaveValue('01000000001');
   });
 
   it('a plain number field drops every non-digit and tells the screen', async () => {
@@ -52,6 +65,34 @@ describe('CustomTextFormField filters', () => {
     const { controller } = field({ maxLines: 3 });
     fireEvent.change(screen.getByPlaceholderText('hint'), { target: { value: 'one\ntwo' } });
     expect(controller.text).toBe('onetwo');
+  });
+});
+
+describe('CustomTextFormField for password managers', () => {
+  it('a long password is kept whole, never cut silently', async () => {
+    const long = 'p'.repeat(600);
+    const { controller, input } = field({ isPassword: true });
+    expect(input).not.toHaveAttribute('maxlength');
+    await userEvent.click(input);
+    await userEvent.paste(long);
+    expect(controller.text).toBe(long);
+  });
+
+  it.each([
+    { name: 'a password is the current one', props: { isPassword: true }, value: 'current-password' },
+    {
+      name: 'a chosen password is a new one',
+      props: { isPassword: true, autoComplete: 'new-password' },
+      value: 'new-password',
+    },
+    {
+      name: 'a phone can be the user name',
+      props: { keyboardType: 'phone' as const, autoComplete: 'username' },
+      value: 'username',
+    },
+  ])('$name', ({ props, value }) => {
+    const { input } = field(props);
+    expect(input).toHaveAttribute('autocomplete', value);
   });
 });
 

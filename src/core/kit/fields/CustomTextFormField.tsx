@@ -14,7 +14,6 @@ import {
   type InputAction,
   inputModeOf,
   type KeyboardType,
-  PHONE_MAX_LENGTH,
 } from '@/core/kit/fields/inputFilters';
 import type { TextEditingController } from '@/core/kit/fields/TextEditingController';
 import { ALMARAI, type TextStyle, textStyle } from '@/core/kit/text/TextStyle';
@@ -47,6 +46,8 @@ export interface CustomTextFormFieldProps {
   showClear?: boolean;
   /** The field's accessible name, when a visible label beside it names it. */
   label?: string;
+  /** What password managers and autofill put here; a password field is the current password by default. */
+  autoComplete?: string;
 }
 
 const PURPLE = '#430597';
@@ -106,6 +107,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     hintStyle,
     showClear = false,
     label,
+    autoComplete = isPassword ? 'current-password' : undefined,
   } = props;
   if (inputAction === 'done' && onSubmit === undefined) throw new Error(DONE_WITHOUT_SUBMIT);
 
@@ -132,8 +134,11 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const phone = keyboardType === 'phone';
   const multiline = maxLines > 1;
 
+  // A password is never cut short: a cut one would not be the password the user meant.
+  const limit = isPassword ? Number.POSITIVE_INFINITY : maxLength;
+
   const change = (raw: string) => {
-    const accepted = acceptInput(keyboardType, raw, maxLength);
+    const accepted = acceptInput(keyboardType, raw, limit);
     if (accepted === controller.text) return;
     controller.text = accepted;
     onChanged?.(accepted);
@@ -198,7 +203,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
       aria-pressed={passwordVisible}
       onMouseDown={(e) => e.preventDefault()}
       onClick={() => setPasswordVisible((v) => !v)}
-      sx={{ color: PURPLE }}
+      sx={{ color: PURPLE, width: 44, height: 44 }}
     >
       {passwordVisible ? (
         <VisibilityOffIcon data-testid="password-shown" />
@@ -245,11 +250,13 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
         slotProps={{
           htmlInput: {
             'aria-label': label,
-            maxLength: phone ? PHONE_MAX_LENGTH : maxLength,
+            // The phone filter cuts after it has taken the blanks out of a pasted number; the
+            // browser's own cut would come first and drop its last digits.
+            maxLength: phone || isPassword ? undefined : maxLength,
             inputMode: inputModeOf(keyboardType),
             enterKeyHint: inputAction,
             readOnly,
-            autoComplete: isPassword ? 'current-password' : undefined,
+            autoComplete,
             onKeyDown: keyDown,
             style: fieldStyle,
           },

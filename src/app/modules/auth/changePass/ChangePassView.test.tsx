@@ -9,7 +9,7 @@ import { ChangePassController } from '@/app/modules/auth/changePass/ChangePassCo
 import ChangePassView from '@/app/modules/auth/changePass/ChangePassView';
 
 import { recordedMessages } from '@/test/accounts';
-import { messageUnder, typeInto } from '@/test/formFields';
+import { field, messageUnder, typeInto } from '@/test/formFields';
 import { startTestNavigator } from '@/test/navigation';
 import { startInLanguage } from '@/test/renderInShell';
 
@@ -40,5 +40,9 @@ describe('the password change form', () => {
     typeInto(tr('re_enter_pass'), 'new-pass');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: tr('save') })));
     expect(changes).toEqual(['old-pass->new-pass']);
+    // Password managers offer the saved password for the first field and a new one for the others.
+    expect(field(tr('temp_pass'))).toHaveAttribute('autocomplete', 'current-password');
+    expect(field(tr('new_pass'))).toHaveAttribute('autocomplete', 'new-password');
+    expect(field(tr('re_enter_pass'))).toHaveAttribute('autocomplete', 'new-password');
   });
 });

@@ -37,11 +37,13 @@ const ChangePassView = observer(function ChangePassView() {
             label={tr('new_pass')}
             controller={controller.newPassController}
             hint={tr('new_pass')}
+            newPassword
           />
           <PasswordField
             label={tr('re_enter_pass')}
             controller={controller.confirmPassController}
             hint={tr('new_pass')}
+            newPassword
             validator={(text) => AppValid.validConfirmPass(controller.newPassController.text, text)}
           />
         </Form>

@@ -23,8 +23,8 @@ beforeEach(async () => {
 
 /** Requests that only record who asked; the forms' checks happen before any of them. */
 const login = {
-  async clientLogin(_s: unknown, token: string) {
-    asked.push(`login ${token}`);
+  async clientLogin(_s: unknown, token: string, _l: unknown, _p: string, phone: string) {
+    asked.push(phone === '01001234' ? `login ${token}` : `login ${token} ${phone}`);
     return new Promise<never>(() => undefined);
   },
 };
@@ -68,6 +68,16 @@ describe('the sign-in form', () => {
     expect(messageUnder(tr('phone_num'))).toBe(phoneMsg && tr(phoneMsg));
     expect(messageUnder(tr('pass'))).toBe(passMsg && tr(passMsg));
     expect(asked).toEqual(phoneMsg === null ? ['login push-1'] : []);
+  });
+
+  it('the phone typed in Arabic-Indic digits goes out as 0-9; the phone is the user name', async () => {
+    expect(field(tr('phone_num'))).toHaveAttribute('autocomplete', 'username');
+    expect(field(tr('pass'))).toHaveAttribute('autocomplete', 'current-password');
+    typeInto(tr('phone_num'), '٠١٠٠٠٠٠٠٠٠١');
+    expect(field(tr('phone_num'))).toHaveValue('01000000001');
+    typeInto(tr('pass'), 'abcdef');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: tr('enter') })));
+    expect(asked).toEqual(['login push-1 01000000001']);
   });
 
   it('keeps the phone field to 11 digits, masks the password with an eye button, and spins while waiting', async () => {

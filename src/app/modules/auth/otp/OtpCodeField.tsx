@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 
 import { a11y } from '@/core/kit/a11y';
+import { acceptInput } from '@/core/kit/fields/inputFilters';
 import type { TextEditingController } from '@/core/kit/fields/TextEditingController';
 import { AppColors } from '@/core/theme/AppColors';
 import { fs } from '@/core/theme/AppTheme';
@@ -58,10 +59,10 @@ export const OtpCodeField = observer(function OtpCodeField({
         inputMode="numeric"
         autoComplete="one-time-code"
         enterKeyHint="done"
-        maxLength={length}
         value={text}
         onChange={(e) => {
-          const digits = e.target.value.replace(/\D/g, '').slice(0, length);
+          // Arabic keyboards' digits count; a pasted "12 34" is cut after its blank is gone.
+          const digits = acceptInput('number', e.target.value, length);
           if (digits === controller.text) return;
           controller.text = digits;
           onChanged(digits);

@@ -1,7 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import type { Obs } from '@/core/base/obs';
+import { Failure } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
+import { AreaModel } from '@/core/models/AreaModel';
 import { navigator } from '@/core/navigation/Navigator';
 import { NavigatorHost } from '@/core/navigation/NavigatorHost';
 import { AppShell } from '@/core/theme/AppShell';
@@ -63,5 +66,56 @@ describe('the registration form', () => {
       await settle();
     });
     expect(screen.getByTestId('CityListSheetRegisterView')).toBeInTheDocument();
+  });
+
+  it('a failed area list shows the failure with a retry on the area page; the retry fetches it again', async () => {
+    render(
+      <AppShell direction="rtl">
+        <NavigatorHost />
+      </AppShell>,
+    );
+    let asked = 0;
+    const getAreas = async (loading: Obs<boolean>) => {
+      asked += 1;
+      loading.value = false;
+      // The first load and the one on opening the page fail; the retry gets the areas.
+      return asked < 3
+        ? new Failure('Error in get areas', 'error')
+        : [AreaModel.fromJson({ id: 4, areaName: 'الجيزة' })];
+    };
+    const c = new RegisterController(
+      {
+        clientRegister: () => new Promise<never>(() => undefined),
+        clientLogin: () => new Promise<never>(() => undefined),
+      },
+      { getAreas } as never,
+      { notifications: fakePush(), service: {} as never, messages: recordedMessages() },
+    );
+    await act(async () => {
+      void navigator.push(() => <RegisterView />, { name: '/register' });
+      Get.put(RegisterController, c);
+      c.onInit();
+      await settle();
+    });
+    expect(field(tr('pass'))).toHaveAttribute('autocomplete', 'new-password');
+    expect(field(tr('phone_num'))).toHaveAttribute('autocomplete', 'username');
+    await act(async () => {
+      fireEvent.click(field(tr('city')));
+      await settle();
+    });
+    const page = screen.getByTestId('CityListSheetRegisterView');
+    expect(asked).toBe(2);
+    const failed = within(page).getByTestId('LoadFailed');
+    await act(async () => {
+      fireEvent.click(within(failed).getByRole('button'));
+      await settle();
+    });
+    expect(asked).toBe(3);
+    expect(within(page).queryByTestId('LoadFailed')).toBeNull();
+    await act(async () => {
+      fireEvent.click(within(page).getByRole('button', { name: 'الجيزة' }));
+      await settle();
+    });
+    expect(field(tr('city'))).toHaveValue('الجيزة');
   });
 });

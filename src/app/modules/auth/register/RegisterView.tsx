@@ -63,6 +63,7 @@ const RegisterView = observer(function RegisterView() {
             label={tr('pass')}
             controller={controller.passwordController}
             hint="كلمة السر"
+            newPassword
             inputAction="done"
             onSubmit={() => undefined}
           />
