@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { Get } from '@/core/di/Container';
 import { CustomProgressButton } from '@/core/kit/buttons/CustomProgressButton';
+import { screenWidth } from '@/core/kit/screen';
 import { AppColors } from '@/core/theme/AppColors';
 import { fs } from '@/core/theme/AppTheme';
 import { tr } from '@/core/translation/AppTranslation';
@@ -18,12 +19,13 @@ const SENT_TEXT = ' بعتنالك كود على موبايلك';
 const ResendButton = observer(function ResendButton({ controller }: { controller: OtpController }) {
   const left = controller.secondsLeft.value;
   return (
-    <Box sx={{ width: 'calc(100% - 50px)', mx: 'auto' }}>
+    <Box sx={{ width: screenWidth(1, 50), mx: 'auto' }} data-testid="resend-countdown">
       <CustomProgressButton
         color={AppColors.blue}
         text={left > 0 ? `${left} :00  ` : tr('resend')}
         onPressed={left > 0 ? undefined : () => void controller.clientResendOTP()}
         elevation={0}
+        height={50}
         textStyle={(base) => ({
           ...base,
           color: left > 0 ? AppColors.blackGreyColor : '#fff',
