@@ -86,6 +86,38 @@ test.describe('accounts', () => {
     for (const secret of [SAMPLE_ACCOUNT.password, fcmToken, token]) expect(log).not.toContain(secret);
   });
 
+  test('a phone typed in Arabic-Indic digits or pasted with blanks signs in as 0-9; the eye is a 44 x 44 target', async ({
+    open,
+    page,
+    service,
+  }) => {
+    await open();
+    await openSignIn(page);
+    const view = page.getByTestId('LoginView');
+    const phone = view.getByLabel('رقم الموبايل');
+    await phone.fill('010 0000 0001');
+    await expect(phone).toHaveValue('01000000001');
+    await phone.fill('');
+    await phone.pressSequentially('٠١٠٠٠٠٠٠٠٠١');
+    await expect(phone).toHaveValue('01000000001');
+    await expect(phone).toHaveAttribute('autocomplete', 'username');
+
+    const password = view.getByLabel('كلمة السر', { exact: true });
+    await password.fill(SAMPLE_ACCOUNT.password);
+    const eye = view.getByRole('button', { name: 'إظهار كلمة المرور' });
+    const box = (await eye.boundingBox())!;
+    expect(box.width).toBeGreaterThanOrEqual(44);
+    expect(box.height).toBeGreaterThanOrEqual(44);
+    await eye.click();
+    await expect(password).toHaveAttribute('type', 'text');
+    await expect(view.getByRole('button', { name: 'إخفاء كلمة المرور' })).toBeVisible();
+
+    await view.getByRole('button', { name: 'دخول', exact: true }).click();
+    await expect(page.getByTestId('HomeView')).toBeVisible();
+    const [login] = requestsOf(service, 'ClientLogin');
+    expect(login!.fields?.[0]).toEqual(['phone', '01000000001']);
+  });
+
   test('a new user registers in English, types the code and arrives signed in; a wrong code says so', async ({
     open,
     page,
@@ -131,6 +163,9 @@ test.describe('accounts', () => {
     const xs = await cells.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().left));
     expect(xs).toEqual([...xs].sort((a, b) => a - b));
     await expect(otp.getByRole('button', { name: /:00/ })).toBeDisabled();
+    // The countdown is the screen's width less 50.
+    const countdown = await otp.getByRole('button', { name: /:00/ }).boundingBox();
+    expect(countdown).toMatchObject({ width: 340, height: 50 });
 
     const code = sampleAccounts(service.state).accounts.at(-1)!.otp;
     const wrong = code.slice(0, 3) + (code.endsWith('9') ? '8' : '9');
