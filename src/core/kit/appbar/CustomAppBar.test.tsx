@@ -47,6 +47,16 @@ describe('CustomAppBar', () => {
     expect(names()).toEqual([AppRoutes.home]);
   });
 
+  it.each([
+    { title: 'تسجيل الدخول', heading: 'تسجيل الدخول' },
+    { title: null, heading: null },
+    { title: '', heading: null },
+  ])('a bar titled $title has the heading $heading', ({ title, heading }) => {
+    renderInShell(<CustomAppBar title={title} />);
+    const headings = screen.queryAllByRole('heading');
+    expect(headings.map((h) => h.textContent)).toEqual(heading === null ? [] : [heading]);
+  });
+
   it('the call-centre icon opens "/call-center"', async () => {
     renderInShell(<CustomAppBar title="t" showCallCenter />);
     fireEvent.click(screen.getByRole('button', { name: 'خدمة العملاء' }));

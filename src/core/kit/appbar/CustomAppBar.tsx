@@ -49,13 +49,18 @@ export function CustomAppBar({
   showMenu = false,
   drawerKey,
 }: CustomAppBarProps) {
+  const hasTitle = title !== null && title !== undefined && title !== false && title !== '';
   return (
     <AppBar position="static" elevation={0} sx={{ bgcolor: 'transparent', color: '#000', boxShadow: 'none' }}>
       <Toolbar disableGutters sx={{ minHeight: APP_BAR_HEIGHT, height: APP_BAR_HEIGHT, px: '4px' }}>
         <Box sx={{ flex: '1 1 0', display: 'flex', justifyContent: 'flex-start' }}>
           {showMenu && drawerKey !== undefined ? getMenuIcon(drawerKey, { color: '#000' }) : getBackIcon()}
         </Box>
-        <Box component="h1" sx={{ m: 0, pb: '5px', font: 'inherit', textAlign: 'center', minWidth: 0 }}>
+        {/* A bar without a title has no heading: an empty one is announced as a nameless heading. */}
+        <Box
+          component={hasTitle ? 'h1' : 'div'}
+          sx={{ m: 0, pb: '5px', font: 'inherit', textAlign: 'center', minWidth: 0 }}
+        >
           {title}
         </Box>
         <Box sx={{ flex: '1 1 0', display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>

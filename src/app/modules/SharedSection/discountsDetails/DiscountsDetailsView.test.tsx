@@ -111,6 +111,12 @@ describe('DiscountsDetailsView', () => {
     expect(screen.getByText('159')).toBeInTheDocument();
   });
 
+  it('an offer without a title leaves the bar without a heading', async () => {
+    await draw(offer({ title: null }));
+    expect(screen.getByText('حلواني السعادة')).toBeInTheDocument();
+    expect(screen.queryAllByRole('heading')).toEqual([]);
+  });
+
   it.each([
     { name: 'no gallery', images: undefined, entries: 0 },
     { name: 'an empty gallery', images: [], entries: 0 },

@@ -43,7 +43,8 @@ const TopBar = observer(function TopBar({ controller }: { controller: DiscountsD
           ) : (
             <Box
               dir="auto"
-              component="h1"
+              // No nameless heading for an offer without a title (or one that did not load).
+              component={(controller.offer.value.title ?? '') === '' ? 'div' : 'h1'}
               sx={{ m: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
               style={textStyle({ size: 18, weight: 700, color: '#000', family: ALMARAI })}
             >
