@@ -2,6 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
 import { IconsAndTitle } from '@/core/kit/buttons/IconsAndTitle';
+import { touchTarget } from '@/core/kit/buttons/touchTarget';
 import { withOpacity } from '@/core/kit/color';
 import { SkeletonBox } from '@/core/kit/loading/SkeletonBox';
 import { AppColors } from '@/core/theme/AppColors';
@@ -56,7 +57,8 @@ function ChipRow<T extends Chip>({
             role="tab"
             aria-selected={selected}
             onClick={() => onTap(chip)}
-            sx={{ height: 40, flex: 'none', borderRadius: '7px' }}
+            // Drawn 40 high; the tap area reaches 44 in the row's padding.
+            sx={[touchTarget(), { height: 40, flex: 'none', borderRadius: '7px' }]}
           >
             {IconsAndTitle(
               selected ? withOpacity(AppColors.blue, 0.4) : '#fff',

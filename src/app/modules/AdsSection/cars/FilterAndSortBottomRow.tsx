@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 
 import { a11y } from '@/core/kit/a11y';
+import { touchTarget } from '@/core/kit/buttons/touchTarget';
 import { SvgIcon } from '@/core/kit/icons/SvgIcon';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
 import { AppColors } from '@/core/theme/AppColors';
@@ -28,17 +29,21 @@ export function BuildTrnsparentButton({
     <ButtonBase
       data-testid={testId}
       onClick={onTap}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '8px',
-        height: 42,
-        px: '16px',
-        borderRadius: '21px',
-        bgcolor: '#fff',
-        border: `1.5px solid ${AppColors.blue}`,
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
-      }}
+      // The tap area is the whole box, its rounded corners included.
+      sx={[
+        touchTarget(),
+        {
+          display: 'flex',
+          alignItems: 'center',
+          gap: '8px',
+          height: 44,
+          px: '16px',
+          borderRadius: '22px',
+          bgcolor: '#fff',
+          // The blue line is drawn inside, not as a border, so the tap area reaches the very edge.
+          boxShadow: `inset 0 0 0 1.5px ${AppColors.blue}, 0 2px 8px rgba(0, 0, 0, 0.12)`,
+        },
+      ]}
     >
       {icon}
       <span style={textStyle({ size: 14, weight: 700, color: '#1B153D', family: ALMARAI })}>{text}</span>
@@ -58,7 +63,11 @@ function ClearMark({ label, onTap }: { label: string; onTap: () => void }) {
         e.stopPropagation();
         onTap();
       }}
-      sx={{ display: 'inline-flex', color: '#e53935', borderRadius: '50%', p: '2px', m: '-2px' }}
+      sx={[
+        touchTarget(),
+        // Above the chip's own tap area: this tap is the mark's.
+        { display: 'inline-flex', color: '#e53935', borderRadius: '50%', p: '2px', m: '-2px', zIndex: 1 },
+      ]}
     >
       <ClearIcon sx={{ fontSize: 20 }} />
     </Box>
@@ -89,7 +98,7 @@ const SortDial = observer(function SortDial({ controller }: { controller: CarsCo
             aria-label={tr('sort')}
             sx={{
               position: 'absolute',
-              bottom: 52,
+              bottom: 54,
               insetInlineEnd: 0,
               display: 'flex',
               flexDirection: 'column',
@@ -104,8 +113,8 @@ const SortDial = observer(function SortDial({ controller }: { controller: CarsCo
                   onClick={() => choose(value)}
                   sx={{
                     px: '16px',
-                    height: 38,
-                    borderRadius: '19px',
+                    height: 44,
+                    borderRadius: '22px',
                     bgcolor: value === sort ? AppColors.blue : '#fff',
                     whiteSpace: 'nowrap',
                     boxShadow: '0 2px 8px rgba(0, 0, 0, 0.2)',
