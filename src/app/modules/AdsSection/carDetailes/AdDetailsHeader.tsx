@@ -6,6 +6,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type UIEvent, useLayoutEffect, useRef, useState } from 'react';
 
+import { a11y } from '@/core/kit/a11y';
 import { touchTarget } from '@/core/kit/buttons/touchTarget';
 import { SvgIcon } from '@/core/kit/icons/SvgIcon';
 import { assetUrl } from '@/core/kit/images/AppImages';
@@ -14,7 +15,7 @@ import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
 import { Txt } from '@/core/kit/text/Txt';
 import { openImageViewer } from '@/core/kit/viewers/ImageViewer';
 import { requireLogin } from '@/core/navigation/LoginGate';
-import { argb } from '@/core/theme/AppColors';
+import { AppColors, argb } from '@/core/theme/AppColors';
 import { tr } from '@/core/translation/AppTranslation';
 import { UserData } from '@/core/user/UserData';
 
@@ -46,11 +47,13 @@ function GalleryPage({
   url,
   width,
   height,
+  label,
   onTap,
 }: {
   url: string;
   width: number;
   height: number;
+  label: string;
   onTap: () => void;
 }) {
   // Only web addresses are loaded; anything else shows the blank picture.
@@ -61,6 +64,7 @@ function GalleryPage({
   return (
     <ButtonBase
       onClick={onTap}
+      aria-label={label}
       data-testid="gallery-page"
       data-state={state}
       sx={{ width, height, flex: 'none', scrollSnapAlign: 'start', position: 'relative', bgcolor: '#000' }}
@@ -111,6 +115,9 @@ export const AdImageBuild = observer(function AdImageBuild({
   return (
     <Box data-testid="AdImageBuild" sx={{ position: 'relative', height, bgcolor: '#000' }}>
       <Box
+        role="group"
+        aria-roledescription={a11y('عرض صور', 'carousel')}
+        aria-label={tr('ads_imgs')}
         onScroll={onScroll}
         sx={{
           display: 'flex',
@@ -128,6 +135,7 @@ export const AdImageBuild = observer(function AdImageBuild({
             url={url}
             width={screen.width}
             height={height}
+            label={a11y(`صورة ${i + 1} من ${images.length}`, `Picture ${i + 1} of ${images.length}`)}
             onTap={() => void openImageViewer(images, i)}
           />
         ))}
@@ -167,12 +175,40 @@ const mine = (ad: AdDetailsModel) => {
   return UserData.instance.isLoggedIn && me.id !== null && me.id === ad.clientId;
 };
 
-/** The thumb or heart that pops when tapped, with its count beside it. */
-function PopButton({
+/** How the burst's dots lie around the icon, in degrees. */
+const DOTS = [0, 60, 120, 180, 240, 300];
+
+const likeKeyframes = {
+  '@keyframes like-icon': {
+    '0%': { transform: 'scale(0.2)' },
+    '50%': { transform: 'scale(1.25)' },
+    '75%': { transform: 'scale(0.92)' },
+    '100%': { transform: 'scale(1)' },
+  },
+  '@keyframes like-ring': {
+    '0%': { transform: 'scale(0)', opacity: 1, borderWidth: '10px' },
+    '100%': { transform: 'scale(1)', opacity: 0, borderWidth: '0px' },
+  },
+  '@keyframes like-dot': {
+    '0%': { transform: 'rotate(var(--angle)) translateX(0) scale(1)', opacity: 0 },
+    '20%': { opacity: 1 },
+    '100%': { transform: 'rotate(var(--angle)) translateX(20px) scale(0.2)', opacity: 0 },
+  },
+  '@keyframes like-count-up': { from: { transform: 'translateY(100%)', opacity: 0 }, to: {} },
+  '@keyframes like-count-down': { from: { transform: 'translateY(-100%)', opacity: 0 }, to: {} },
+} as const;
+
+/**
+ * The like-button control: once the tap's outcome is known, a new liked state bursts (a ring and dots
+ * around the icon, the icon growing back into place) and the count beside it rolls to its new value,
+ * up for more and down for fewer. Icon and count are drawn from the record; the control only plays.
+ */
+function LikeButton({
   label,
   pressed,
   icon,
   count,
+  burstColor,
   onTap,
   testId,
 }: {
@@ -180,43 +216,102 @@ function PopButton({
   pressed: boolean;
   icon: ReactNode;
   count?: string;
-  onTap: () => void;
+  burstColor: string;
+  /** Gives the liked state the control shows next. */
+  onTap: () => Promise<boolean>;
   testId: string;
 }) {
   const [burst, setBurst] = useState(0);
+  // The count shown before, to roll the new one in from the right side.
+  const [shown, setShown] = useState(count);
+  const [roll, setRoll] = useState<{ count: string | undefined; way: 'up' | 'down' } | null>(null);
+  if (count !== shown) {
+    const before = Number.parseInt(shown ?? '', 10);
+    const after = Number.parseInt(count ?? '', 10);
+    setShown(count);
+    setRoll({ count, way: Number.isNaN(before) || after >= before ? 'up' : 'down' });
+  }
+  const tap = async () => {
+    if (await onTap()) setBurst((n) => n + 1);
+  };
   return (
     <ButtonBase
       aria-label={label}
       aria-pressed={pressed}
       data-testid={testId}
-      onClick={() => {
-        setBurst((n) => n + 1);
-        onTap();
-      }}
+      onClick={() => void tap()}
       // The count stands to the right of the icon in both languages.
-      sx={[touchTarget(), { gap: '4px', px: '6px', py: '4px', borderRadius: '8px', direction: 'ltr' }]}
+      sx={[
+        touchTarget(),
+        { gap: '4px', px: '6px', py: '4px', borderRadius: '8px', direction: 'ltr' },
+        likeKeyframes,
+      ]}
     >
-      <Box
-        key={burst}
-        sx={{
-          display: 'flex',
-          animation: burst > 0 ? 'likePop 450ms ease-out' : 'none',
-          '@keyframes likePop': {
-            '0%': { transform: 'scale(1)' },
-            '40%': { transform: 'scale(1.35)' },
-            '100%': { transform: 'scale(1)' },
-          },
-        }}
-      >
-        {icon}
+      <Box component="span" sx={{ position: 'relative', display: 'inline-flex' }}>
+        <Box
+          key={burst}
+          component="span"
+          data-testid={`${testId}-icon`}
+          sx={{ display: 'inline-flex', animation: burst > 0 ? 'like-icon 600ms ease-out' : 'none' }}
+        >
+          {icon}
+        </Box>
+        {burst > 0 && (
+          <Box
+            key={`burst-${burst}`}
+            component="span"
+            aria-hidden
+            data-testid={`${testId}-burst`}
+            sx={{ position: 'absolute', inset: -10, pointerEvents: 'none' }}
+          >
+            <Box
+              component="span"
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                borderRadius: '50%',
+                borderStyle: 'solid',
+                borderColor: burstColor,
+                opacity: 0,
+                animation: 'like-ring 450ms ease-out',
+              }}
+            />
+            {DOTS.map((angle, i) => (
+              <Box
+                key={angle}
+                component="span"
+                style={{ ['--angle' as string]: `${angle}deg` }}
+                sx={{
+                  position: 'absolute',
+                  top: 'calc(50% - 2.5px)',
+                  left: 'calc(50% - 2.5px)',
+                  width: 5,
+                  height: 5,
+                  borderRadius: '50%',
+                  bgcolor: i % 2 === 0 ? burstColor : '#ff7043',
+                  opacity: 0,
+                  animation: 'like-dot 650ms ease-out 120ms',
+                }}
+              />
+            ))}
+          </Box>
+        )}
       </Box>
       {count !== undefined && (
-        <span
-          data-testid={`${testId}-count`}
-          style={textStyle({ size: 14, color: 0xff595959, family: ALMARAI })}
-        >
-          {count}
-        </span>
+        <Box component="span" sx={{ display: 'inline-flex', overflow: 'hidden' }}>
+          <span
+            key={roll === null ? 'first' : `${roll.count} ${roll.way}`}
+            data-testid={`${testId}-count`}
+            data-roll={roll?.way}
+            style={{
+              ...textStyle({ size: 14, color: 0xff595959, family: ALMARAI }),
+              display: 'inline-block',
+              animation: roll === null ? 'none' : `like-count-${roll.way} 300ms ease-out`,
+            }}
+          >
+            {count}
+          </span>
+        </Box>
       )}
     </ButtonBase>
   );
@@ -238,8 +333,8 @@ export const ShareAndViewRow = observer(function ShareAndViewRow({
   const liked = isTrue(ad.isLike);
   const favourite = isTrue(ad.isFavorite);
   const id = ad.id ?? 0;
-  const like = () => requireLogin(() => void controller.onLikeButtonTapped(ad, id, isTrue(ad.isLike)));
-  const fav = () => requireLogin(() => void controller.onFavButtonTapped(ad, id, isTrue(ad.isFavorite)));
+  const like = () => controller.onLikeButtonTapped(ad, id, isTrue(ad.isLike));
+  const fav = () => controller.onFavButtonTapped(ad, id, isTrue(ad.isFavorite));
   const small = textStyle({ size: 13, color: 0xff595959, family: ALMARAI });
   return (
     <Box data-testid="ShareAndViewRow">
@@ -259,28 +354,29 @@ export const ShareAndViewRow = observer(function ShareAndViewRow({
             icon="assets/icons/3844476_eye_see_show_view_watch_icon.svg"
             size={{ width: 18, height: 18 }}
           />
-          <span style={small}>{ad.views?.value ?? '0'}</span>
+          <span style={small}>{ad.views?.value || '0'}</span>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           {signedIn ? (
-            <PopButton
+            <LikeButton
               testId="ad-like"
               label={tr('like')}
               pressed={liked}
-              count={ad.likes?.value ?? '0'}
+              count={ad.likes?.value || '0'}
               icon={<ThumbUpIcon sx={{ fontSize: 20, color: liked ? BLUE : GREY }} />}
+              burstColor={BLUE}
               onTap={like}
             />
           ) : (
             <ButtonBase
               data-testid="ad-like"
               aria-label={tr('like')}
-              onClick={like}
+              onClick={() => requireLogin(() => void like())}
               sx={[touchTarget(), { gap: '4px', px: '6px', py: '4px' }]}
             >
               <span style={small}>{tr('like')}</span>
               <span data-testid="ad-like-count" style={small}>
-                {ad.likes?.value ?? '0'}
+                {ad.likes?.value || '0'}
               </span>
               <SvgIcon icon="assets/icons/like.svg" size={{ width: 18, height: 18 }} />
             </ButtonBase>
@@ -307,13 +403,26 @@ export const ShareAndViewRow = observer(function ShareAndViewRow({
           <SvgIcon icon="assets/icons/share.svg" size={{ width: 16, height: 16 }} />
           <span style={small}>{tr('share')}</span>
         </ButtonBase>
-        <PopButton
-          testId="ad-favourite"
-          label={tr('my_fav')}
-          pressed={favourite}
-          icon={<FavoriteIcon sx={{ fontSize: 22, color: favourite ? DARK_RED : GREY }} />}
-          onTap={fav}
-        />
+        {signedIn ? (
+          <LikeButton
+            testId="ad-favourite"
+            label={tr('my_fav')}
+            pressed={favourite}
+            icon={<FavoriteIcon sx={{ fontSize: 22, color: favourite ? DARK_RED : GREY }} />}
+            burstColor={DARK_RED}
+            onTap={fav}
+          />
+        ) : (
+          <ButtonBase
+            data-testid="ad-favourite"
+            aria-label={tr('my_fav')}
+            aria-pressed={favourite}
+            onClick={() => requireLogin(() => void fav())}
+            sx={[touchTarget(), { px: '6px', py: '4px', borderRadius: '8px' }]}
+          >
+            <FavoriteIcon sx={{ fontSize: 22, color: favourite ? DARK_RED : GREY }} />
+          </ButtonBase>
+        )}
       </Box>
       <Divider />
     </Box>
@@ -388,8 +497,8 @@ export const NameAndPriceBuild = observer(function NameAndPriceBuild({
         <Txt
           text={`${priceText(ad.untiPrice)} ${currency}`}
           textAlign="center"
-          style={() => textStyle({ size: 16, weight: 700, color: BLUE, family: ALMARAI })}
-          rich={{ text: ` ${currency}`, style: textStyle({ size: 14, weight: 400, color: BLUE }) }}
+          style={() => textStyle({ size: 16, weight: 700, color: AppColors.blue, family: ALMARAI })}
+          rich={{ text: ` ${currency}`, style: textStyle({ size: 14, weight: 400, color: AppColors.blue }) }}
         />
       </Box>
     </Box>

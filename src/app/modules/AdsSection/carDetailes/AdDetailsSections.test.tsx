@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { Failure, type Result } from '@/core/base/Result';
 import { type JsonMap } from '@/core/models/json';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { configureLoginGate } from '@/core/navigation/LoginGate';
@@ -10,7 +11,11 @@ import type { HttpService } from '@/core/services/HttpService';
 import { UserData } from '@/core/user/UserData';
 import { UserObj } from '@/core/user/UserObj';
 
-import { ShareAndViewRow } from '@/app/modules/AdsSection/carDetailes/AdDetailsHeader';
+import {
+  AdImageBuild,
+  NameAndPriceBuild,
+  ShareAndViewRow,
+} from '@/app/modules/AdsSection/carDetailes/AdDetailsHeader';
 import {
   AdvisorRowInfo,
   BuildDatatable,
@@ -30,7 +35,7 @@ import { renderInShell, startInLanguage } from '@/test/renderInShell';
 const OWNER = 2;
 const loginFirst = vi.fn();
 
-function controllerWith(json: JsonMap) {
+function controllerWith(json: JsonMap, likeAnswer: () => Result<true> = () => true) {
   const sent = { follow: 0, like: 0, fav: 0 };
   const advisor = {
     followClient: async () => {
@@ -41,7 +46,7 @@ function controllerWith(json: JsonMap) {
   const likes = {
     likeAds: async () => {
       sent.like += 1;
-      return true as const;
+      return likeAnswer();
     },
   } as unknown as LikeRequests;
   const favourites: FavouriteRequests = {
@@ -156,6 +161,83 @@ describe('the advertiser row and the action row by who looks', () => {
       '/car-detailes',
       '/advertiser-profile',
     ]);
+  });
+});
+
+describe('the header', () => {
+  it.each([
+    { name: 'a like the service takes', answer: () => true as const, after: ['true', '4'], burst: true },
+    {
+      name: 'a like the service refuses',
+      answer: () => new Failure('Error in get likeAds'),
+      after: ['false', '3'],
+      burst: false,
+    },
+  ])('$name: thumb and count $after, burst $burst', async ({ answer, after, burst }) => {
+    signIn(1);
+    const { c, sent } = controllerWith({}, answer);
+    renderInShell(<ShareAndViewRow controller={c} />);
+    const like = screen.getByTestId('ad-like');
+    expect(screen.getByTestId('ad-like-count')).not.toHaveAttribute('data-roll');
+    await act(async () => {
+      fireEvent.click(like);
+      await settle();
+    });
+    expect(sent.like).toBe(1);
+    expect([like.getAttribute('aria-pressed'), screen.getByTestId('ad-like-count').textContent]).toEqual(
+      after,
+    );
+    expect(screen.queryByTestId('ad-like-burst') !== null).toBe(burst);
+    // The count rolls up to its new value instead of the icon popping.
+    if (burst) {
+      expect(screen.getByTestId('ad-like-count')).toHaveAttribute('data-roll', 'up');
+      expect(getComputedStyle(screen.getByTestId('ad-like-icon')).animation).toMatch(/like-icon/);
+    }
+  });
+
+  it('an unlike rolls the count down', async () => {
+    signIn(1);
+    const { c } = controllerWith({ isLike: true, likes: '5' });
+    renderInShell(<ShareAndViewRow controller={c} />);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('ad-like'));
+      await settle();
+    });
+    expect(screen.getByTestId('ad-like-count').textContent).toBe('4');
+    expect(screen.getByTestId('ad-like-count')).toHaveAttribute('data-roll', 'down');
+    expect(screen.queryByTestId('ad-like-burst')).toBeNull();
+  });
+
+  it('the price in the application blue; an empty view count reads "0"', () => {
+    const { c } = controllerWith({ untiPrice: 520000, views: '' });
+    renderInShell(<NameAndPriceBuild controller={c} />);
+    expect(getComputedStyle(screen.getByText(/520/)).color).toBe('rgb(61, 189, 223)');
+    expect(within(screen.getByTestId('ad-views')).getByText('0')).toBeInTheDocument();
+  });
+
+  it('the gallery and each of its pages are named', () => {
+    const { c } = controllerWith({
+      imageURL: 'http://x/1.jpg',
+      images: [{ imageURL: 'http://x/2.jpg' }, { imageURL: 'http://x/3.jpg' }],
+    });
+    renderInShell(<AdImageBuild controller={c} reference={400} screen={{ width: 390, height: 844 }} />);
+    const gallery = screen.getByRole('group', { name: 'صور الإعلان' });
+    expect(
+      within(gallery)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['صورة 1 من 3', 'صورة 2 من 3', 'صورة 3 من 3']);
+  });
+
+  it('an advertiser row of client 0 opens nothing', async () => {
+    await startTestNavigator(AppRoutes.advertiserProfile, AppRoutes.carDetailes);
+    void navigator.toNamed(AppRoutes.carDetailes, [1]);
+    await settle();
+    const { c } = controllerWith({ clientId: 0 });
+    renderInShell(<AdvisorRowInfo controller={c} />);
+    fireEvent.click(screen.getByTestId('advisor-open'));
+    await settle();
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/home', '/car-detailes']);
   });
 });
 

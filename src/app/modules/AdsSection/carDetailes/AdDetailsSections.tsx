@@ -2,6 +2,7 @@ import { Box, ButtonBase, Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
 import { ConnectButton } from '@/core/kit/buttons/ConnectButton';
+import { touchTarget } from '@/core/kit/buttons/touchTarget';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
 import { LaunchUtils } from '@/core/kit/launch/LaunchUtils';
 import { BuildHorizontalList } from '@/core/kit/lists/BuildHorizontalList';
@@ -43,7 +44,9 @@ export const AdvisorRowInfo = observer(function AdvisorRowInfo({
   const openProfile = () => {
     // Back to the profile the ad was opened from, rather than a second copy of it.
     if (navigator.previousRoute === AppRoutes.advertiserProfile) navigator.back();
-    else if (ad.clientId !== null) void navigator.toNamed(AppRoutes.advertiserProfile, [ad.clientId]);
+    // Client 0 is no advertiser: there is no profile to open.
+    else if (ad.clientId !== null && ad.clientId > 0)
+      void navigator.toNamed(AppRoutes.advertiserProfile, [ad.clientId]);
   };
   return (
     <Box
@@ -78,15 +81,19 @@ export const AdvisorRowInfo = observer(function AdvisorRowInfo({
           data-testid="advisor-follow"
           aria-pressed={following}
           onClick={() => requireLogin(() => void controller.followClient())}
-          sx={{
-            flex: 'none',
-            px: '16px',
-            height: 34,
-            borderRadius: '8px',
-            color: '#fff',
-            bgcolor: following ? BLUE : FOLLOW,
-            transition: 'background-color 300ms',
-          }}
+          // Drawn 34 high; the tap area around it is 44.
+          sx={[
+            touchTarget(),
+            {
+              flex: 'none',
+              px: '16px',
+              height: 34,
+              borderRadius: '8px',
+              color: '#fff',
+              bgcolor: following ? BLUE : FOLLOW,
+              transition: 'background-color 300ms',
+            },
+          ]}
         >
           <span style={textStyle({ size: 13, weight: 700, family: ALMARAI })}>
             {following ? tr('Unfollow') : tr('flow')}

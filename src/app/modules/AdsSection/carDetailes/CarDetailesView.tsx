@@ -6,6 +6,7 @@ import { Get } from '@/core/di/Container';
 import { FadeAnimation } from '@/core/kit/animations/FadeAnimation';
 import { getBackIcon } from '@/core/kit/appbar/AppBarIcons';
 import { AnimationThreeButton } from '@/core/kit/buttons/AnimationThreeButton';
+import { LoadFailed } from '@/core/kit/loading/LoadFailed';
 import { loadingFloatingButton } from '@/core/kit/pieces/ScreenPieces';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
 import { callTimeMessage, canCallNow } from '@/core/kit/time/callHours';
@@ -190,6 +191,7 @@ const Body = observer(function Body({
       </>
     );
   }
+  if (controller.failed.value) return <LoadFailed onRetry={() => controller.retry()} />;
   if (controller.ad.value.id === null) return <NoContent />;
   return (
     <>
