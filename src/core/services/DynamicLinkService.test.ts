@@ -128,6 +128,7 @@ describe('opening links', () => {
     ['an id that is no whole number', 'id=5.5&type=DynamicLinkType.ad&deptId=2', 2],
     ['an unknown type', 'id=5&type=DynamicLinkType.car&deptId=3', 3],
     ['a type without its prefix', 'id=5&type=ad&deptId=3', 3],
+    ['an advertiser 0', 'id=0&type=DynamicLinkType.advisor&deptId=2', 2],
   ])('a link with %s opens nothing (department then %s)', async (_, query, deptAfter) => {
     const s = service();
     await s.retrieveDynamicLink();

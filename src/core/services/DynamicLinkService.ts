@@ -144,7 +144,9 @@ export class DynamicLinkService {
       return;
     }
     const kind = dynamicLinkTypeOf(type);
-    const itemId = parseDecimalId(id);
+    const parsed = parseDecimalId(id);
+    // Client 0 is nobody: its profile would be an empty card.
+    const itemId = kind === DynamicLinkType.advisor && parsed === 0 ? null : parsed;
     if (kind === null) appLog.warn(`link opens nothing: unknown type ${type}`);
     else if (itemId === null) appLog.warn(`link opens nothing: "${id}" is not an identifier`);
     this.opener.submit({
