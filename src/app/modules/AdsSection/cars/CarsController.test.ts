@@ -173,11 +173,14 @@ describe('CarsController paging', () => {
     const template = controller.getOptions();
     const refresh = controller.onRefresh();
     expect(searches).toHaveLength(0);
+    // The results on screen may be for other options meanwhile: the page shows its placeholder.
+    expect(controller.refreshWaiting.value).toBe(true);
     const load = new FeatureModel({ id: 21, featureType: 'text', featureValue: obs('false') });
     options.resolve([load]);
     await template;
     await flush();
     expect(searches).toHaveLength(1);
+    expect(controller.refreshWaiting.value).toBe(false);
     expect(searches[0]!.body.features).toEqual([
       expect.objectContaining({ featureId: 21, featureValue: '' }),
     ]);
