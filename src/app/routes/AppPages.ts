@@ -43,6 +43,16 @@ const carsBinding = () =>
   import('@/app/modules/AdsSection/cars/CarsBinding').then((m) => new m.CarsBinding());
 const CARS_REQUESTS = [LazyRequests.adsShow, LazyRequests.addNewAd, LazyRequests.like];
 
+// The store search page and the store list share one controller.
+const tarvinoDeptBinding = withRequests(
+  () =>
+    import('@/app/modules/TarvinoSection/tarvinoDept/TarvinoDeptBinding').then(
+      (m) => new m.TarvinoDeptBinding(),
+    ),
+  LazyRequests.morvantiStores,
+  LazyRequests.like,
+);
+
 /** Looks up the home controller, registering its builder first; the splash warms the home with it. */
 function findHome(): void {
   new HomeBinding().dependencies();
@@ -192,6 +202,16 @@ export const AppPages: { routes: readonly RouteDef[] } = {
       AppRoutes.insideAdsSearch,
       withRequests(carsBinding, ...CARS_REQUESTS),
       () => import('@/app/modules/AdsSection/cars/InsideAdsSearch'),
+    ),
+    route(
+      AppRoutes.tarvinoDept,
+      tarvinoDeptBinding,
+      withVirtualRows(() => import('@/app/modules/TarvinoSection/tarvinoDept/TarvinoDeptView')),
+    ),
+    route(
+      AppRoutes.mainStoreSearch,
+      tarvinoDeptBinding,
+      () => import('@/app/modules/TarvinoSection/tarvinoDept/MainStoreSearch'),
     ),
     route(
       AppRoutes.terms,

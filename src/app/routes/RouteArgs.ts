@@ -5,6 +5,9 @@ import type {
   UserMapArguments,
 } from '@/core/navigation/RouteArguments';
 
+import type { AdDetailsModel } from '@/app/shared/ads/AdDetailsModel';
+import type { StoreDetailsModel } from '@/app/shared/stores/StoreDetailsModel';
+
 // The rest of the route table's argument shapes (core declares the routes it opens itself).
 declare module '@/core/navigation/RouteArguments' {
   interface RouteArgsMap {
@@ -16,10 +19,11 @@ declare module '@/core/navigation/RouteArguments' {
     '/discounts': undefined;
     '/morvanti': undefined;
     '/tarvino-dept': CatalogSearchArguments | undefined;
+    '/MainStoreSearch': undefined;
     '/services': undefined;
     '/medical': undefined;
     '/restaurants': undefined;
-    '/restaurant-menu': ModelArguments;
+    '/restaurant-menu': ModelArguments<StoreDetailsModel>;
     '/register': undefined;
     '/forget-pass': undefined;
     '/add-new-ads': undefined;
@@ -36,12 +40,12 @@ declare module '@/core/navigation/RouteArguments' {
     '/change-pass': undefined;
     '/about-compny': undefined;
     '/help': undefined;
-    '/edit-store': ModelArguments;
-    '/edit-ad': ModelArguments;
+    '/edit-store': ModelArguments<StoreDetailsModel>;
+    '/edit-ad': ModelArguments<AdDetailsModel>;
     '/main-app-search': undefined;
     '/terms': undefined;
     '/splash': undefined;
     '/contact-web': undefined;
-    '/rest-menu': ModelArguments;
+    '/rest-menu': ModelArguments<StoreDetailsModel>;
   }
 }

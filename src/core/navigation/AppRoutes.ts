@@ -14,6 +14,8 @@ export const AppRoutes = {
   advertiserProfile: '/advertiser-profile',
   morvanti: '/morvanti',
   tarvinoDept: '/tarvino-dept',
+  /** The store search page of a section; the department homes open it. */
+  mainStoreSearch: '/MainStoreSearch',
   placeDetailes: '/place-detailes',
   services: '/services',
   medical: '/medical',
