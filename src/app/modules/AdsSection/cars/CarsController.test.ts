@@ -504,3 +504,41 @@ describe('CarsController set-up', () => {
     expect(RoutePorts.of(adListPort, AppRoutes.cars)).toBeUndefined();
   });
 });
+
+describe('CarsController first page', () => {
+  it.each([
+    { route: AppRoutes.cars, searchesAtInit: 1 },
+    // The in-results search page makes the shared controller too; it shows no results.
+    { route: AppRoutes.insideAdsSearch, searchesAtInit: 0 },
+  ])(
+    'made as $route opens: $searchesAtInit search(es) before any drawing',
+    async ({ route, searchesAtInit }) => {
+      await startTestNavigator(route);
+      void navigator.toNamed(route);
+      await settle();
+      const { controller, searches, answer } = setUp();
+      controller.onInit();
+      expect(searches.map((s) => s.pageIndex)).toEqual(Array(searchesAtInit).fill(0));
+      controller.onClose();
+      if (searches.length > 0) await answer([]);
+    },
+  );
+
+  it("the opening page's first drawing asks nothing more, even once the reply is in; another results page asks again", async () => {
+    await startTestNavigator(AppRoutes.cars);
+    void navigator.toNamed(AppRoutes.cars);
+    await settle();
+    const opened = navigator.top!.key;
+    const { controller, searches, answer } = setUp();
+    controller.onInit();
+    await answer(ads(3));
+    controller.onPageShown(opened);
+    expect(searches).toHaveLength(1);
+    expect(controller.list.items).toHaveLength(3);
+    // A results page pushed later (fresh results after a filter) draws with the choices of then.
+    controller.onPageShown(opened + 100);
+    expect(searches).toHaveLength(2);
+    await answer(ads(2));
+    controller.onClose();
+  });
+});

@@ -116,6 +116,9 @@ export class CarsController implements Lifecycle {
     return this.categoryIds.length > 0 || this.textOptions.length > 0 || this.listOptions.length > 0;
   }
 
+  /** The results page whose opening made this controller and asked for its first page. */
+  private searchedFor: number | undefined;
+
   onInit(): void {
     // The results pages offer their ads to a details page opened from them.
     const port = { adById: (id: number) => this.list.items.find((ad) => ad.id === id) };
@@ -125,8 +128,7 @@ export class CarsController implements Lifecycle {
     EventsLogger.openAdsScreen();
     void this.getCats();
     const args = navigator.argumentsOf(AppRoutes.cars);
-    if (args === undefined || args === null) return;
-    if (args.cat instanceof CatModel) {
+    if (args?.cat instanceof CatModel) {
       const cat = args.cat;
       runInAction(() => {
         this.selectedCat.value = cat;
@@ -134,13 +136,24 @@ export class CarsController implements Lifecycle {
       });
       void this.getSubCats();
     }
-    if (typeof args.txt === 'string') {
+    if (typeof args?.txt === 'string') {
       const txt = args.txt;
       runInAction(() => {
         this.searchMode.value = true;
         this.titleController.text = txt;
       });
     }
+    // Made as the results page opens: its first page is asked for now, not after its first drawing.
+    const entry = navigator.top;
+    if (entry?.name === AppRoutes.cars) {
+      this.searchedFor = entry.key;
+      void this.onRefresh();
+    }
+  }
+
+  /** A results page is drawn: page 0 for the choices now, unless its own opening already asked. */
+  onPageShown(entryKey: number): void {
+    if (entryKey !== this.searchedFor) void this.onRefresh();
   }
 
   onClose(): void {

@@ -95,9 +95,7 @@ const CarsView = observer(function CarsView() {
   const [keyboardOpen, setKeyboardOpen] = useState(false);
   const firstKeyboard = useRef(true);
 
-  useEffect(() => {
-    void controller.onRefresh();
-  }, [controller]);
+  useEffect(() => controller.onPageShown(entry.key), [controller, entry]);
 
   useEffect(() => {
     if (firstKeyboard.current) {
