@@ -286,4 +286,9 @@ export const ar: Record<string, string> = {
   edit_profile: 'تعديل البروفايل',
   notification: 'الإشعارات',
   'error-occurred': 'حدث خطأ',
+  location_refused: 'مش هنقدر نرتب بالأقرب من غير ما تسمح بمعرفة مكانك',
+  location_unavailable: 'معرفناش نحدد مكانك دلوقتي، اتأكد إن الموقع شغال',
+  locating: 'بنحدد مكانك ...',
+  store_no_phone: 'المكان ده مضافلوش رقم تليفون',
+  store_no_location: 'المكان ده مضافلوش موقع على الخريطة',
 };

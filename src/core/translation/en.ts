@@ -285,4 +285,9 @@ export const en: Record<string, string> = {
   edit_profile: 'Edit Profile',
   notification: 'Notifications',
   'error-occurred': 'An error occurred',
+  location_refused: 'Allow access to your location to sort by the closest',
+  location_unavailable: 'Your location could not be found; check that location is on',
+  locating: 'Finding your location ...',
+  store_no_phone: 'This place has no phone number',
+  store_no_location: 'This place has no location on the map',
 };
