@@ -23,7 +23,7 @@ test.describe('the follow lists sheet', () => {
     await open({ user: sampleUser, search: link(2) });
     const view = page.getByTestId('AdvertiserProfileView');
     await expect(view.getByRole('heading', { name: 'Mohamed Hassan' })).toBeVisible();
-    await view.getByRole('button', { name: /متابعين$/ }).click();
+    await view.getByRole('button', { name: /^\d+ متابعون$/ }).click();
 
     const sheet = page.getByTestId('FollowinAndFollowe');
     const rows = sheet.getByTestId('follow-row');
@@ -31,7 +31,10 @@ test.describe('the follow lists sheet', () => {
     // A modal sheet of the standard height, not the whole screen.
     const box = (await page.locator('.MuiDrawer-paper').boundingBox())!;
     expect(box.height).toBeCloseTo((844 * 9) / 16, 0);
-    await expect(sheet.getByRole('tab', { name: 'المتابعين' })).toHaveAttribute('aria-selected', 'true');
+    // Tab 1, who follows him, under the followers label.
+    const tabs = sheet.getByRole('tab');
+    await expect(tabs).toHaveText(['متابعين', 'متابعون']);
+    await expect(sheet.getByRole('tab', { name: 'متابعون' })).toHaveAttribute('aria-selected', 'true');
 
     const six = rows.nth(1).getByTestId('follow-button');
     await expect(six).toHaveAccessibleName('إلغاء المتابعة');
@@ -48,7 +51,7 @@ test.describe('the follow lists sheet', () => {
 
     // The first list lies towards the start edge, the right in Arabic: the finger moves left to bring it in.
     await swipe(page, { x: 330, y: 650 }, { x: 80, y: 650 });
-    await expect(sheet.getByRole('tab', { name: 'المُتابعون' })).toHaveAttribute('aria-selected', 'true');
+    await expect(sheet.getByRole('tab', { name: 'متابعين' })).toHaveAttribute('aria-selected', 'true');
     await expect
       .poll(() => requestsOf(service, 'GetAdsOwnerProfileFollowings').map((r) => r.query.pageIndex))
       .toEqual(['0']);
