@@ -400,6 +400,27 @@ test.describe('in-results search page', () => {
     expect(lastBody(service).title).toBe('');
     await expect(results.getByRole('tab', { name: 'عقارات' })).toHaveAttribute('aria-selected', 'true');
   });
+
+  test('another category after a sub-category finds its own ads, not none', async ({
+    open,
+    page,
+    service,
+  }) => {
+    await open({ search: '?open=/InsideAdsSearch&dept=1' });
+    const search = page.getByTestId('InsideAdsSearch');
+    await search.getByRole('button', { name: 'سيارات' }).click();
+    const results = page.getByTestId('CarsView');
+    await results.getByRole('tab', { name: 'ملاكي' }).click();
+    await expect.poll(() => lastBody(service).subCategoryId).toBe(101);
+    await results.getByRole('button', { name: 'رجوع' }).first().click();
+
+    await search.getByRole('button', { name: 'عقارات' }).click();
+    await expect.poll(() => lastBody(service).topicCatgoryId).toBe(2);
+    expect(lastBody(service)).toMatchObject({ subCategoryId: 0, categoryIds: [], features: [] });
+    const cards = results.getByTestId('AdsItemBuild');
+    await expect(cards.first()).toBeVisible();
+    for (const card of await cards.allInnerTexts()) expect(card).toContain('عقارات');
+  });
 });
 
 test.describe('a long results list', () => {

@@ -308,6 +308,30 @@ describe('CarsController: changed choices', () => {
     });
     expect([controller.treeLevels.length, controller.isfFilter]).toEqual([0, false]);
   });
+
+  it.each([
+    { name: 'another category', id: 2, sent: { subCategoryId: 0, categoryIds: [], features: 0 } },
+    { name: 'the same category', id: 1, sent: { subCategoryId: 104, categoryIds: [5], features: 1 } },
+  ])('the search page opening $name: $sent', async ({ id, sent }) => {
+    const { controller, searches, answer } = setUp();
+    runInAction(() => {
+      controller.selectedCat.value = new CatModel({ id: 1 });
+      controller.selectedSubCat.value = new SubCatModel({ id: 104, hasTree: true });
+      controller.categoryIds.push(5);
+      controller.textOptions.push(new FeatureModel({ id: 21, featureType: 'text', featureValue: obs('x') }));
+      controller.titleController.text = 'corolla';
+    });
+    controller.pickSearchCategory(new CatModel({ id }));
+    void controller.onRefresh();
+    await answer([]);
+    const body = searches.at(-1)!.body;
+    expect({
+      subCategoryId: body.subCategoryId,
+      categoryIds: body.categoryIds,
+      features: (body.features as unknown[]).length,
+    }).toEqual(sent);
+    expect([body.topicCatgoryId, body.title]).toEqual([id, '']);
+  });
 });
 
 describe('CarsController likes', () => {

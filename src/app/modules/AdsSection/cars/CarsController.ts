@@ -416,15 +416,39 @@ export class CarsController implements Lifecycle {
       this.selectedSubCat.value = noSubCategory();
       if (!same) {
         this.subCatsLoading.value = true;
-        this.categoryIds.clear();
-        this.treeLevels.clear();
-        this.filteredTree.clear();
-        this.listOptions.clear();
-        this.textOptions.clear();
+        this.dropSubCategoryChoices();
       }
     });
     if (!same) void this.getSubCats();
     return this.onRefresh();
+  }
+
+  /**
+   * A category row of the in-results search page: the results open for it alone, without the title;
+   * another category than before also drops the sub-category, tree path and options chosen under it.
+   */
+  pickSearchCategory(cat: CatModel): void {
+    const other = cat.id !== this.selectedCat.value.id;
+    runInAction(() => {
+      this.subCatsLoading.value = true;
+      this.titleController.clear();
+      if (other) {
+        this.subCats.clear();
+        this.selectedSubCat.value = noSubCategory();
+        this.dropSubCategoryChoices();
+      }
+      this.selectedCat.value = cat;
+    });
+    void this.getSubCats();
+  }
+
+  /** What was chosen under a sub-category, which no ad of another category can match. */
+  private dropSubCategoryChoices(): void {
+    this.categoryIds.clear();
+    this.treeLevels.clear();
+    this.filteredTree.clear();
+    this.listOptions.clear();
+    this.textOptions.clear();
   }
 
   /** A sub-category chip: the highlighted one clears it; the tree path and the options stay. */

@@ -49,10 +49,7 @@ function search(controller: CarsController): void {
 }
 
 function pickCategory(controller: CarsController, cat: CatModel): void {
-  controller.subCatsLoading.value = true;
-  controller.titleController.clear();
-  controller.selectedCat.value = cat;
-  void controller.getSubCats();
+  controller.pickSearchCategory(cat);
   void navigator.toNamed(AppRoutes.cars);
 }
 
