@@ -308,3 +308,98 @@ test.describe('from the results to the ad and back', () => {
     });
   }
 });
+
+test.describe('the ad details page under faults and late replies', () => {
+  test('a load that fails says so and retries; the ad then shows its price in the application blue', async ({
+    open,
+    page,
+    service,
+  }) => {
+    service.setFault('GetAdsDetails', { status: 500 });
+    await open({ search: adLink(1) });
+    const view = page.getByTestId('CarDetailesView');
+    const failed = view.getByTestId('LoadFailed');
+    await expect(failed).toBeVisible({ timeout: 10_000 });
+    expect((await failed.boundingBox())!.height).toBeGreaterThan(200);
+    await expect(view.getByTestId('ad-no-content')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}-ar-failed.png` });
+    service.clearFaults();
+    const asked = requestsOf(service, 'GetAdsDetails').length;
+    await failed.getByRole('button').click();
+    await expect(view.getByTestId('ad-title')).toBeVisible();
+    expect(requestsOf(service, 'GetAdsDetails').map((r) => r.operation)).toHaveLength(asked + 1);
+    const price = view.getByTestId('ad-price').locator('span').first();
+    expect(await price.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(61, 189, 223)');
+    // The gallery's pages are named for a screen reader.
+    await expect(view.getByRole('button', { name: 'صورة 1 من 5' })).toBeVisible();
+  });
+
+  test('an ad that is gone, answered after the user went back, leaves the page below open', async ({
+    open,
+    page,
+    service,
+  }) => {
+    await open({ search: profileLink(2) });
+    const profile = page.getByTestId('AdvertiserProfileView');
+    await expect(profile.getByTestId('AdsItemBuild').first()).toBeVisible();
+    service.setFault('GetAdsDetails', { status: 204, delayMs: 1200, times: 1 });
+    await profile.getByTestId('AdsItemBuild').first().getByTestId('ad-picture').click();
+    await expect(page.getByTestId('CarDetailesView')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('CarDetailesView')).toHaveCount(0);
+    await expect.poll(() => requestsOf(service, 'GetAdsDetails').length).toBe(1);
+    await page.waitForTimeout(1600);
+    await expect(profile).toBeVisible();
+    await expect(page.locator('[data-route="/advertiser-profile"]')).toHaveCount(1);
+  });
+
+  test('a like bursts and rolls its count; a double tap sends one request (en)', async ({
+    open,
+    page,
+    service,
+  }) => {
+    await open({ locale: 'en', user: sampleUser, search: adLink(6) });
+    const view = page.getByTestId('CarDetailesView');
+    await expect(view.getByTestId('ad-title')).toBeVisible();
+    const like = view.getByTestId('ad-like');
+    await expect(like).toHaveAttribute('aria-pressed', 'false');
+    const count = Number(await view.getByTestId('ad-like-count').textContent());
+    service.setFault('AddTopicToLike', { delayMs: 600, times: 1 });
+    await like.dblclick();
+    await expect(like).toHaveAttribute('aria-pressed', 'true');
+    // The burst is drawn around the thumb while the new count rolls in.
+    const burst = view.getByTestId('ad-like-burst');
+    await expect(burst).toBeAttached();
+    const box = (await burst.boundingBox())!;
+    expect(box.width).toBeGreaterThan(30);
+    await expect(view.getByTestId('ad-like-count')).toHaveText(String(count + 1));
+    await expect(view.getByTestId('ad-like-count')).toHaveAttribute('data-roll', 'up');
+    await page.screenshot({ path: `${SHOTS}-en-burst.png` });
+    await page.waitForTimeout(300);
+    expect(requestsOf(service, 'AddTopicToLike')).toHaveLength(1);
+  });
+
+  test('a report that lands after its sheet was closed leaves the ad open', async ({
+    open,
+    page,
+    service,
+  }) => {
+    await open({ user: sampleUser, search: adLink(1) });
+    const view = page.getByTestId('CarDetailesView');
+    await expect(view.getByTestId('ad-title')).toBeVisible();
+    await view.getByTestId('ad-report').click();
+    const sheet = page.getByTestId('RepotBottomSheet');
+    await sheet.getByRole('textbox').fill('the price is wrong');
+    service.setFault('AddReport', { delayMs: 1200, times: 1 });
+    const send = sheet.getByRole('button', { name: 'ارسال' });
+    await send.click();
+    // Busy while it travels: a second tap sends nothing.
+    await expect(send).toBeDisabled();
+    await sheet.getByTestId('sheet-handle').click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => requestsOf(service, 'AddReport').length).toBe(1);
+    await expect(page.getByTestId('SuccessReportBottomSheet')).toBeVisible({ timeout: 5000 });
+    await expect(view).toBeVisible();
+    await expect(page.locator('[data-route="/car-detailes"]')).toHaveCount(1);
+  });
+});
