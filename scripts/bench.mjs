@@ -1,12 +1,25 @@
-// `npm run bench`: builds the app, serves it from the sample service and reports what "/home" costs on a
-// phone (Lighthouse mobile, several runs), the JavaScript it loads and the memory check of the offer details
-// page, beside the goals. A report, not a test: nothing here fails on a figure.
+// `npm run bench`: builds the app, serves it as production does (the app from one origin, the JSON service
+// from another, its replies compressed) and reports what "/home" costs on a phone (Lighthouse mobile,
+// several runs), the JavaScript it loads, how fast each later screen opens after a tap, and the memory
+// check of the details pages, beside the goals. A report, not a test: nothing here fails on a figure.
 //
-//   npm run bench                          this tree, 5 Lighthouse runs, memory check
+//   npm run bench                          this tree, 5 Lighthouse runs, 7 runs of the flows, memory check
 //   npm run bench -- --against 0c51836     A/B: this tree against a commit or branch (several: a,b), runs interleaved
-//   options: --runs N, --cycles N (memory check), --no-lighthouse, --no-memory
+//   options: --runs N, --flow-runs N, --cycles N (memory check), --no-lighthouse, --no-flows, --no-memory,
+//            --uncompressed (the service's JSON replies sent plain)
 import { execFileSync, spawn } from 'node:child_process';
-import { chmodSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  chmodSync,
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,7 +28,17 @@ await import('./ensure-deps.mjs');
 const { findChromium } = await import('./chromium.mjs');
 
 // The goals of the design document's budgets, printed beside the figures.
-const GOALS = { score: 95, lcp: 1600, tbt: 150, cls: 0.1, jsKb: 170, heapPct: 10, controllers: 0 };
+const GOALS = {
+  score: 95,
+  lcp: 1600,
+  tbt: 150,
+  cls: 0.1,
+  jsKb: 170,
+  heapPct: 10,
+  controllers: 0,
+  tapToContent: 1000,
+  longTask: 200,
+};
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -23,10 +46,13 @@ const option = (name, fallback) => {
   return i === -1 ? fallback : args[i + 1];
 };
 const runs = Number(option('runs', 5));
+const flowRuns = Number(option('flow-runs', 7));
 const cycles = Number(option('cycles', 50));
 const against = option('against', undefined);
 const withLighthouse = !args.includes('--no-lighthouse');
+const withFlows = !args.includes('--no-flows');
 const withMemory = !args.includes('--no-memory');
+const compressed = !args.includes('--uncompressed');
 
 const root = resolve('.');
 const benchDir = join(root, 'build', 'bench');
@@ -56,13 +82,44 @@ const freePort = () =>
     });
   });
 
-/** Builds `tree` into `out`; the build talks to the sample service that will serve it on `port`. */
-function build(tree, out, port) {
-  const origin = `http://127.0.0.1:${port}/`;
+const lockHash = (tree) =>
+  createHash('sha256')
+    .update(readFileSync(join(tree, 'package-lock.json')))
+    .digest('hex')
+    .slice(0, 16);
+
+/**
+ * Gives a checked-out tree the packages its own lock file names: this tree's when the lock files
+ * match, else an `npm ci` of that lock file, kept under build/bench by the lock file's hash.
+ */
+function installPackages(tree) {
+  const hash = lockHash(tree);
+  if (hash === lockHash(root)) {
+    symlinkSync(join(root, 'node_modules'), join(tree, 'node_modules'));
+    return;
+  }
+  const cache = join(benchDir, `packages-${hash}`);
+  if (!existsSync(join(cache, 'node_modules', '.package-lock.json'))) {
+    console.log(`installing the packages of ${tree} (npm ci, kept as ${cache})...`);
+    const fresh = `${cache}.partial`;
+    rmSync(fresh, { recursive: true, force: true });
+    mkdirSync(fresh, { recursive: true });
+    for (const file of ['package.json', 'package-lock.json'])
+      copyFileSync(join(tree, file), join(fresh, file));
+    execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: fresh, stdio: 'inherit' });
+    // Only a finished install is kept: an interrupted one is started again next time.
+    rmSync(cache, { recursive: true, force: true });
+    renameSync(fresh, cache);
+  }
+  symlinkSync(join(cache, 'node_modules'), join(tree, 'node_modules'));
+}
+
+/** Builds `tree` into `out` with its own packages; the build talks to the service at `api`. */
+function build(tree, out, api) {
   execFileSync(
     process.execPath,
     [
-      join(root, 'node_modules/vite/bin/vite.js'),
+      join(tree, 'node_modules/vite/bin/vite.js'),
       'build',
       '--outDir',
       out,
@@ -76,9 +133,9 @@ function build(tree, out, port) {
       stdio: 'inherit',
       env: {
         ...process.env,
-        VITE_API_BASE_URL: origin,
-        VITE_WEB_SITE_URL: `${origin}site/`,
-        VITE_LINK_DOMAIN: `${origin}link/`,
+        VITE_API_BASE_URL: api,
+        VITE_WEB_SITE_URL: `${api}site/`,
+        VITE_LINK_DOMAIN: `${api}link/`,
         // Lets the memory check ask the container which controllers are alive.
         VITE_BENCH_HOOKS: 'true',
       },
@@ -86,13 +143,25 @@ function build(tree, out, port) {
   );
 }
 
-/** The sample service of `tree` serving `out`; the server is this process's own child, stopped with its group. */
-async function serve(tree, out, port) {
+/**
+ * This tree's sample service on `port`: the built app when `out` is given, the JSON service either way.
+ * Every build is served by the same service, so an A/B compares the builds, not their services. The
+ * server is this process's own child, stopped with its group.
+ */
+async function serve(port, out) {
+  const env = {
+    ...process.env,
+    SAMPLE_PORT: String(port),
+    SAMPLE_HOST: '127.0.0.1',
+    SAMPLE_COMPRESS: compressed ? 'on' : 'off',
+  };
+  delete env.SAMPLE_STATIC;
+  if (out !== undefined) env.SAMPLE_STATIC = out;
   const child = spawn(process.execPath, ['--import', 'tsx', 'sample-service/main.ts'], {
-    cwd: tree,
+    cwd: root,
     detached: true,
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, SAMPLE_PORT: String(port), SAMPLE_HOST: '127.0.0.1', SAMPLE_STATIC: out },
+    env,
   });
   const exited = new Promise((ok) => child.once('exit', ok));
   cleanups.push(async () => {
@@ -328,6 +397,142 @@ async function memoryCheck(target, chromium, described) {
   }
 }
 
+/**
+ * The later screens, timed from the tap to their content painted, one after another in one visit that
+ * starts on "/home". Each flow: what to do first (`before`, optional), what to tap, and the CSS selector of
+ * the content that shows the screen is there (drawn from its reply, not its placeholder). Adding a screen
+ * is one entry here.
+ */
+const FLOWS = [
+  {
+    name: 'ads tile to the ads home',
+    tap: (page) => page.getByRole('button', { name: 'الإعلانات', exact: true }),
+    content: '[data-route="/advertisements"] [data-testid="sponsored-card"]',
+  },
+  {
+    name: 'the ads shortcut to the results',
+    tap: (page) =>
+      page
+        .locator('[data-route="/advertisements"]')
+        .getByTestId('dept-shortcuts')
+        .getByRole('button')
+        .first(),
+    content: '[data-route="/cars"] [data-testid="AdsItemBuild"]',
+  },
+  {
+    name: 'a result to the ad details',
+    tap: (page) => page.getByTestId('CarsView').getByTestId('AdsItemBuild').first().getByTestId('ad-picture'),
+    content: '[data-route="/car-detailes"] [data-testid="ad-title"]',
+  },
+  {
+    name: 'the same ad details again',
+    before: (page) => backToRoute(page, '/cars'),
+    tap: (page) => page.getByTestId('CarsView').getByTestId('AdsItemBuild').first().getByTestId('ad-picture'),
+    content: '[data-route="/car-detailes"] [data-testid="ad-title"]',
+  },
+  {
+    name: "the drawer's sign-in",
+    before: async (page) => {
+      await backToRoute(page, '/home');
+      await page.getByRole('button', { name: 'القائمة' }).click();
+    },
+    tap: (page) => page.getByTestId('NavigationDrawerWidget').getByTestId('sign-in'),
+    content: '[data-route="/login"] [data-testid="LoginView"] input',
+  },
+];
+
+/** The page's own back button until `route` is the top page. */
+async function backToRoute(page, route) {
+  const top = () =>
+    page.evaluate(() => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route'));
+  for (let i = 0; i < 10 && (await top()) !== route; i++) {
+    await page
+      .locator('[data-route]')
+      .last()
+      .getByRole('button', { name: /^(رجوع|Back)$/ })
+      .first()
+      .click();
+    await sleep(300);
+  }
+}
+
+/** Watches for the tap, long tasks and resource timings from the first script on. */
+const FLOW_PROBE = () => {
+  const probe = { tap: undefined, longTasks: [] };
+  window.__benchFlow = probe;
+  addEventListener('pointerdown', (event) => (probe.tap = event.timeStamp), true);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+};
+
+/**
+ * Resolves in the page with the time the first frame that shows `selector` (in the box model, not hidden)
+ * has been painted: the frame's callbacks run before its paint, so the task after it comes after the paint.
+ */
+const WAIT_PAINTED = (selector) =>
+  new Promise((resolve) => {
+    const check = () => {
+      const el = document.querySelector(selector);
+      const box = el?.getBoundingClientRect();
+      if (el && box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true })) {
+        setTimeout(() => resolve(performance.now()), 0);
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+
+/** One visit through every flow in Chromium at 390 x 844 with the CPU slowed 4x; figures per flow. */
+async function flowRun(target, chromium, api) {
+  const { chromium: browserType } = await import('@playwright/test');
+  const browser = await browserType.launch({ executablePath: favoured(chromium), args: ['--no-sandbox'] });
+  cleanups.push(() => browser.close());
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    await context.addInitScript(FLOW_PROBE);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(target.url);
+    await page.getByTestId('HomeView').waitFor();
+    // The late parts (dialogs, drawer) are fetched 1.5 s after start; the flows begin after them.
+    await sleep(3000);
+    const figures = {};
+    for (const flow of FLOWS) {
+      await flow.before?.(page);
+      const tap = flow.tap(page);
+      await tap.waitFor();
+      await sleep(500);
+      const painted = page.evaluate(WAIT_PAINTED, flow.content);
+      await tap.click();
+      const end = await painted;
+      const {
+        tap: start,
+        longTasks,
+        firstRequest,
+      } = await page.evaluate((origin) => {
+        const probe = window.__benchFlow;
+        const request = performance
+          .getEntriesByType('resource')
+          .filter((r) => r.name.startsWith(origin) && r.startTime >= probe.tap)
+          .sort((a, b) => a.startTime - b.startTime)[0];
+        return { tap: probe.tap, longTasks: probe.longTasks, firstRequest: request?.startTime };
+      }, `${api}api/`);
+      const during = longTasks.filter((t) => t.start >= start && t.start < end);
+      figures[flow.name] = {
+        content: end - start,
+        request: firstRequest !== undefined && firstRequest < end ? firstRequest - start : undefined,
+        longTask: Math.max(0, ...during.map((t) => t.duration)),
+      };
+    }
+    return figures;
+  } finally {
+    await browser.close();
+  }
+}
+
 const liveText = (live) => (live === null ? 'unknown (build without the hook)' : `[${live.join(', ')}]`);
 
 const median = (xs) => {
@@ -350,17 +555,25 @@ try {
     rmSync(tree, { recursive: true, force: true });
     execFileSync('git', ['worktree', 'add', '--detach', tree, ref], { stdio: 'ignore' });
     cleanups.push(() => execFileSync('git', ['worktree', 'remove', '--force', tree], { stdio: 'ignore' }));
-    symlinkSync(join(root, 'node_modules'), join(tree, 'node_modules'));
+    installPackages(tree);
     targets.push({ name: ref, tree });
   }
   for (const [i, target] of targets.entries()) {
-    target.port = await freePort();
+    // As in production the service has an origin of its own: calls with the token or language headers
+    // pay a preflight, and the app's files and the service's replies do not share connections.
+    const apiPort = await freePort();
+    const api = await serve(apiPort);
     target.out = join(benchDir, `build-${i}`);
     console.log(`building ${target.name}...`);
-    build(target.tree, target.out, target.port);
-    target.url = await serve(target.tree, target.out, target.port);
+    build(target.tree, target.out, api);
+    target.api = api;
+    target.url = await serve(await freePort(), target.out);
     target.results = [];
+    target.flows = [];
   }
+  console.log(
+    `the service answers from its own origin, its JSON replies ${compressed ? 'compressed as the browser accepts' : 'uncompressed (--uncompressed)'}`,
+  );
 
   if (withLighthouse && chromium !== undefined) {
     // Interleaved, so a slow spell of this machine falls on both builds alike.
@@ -396,6 +609,39 @@ try {
       console.log(`  largest paint element (${t.name}): ${t.results.at(-1).lcpElement}`);
   } else if (withLighthouse) {
     console.log('\n  Lighthouse: skipped, no Chromium (set CHROMIUM_PATH).');
+  }
+
+  if (withFlows && chromium !== undefined) {
+    console.log(`\nLater screens: tap to content painted, ${flowRuns} runs at 390 x 844, CPU 4x slower`);
+    for (let run = 1; run <= flowRuns; run++) {
+      for (const target of targets) {
+        try {
+          target.flows.push(await flowRun(target, chromium, target.api));
+          console.log(`  run ${run} ${target.name}: done`);
+        } catch (error) {
+          // An older build may not have every screen yet.
+          console.log(
+            `  run ${run} ${target.name}: stopped (${String(error?.message ?? error).split('\n')[0]})`,
+          );
+        }
+      }
+    }
+    const ms = (x) => `${x.toFixed(0)} ms`;
+    const cell = (target, flow, key) => {
+      const xs = target.flows.map((f) => f[flow.name]?.[key]).filter((x) => x !== undefined);
+      return xs.length === 0 ? '-' : `${ms(median(xs))} (${ms(Math.min(...xs))}-${ms(Math.max(...xs))})`;
+    };
+    const columns = (flow, key) => targets.map((t) => cell(t, flow, key).padEnd(30)).join('');
+    console.log(`  ${''.padEnd(44)}${'goal'.padEnd(10)}${targets.map((t) => t.name.padEnd(30)).join('')}`);
+    for (const flow of FLOWS) {
+      console.log(`  ${flow.name.padEnd(44)}${ms(GOALS.tapToContent).padEnd(10)}${columns(flow, 'content')}`);
+      console.log(
+        `  ${'  its first request leaves after'.padEnd(44)}${''.padEnd(10)}${columns(flow, 'request')}`,
+      );
+      console.log(
+        `  ${'  longest task on the way'.padEnd(44)}${ms(GOALS.longTask).padEnd(10)}${columns(flow, 'longTask')}`,
+      );
+    }
   }
 
   if (withMemory && chromium !== undefined) {
