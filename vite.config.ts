@@ -43,6 +43,31 @@ function securityPolicy(): Plugin {
   };
 }
 
+/**
+ * A preconnect to the JSON service's origin in index.html's head: the service has a host of its own, so
+ * its connection (and its TLS) is opened while the app's code downloads, before the first call.
+ */
+function preconnectService(): Plugin {
+  let env: Record<string, string> = {};
+  return {
+    name: 'preconnect-service',
+    apply: 'build',
+    configResolved(resolved) {
+      env = loadEnv(resolved.mode, resolved.root, 'VITE_');
+    },
+    transformIndexHtml(html) {
+      const { apiBaseUrl } = buildConfig({ ...env, ...pickVite(process.env) });
+      const { origin, protocol } = new URL(apiBaseUrl);
+      if (protocol !== 'http:' && protocol !== 'https:') return html;
+      // The calls are CORS requests without credentials: only an anonymous connection serves them.
+      return html.replace(
+        /<\/title>/i,
+        (end) => `${end}\n    <link rel="preconnect" href="${origin}" crossorigin />`,
+      );
+    },
+  };
+}
+
 const TAB_ICON = '<link rel="icon" href="/assets/app-icon.svg" type="image/svg+xml" />';
 
 /** The tab icon inside index.html, made from the app's icon file, so it needs no request of its own. */
@@ -75,6 +100,7 @@ export default defineConfig({
   plugins: [
     react(),
     inlineTabIcon(),
+    preconnectService(),
     securityPolicy(),
     VitePWA({
       registerType: 'autoUpdate',
