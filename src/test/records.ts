@@ -1,8 +1,8 @@
 import { obs } from '@/core/base/obs';
+import { CommercItemModel } from '@/core/models/CommercItemModel';
 
 import { HomeBlockModel, HomeTageDetails } from '@/app/shared/home/HomeBlockModel';
 import { OfferModel } from '@/app/shared/offers/OfferModel';
-import { CommercItemModel } from '@/app/shared/sponsored/CommercItemModel';
 
 /** Overrides of a record's fields; the view count as the service's text ("12"). */
 type Overrides<T extends { views: unknown }> = Omit<Partial<T>, 'views'> & { views?: string | null };

@@ -1,24 +1,27 @@
+import type { CatModel } from '@/core/models/CatModel';
+import type { CommercItemModel } from '@/core/models/CommercItemModel';
 import type { JsonMap } from '@/core/models/json';
+import type { SubCatModel } from '@/core/models/SubCatModel';
 
-// The shapes of the values routes are opened with. Models are typed loosely here: the records
-// live with the screens that own them, and each screen's controller narrows what it reads.
+// The shapes of the values routes are opened with. Records that only the screens own (a store, an
+// ad being edited) are named by the route table, which fills in `ModelArguments`.
 
 /** "/car-detailes", "/place-detailes", "/discounts-details", "/advertiser-profile": [identifier]. */
 export type EntityIdArguments = [id: number];
 
 /** "/cars", "/tarvino-dept": every key optional; "sucCat" for "/tarvino-dept" only. */
-export interface CatalogSearchArguments<Cat = unknown, SubCat = unknown> {
-  cat?: Cat;
+export interface CatalogSearchArguments {
+  cat?: CatModel;
   txt?: string;
-  sucCat?: SubCat;
+  sucCat?: SubCatModel;
 }
 
-/** "/commerc-ads": [items, index] from a list, or [null, null, identifier] from a link. */
-export type CommercialPagerArguments<Item = unknown> =
-  [items: Item[], index: number] | [items: null, index: null, id: number];
+/** "/commerc-ads": [items, index] from a list (its own records, not copies), or [null, null, identifier] from a link. */
+export type CommercialPagerArguments =
+  [items: readonly CommercItemModel[], index: number] | [items: null, index: null, id: number];
 
 /** "/rest-menu", "/restaurant-menu", "/edit-store", "/edit-ad": [model]. */
-export type ModelArguments<Model = unknown> = [model: Model];
+export type ModelArguments<Model extends object> = [model: Model];
 
 /** "/add-new-business": [department identifier 2, 3 or 4]. */
 export type DepartmentArguments = [departmentId: 2 | 3 | 4];

@@ -1,7 +1,7 @@
+import { CommercItemModel } from '@/core/models/CommercItemModel';
 import { type JsonMap, listOf } from '@/core/models/json';
 
 import { HomeBlockModel } from '@/app/shared/home/HomeBlockModel';
-import { CommercItemModel } from '@/app/shared/sponsored/CommercItemModel';
 
 /** A department's home page: the sponsored strip and the blocks, as the service composes them. */
 export class DeptHomeModel {

@@ -6,6 +6,7 @@ import { SvgIcon } from '@/core/kit/icons/SvgIcon';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
 import { BuildHorizontalList } from '@/core/kit/lists/BuildHorizontalList';
 import { SkeletonBox } from '@/core/kit/loading/SkeletonBox';
+import type { CommercItemModel } from '@/core/models/CommercItemModel';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import type { CommercialPagerArguments } from '@/core/navigation/RouteArguments';
@@ -14,32 +15,19 @@ import { AppConst, DeptId } from '@/core/theme/AppConst';
 import { fs } from '@/core/theme/AppTheme';
 import { AppTranslation, tr } from '@/core/translation/AppTranslation';
 
-import { ownerName } from '@/app/shared/sponsored/CommercItemModel';
-
-/** What the strip reads of a sponsored item. */
-export interface SponsoredStripItem {
-  id: number | null;
-  imageURL: string | null;
-  clientImageURL: string | null;
-  logoImageURL: string | null;
-  title?: string | null;
-  clientName?: string | null;
-  storeInformationName?: string | null;
-}
+import { ownerName } from '@/app/shared/sponsored/sponsoredOwner';
 
 /** A card's accessible name: the item's title, else its owner's name, else its place in the strip. */
-function cardName(item: SponsoredStripItem, index: number, departmentId: number): string {
+function cardName(item: CommercItemModel, index: number, departmentId: number): string {
   const title = item.title?.trim() ?? '';
   if (title !== '') return title;
-  const owner = ownerName(
-    { clientName: item.clientName ?? null, storeInformationName: item.storeInformationName ?? null },
-    departmentId,
-  ).trim();
+  const owner = ownerName(item, departmentId).trim();
   return owner !== '' ? owner : `${tr('commercial')} ${index + 1}`;
 }
 
-export interface HorizontailAdsListWithButtonAdsProps<T extends SponsoredStripItem> {
-  items: T[] | null | undefined;
+export interface HorizontailAdsListWithButtonAdsProps {
+  /** The department home's own records: the pager opens on this very list. */
+  items: readonly CommercItemModel[] | null | undefined;
   isLoading: boolean;
   /** Called with the tapped item's id before the pager opens (the department homes count a view). */
   onItemTap: (id: number | null) => void;
@@ -132,15 +120,17 @@ const SideTab = observer(function SideTab() {
 });
 
 /** The sponsored strip of the department homes: a side tab, then one card per item. */
-export const HorizontailAdsListWithButtonAds = observer(function HorizontailAdsListWithButtonAds<
-  T extends SponsoredStripItem,
->({ items, isLoading, onItemTap }: HorizontailAdsListWithButtonAdsProps<T>) {
+export const HorizontailAdsListWithButtonAds = observer(function HorizontailAdsListWithButtonAds({
+  items,
+  isLoading,
+  onItemTap,
+}: HorizontailAdsListWithButtonAdsProps) {
   const ads = AppConst.selectedDept.value.departmentId === DeptId.ads;
   const list = items ?? [];
   const open = (index: number) => {
     const item = list[index]!;
     onItemTap(item.id);
-    const args: CommercialPagerArguments<T> = [list, index];
+    const args: CommercialPagerArguments = [list, index];
     void navigator.toNamed(AppRoutes.commercAds, args);
   };
   return (
@@ -205,4 +195,4 @@ export const HorizontailAdsListWithButtonAds = observer(function HorizontailAdsL
       </Box>
     </Box>
   );
-}) as <T extends SponsoredStripItem>(props: HorizontailAdsListWithButtonAdsProps<T>) => ReactNode;
+});

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { Get } from '@/core/di/Container';
+import { CommercItemModel } from '@/core/models/CommercItemModel';
 import { DynamicLinkType } from '@/core/models/DeepLinkQuery';
 import { listOf } from '@/core/models/json';
 import { DynamicLinkService } from '@/core/services/DynamicLinkService';
@@ -11,7 +12,6 @@ import {
   pagerStart,
 } from '@/app/modules/SharedSection/commercAds/CommercAdsController';
 import { CommercalAdOrStoreRequestaImp } from '@/app/modules/SharedSection/commercAds/CommercalAdOrStoreRequesta';
-import { CommercItemModel } from '@/app/shared/sponsored/CommercItemModel';
 
 import { selectDeptAndArea } from '@/test/departments';
 import { fakeLinkService } from '@/test/links';

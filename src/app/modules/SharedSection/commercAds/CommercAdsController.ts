@@ -5,6 +5,7 @@ import { type Obs, obs } from '@/core/base/obs';
 import { type FailureKind, isFailure } from '@/core/base/Result';
 import { Get, type Lifecycle } from '@/core/di/Container';
 import { shareText } from '@/core/kit/share/shareText';
+import type { CommercItemModel } from '@/core/models/CommercItemModel';
 import { DynamicLinkType } from '@/core/models/DeepLinkQuery';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
@@ -12,7 +13,6 @@ import { DynamicLinkService } from '@/core/services/DynamicLinkService';
 import { HttpService } from '@/core/services/HttpService';
 
 import type { CommercalAdOrStoreRequesta } from '@/app/modules/SharedSection/commercAds/CommercalAdOrStoreRequesta';
-import type { CommercItemModel } from '@/app/shared/sponsored/CommercItemModel';
 
 /** What the pager was opened with: a list and the page to start on, or one item to fetch by id. */
 export type PagerStart =

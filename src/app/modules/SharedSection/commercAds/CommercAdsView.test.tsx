@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Failure } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
 import { assetUrl } from '@/core/kit/images/AppImages';
+import { type CommercItemModel } from '@/core/models/CommercItemModel';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import type { HttpService } from '@/core/services/HttpService';
@@ -12,7 +13,6 @@ import { AppConst } from '@/core/theme/AppConst';
 import { CommercAdsController } from '@/app/modules/SharedSection/commercAds/CommercAdsController';
 import CommercAdsView from '@/app/modules/SharedSection/commercAds/CommercAdsView';
 import type { CommercalAdOrStoreRequesta } from '@/app/modules/SharedSection/commercAds/CommercalAdOrStoreRequesta';
-import { type CommercItemModel } from '@/app/shared/sponsored/CommercItemModel';
 
 import { settle } from '@/test/navigation';
 import { makeCommercItem } from '@/test/records';

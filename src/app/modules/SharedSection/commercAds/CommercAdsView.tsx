@@ -15,6 +15,7 @@ import { ViewCount } from '@/core/kit/pieces/ViewCount';
 import { screenWidth } from '@/core/kit/screen';
 import { ShareButton } from '@/core/kit/share/ShareButton';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
+import type { CommercItemModel } from '@/core/models/CommercItemModel';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import type { EntityIdArguments } from '@/core/navigation/RouteArguments';
@@ -23,13 +24,7 @@ import { AppConst } from '@/core/theme/AppConst';
 import { tr } from '@/core/translation/AppTranslation';
 
 import { CommercAdsController } from '@/app/modules/SharedSection/commercAds/CommercAdsController';
-import {
-  type CommercItemModel,
-  ownerName,
-  ownerPhone,
-  ownerPicture,
-  ownerTarget,
-} from '@/app/shared/sponsored/CommercItemModel';
+import { ownerName, ownerPhone, ownerPicture, ownerTarget } from '@/app/shared/sponsored/sponsoredOwner';
 
 const EASE_OUT_QUINT = 'cubic-bezier(0.22, 1, 0.36, 1)';
 /** Each page takes this share of the viewport, so the neighbours' edges show. */

@@ -1,13 +1,12 @@
 import type { Obs } from '@/core/base/obs';
 import type { Result } from '@/core/base/Result';
 import { requestToken } from '@/core/di/DIService';
+import { CommercItemModel } from '@/core/models/CommercItemModel';
 import { asMap } from '@/core/models/json';
 import type { HttpService } from '@/core/services/HttpService';
 import { lowerOnReply } from '@/core/services/ReplyFlag';
 import { apiPath, request } from '@/core/services/Request';
 import { AppConst, DeptId } from '@/core/theme/AppConst';
-
-import { CommercItemModel } from '@/app/shared/sponsored/CommercItemModel';
 
 /** Counts a view of one sponsored item and answers the item. */
 export interface CommercalAdOrStoreRequesta {

@@ -2,14 +2,13 @@ import { appLog } from '@/core/base/Log';
 import type { Obs } from '@/core/base/obs';
 import { Failure, type Result } from '@/core/base/Result';
 import { requestToken } from '@/core/di/DIService';
+import { CommercItemModel } from '@/core/models/CommercItemModel';
 import { listOf } from '@/core/models/json';
 import type { HttpService } from '@/core/services/HttpService';
 import { lowerOnReply } from '@/core/services/ReplyFlag';
 import { apiPath, request } from '@/core/services/Request';
 import { AppConst } from '@/core/theme/AppConst';
 import { UserData } from '@/core/user/UserData';
-
-import { CommercItemModel } from '@/app/shared/sponsored/CommercItemModel';
 
 export const COMMERCIAL_PAGE_SIZE = 10;
 

@@ -5,6 +5,7 @@ import { ConnectButton } from '@/core/kit/buttons/ConnectButton';
 import { ContactButtons } from '@/core/kit/buttons/ContactButtons';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
 import { screenWidth } from '@/core/kit/screen';
+import type { CommercItemModel } from '@/core/models/CommercItemModel';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import type { CommercialPagerArguments } from '@/core/navigation/RouteArguments';
@@ -13,7 +14,7 @@ import { AppConst, DeptId } from '@/core/theme/AppConst';
 import { tr } from '@/core/translation/AppTranslation';
 
 import type { CommercialController } from '@/app/modules/SharedSection/commercial/CommercialController';
-import { type CommercItemModel, ownerPhone, ownerPicture } from '@/app/shared/sponsored/CommercItemModel';
+import { ownerPhone, ownerPicture } from '@/app/shared/sponsored/sponsoredOwner';
 
 /** One card of the sponsored grid: the picture, the owner's picture and the contact buttons. */
 export const CommerceItem = observer(function CommerceItem({
@@ -33,7 +34,7 @@ export const CommerceItem = observer(function CommerceItem({
   const open = () => {
     void controller.updateComerView(item.id ?? 0);
     // The pager gets the grid's own list, so counts raised here show there too.
-    const args: CommercialPagerArguments<CommercItemModel> = [controller.list.items, index];
+    const args: CommercialPagerArguments = [controller.list.items, index];
     void navigator.toNamed(AppRoutes.commercAds, args);
   };
   return (

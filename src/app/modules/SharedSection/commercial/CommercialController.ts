@@ -6,6 +6,7 @@ import { isFailure } from '@/core/base/Result';
 import { Get, type Lifecycle } from '@/core/di/Container';
 import { PagedList } from '@/core/kit/refresh/PagedList';
 import { CatModel } from '@/core/models/CatModel';
+import type { CommercItemModel } from '@/core/models/CommercItemModel';
 import { raiseViews } from '@/core/models/ViewCount';
 import { EventsLogger } from '@/core/services/EventsLogger';
 import type { GlobalRequests } from '@/core/services/GlobalRequests';
@@ -14,7 +15,6 @@ import { AppConst, DeptId } from '@/core/theme/AppConst';
 
 import type { AdsCommercialRequests } from '@/app/modules/SharedSection/commercial/AdsCommercialRequests';
 import type { AdDetailsRequests } from '@/app/shared/ads/AdDetailsRequests';
-import type { CommercItemModel } from '@/app/shared/sponsored/CommercItemModel';
 import type { StoreDetailsRequests } from '@/app/shared/stores/StoreDetailsRequests';
 
 /** A department's sponsored items in a grid, filtered by a row of category tabs, page by page. */

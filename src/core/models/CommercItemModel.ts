@@ -1,7 +1,6 @@
 import type { Obs } from '@/core/base/obs';
 import { type JsonMap, readAny, readInt, readIntList, readText } from '@/core/models/json';
 import { readViews } from '@/core/models/ViewCount';
-import { DeptId } from '@/core/theme/AppConst';
 
 /** A picture an advertiser or a business has promoted in a department. */
 export class CommercItemModel {
@@ -79,37 +78,4 @@ export class CommercItemModel {
       imageURL: this.imageURL,
     };
   }
-}
-
-// Which of an item's fields a screen shows depends on the selected department: the advertiser's in the
-// ads department, the business listing's (with the advertiser's as fallback) in the others.
-
-/** The owner's picture. */
-export function ownerPicture(item: CommercItemModel, departmentId: number): string | null {
-  if (departmentId === DeptId.ads) return item.clientImageURL;
-  return item.logoImageURL ?? item.clientImageURL;
-}
-
-/** The owner's name; empty when none is set. */
-export function ownerName(
-  item: Pick<CommercItemModel, 'clientName' | 'storeInformationName'>,
-  departmentId: number,
-): string {
-  if (departmentId === DeptId.ads) return item.clientName ?? '';
-  return item.storeInformationName ?? item.clientName ?? '';
-}
-
-/** The number called and messaged. */
-export function ownerPhone(item: CommercItemModel, departmentId: number): string | null {
-  return departmentId === DeptId.ads ? item.clientPhone : item.storeInformationPhone;
-}
-
-/** What tapping the owner opens: the advertiser's profile in the ads department, else the business page. */
-export function ownerTarget(
-  item: CommercItemModel,
-  departmentId: number,
-): { kind: 'advertiser' | 'store'; id: number | null } {
-  return departmentId === DeptId.ads
-    ? { kind: 'advertiser', id: item.clientId }
-    : { kind: 'store', id: item.storeInformationId };
 }

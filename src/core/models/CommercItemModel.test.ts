@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { CommercItemModel } from '@/core/models/CommercItemModel';
 import type { JsonMap } from '@/core/models/json';
-
-import {
-  CommercItemModel,
-  ownerName,
-  ownerPhone,
-  ownerPicture,
-  ownerTarget,
-} from '@/app/shared/sponsored/CommercItemModel';
 
 const full: JsonMap = {
   id: 8,
@@ -56,50 +49,5 @@ describe('CommercItemModel.fromJson', () => {
     { name: 'a fractional area', json: { areaIds: [1.5] } },
   ])('fails on $name', ({ json }) => {
     expect(() => CommercItemModel.fromJson(json)).toThrow();
-  });
-});
-
-describe('the owner shown for a department', () => {
-  const item = CommercItemModel.fromJson(full);
-  const noLogo = CommercItemModel.fromJson({ ...full, logoImageURL: null, storeInformationName: null });
-
-  it.each([
-    {
-      name: 'ads: the advertiser',
-      item,
-      dept: 1,
-      picture: 'http://x/client.svg',
-      owner: 'Ahmed Ali',
-      phone: '01000000001',
-      target: { kind: 'advertiser', id: 1 },
-    },
-    {
-      name: 'medical: the business',
-      item,
-      dept: 3,
-      picture: 'http://x/logo.svg',
-      owner: 'El Shefaa Pharmacy',
-      phone: '01011111103',
-      target: { kind: 'store', id: 3 },
-    },
-    {
-      name: 'restaurants without a logo: the advertiser as fallback',
-      item: noLogo,
-      dept: 4,
-      picture: 'http://x/client.svg',
-      owner: 'Ahmed Ali',
-      phone: '01011111103',
-      target: { kind: 'store', id: 3 },
-    },
-  ])('$name', ({ item: it_, dept, picture, owner, phone, target }) => {
-    expect(ownerPicture(it_, dept)).toBe(picture);
-    expect(ownerName(it_, dept)).toBe(owner);
-    expect(ownerPhone(it_, dept)).toBe(phone);
-    expect(ownerTarget(it_, dept)).toEqual(target);
-  });
-
-  it('an owner without any name shows an empty name', () => {
-    expect(ownerName(new CommercItemModel(), 2)).toBe('');
-    expect(ownerName(new CommercItemModel(), 1)).toBe('');
   });
 });
