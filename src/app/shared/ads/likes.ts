@@ -4,24 +4,16 @@ import { appLog } from '@/core/base/Log';
 import { isFailure } from '@/core/base/Result';
 import type { HttpService } from '@/core/services/HttpService';
 
-import type { AdDetailsModel } from '@/app/shared/ads/AdDetailsModel';
 import type { LikeRequests } from '@/app/shared/ads/LikeRequests';
+import { applyLike, LikesInFlight } from '@/app/shared/likes/likes';
 
-/** Writes a like state (and, when asked, the count) into one ad record; the count never goes below 0. */
-export function applyLike(ad: AdDetailsModel | undefined, liked: boolean, withCount: boolean): void {
-  if (ad === undefined) return;
-  if (ad.isLike !== null) ad.isLike.value = String(liked);
-  if (!withCount || ad.likes === null) return;
-  const count = Number.parseInt(ad.likes.value, 10);
-  const now = Number.isNaN(count) ? 0 : count;
-  ad.likes.value = String(Math.max(0, now + (liked ? 1 : -1)));
-}
+export { applyLike };
 
 /** What a like tap came to: the service took it, refused it, or it was dropped while another ran. */
 export type LikeOutcome = 'changed' | 'failed' | 'ignored';
 
-// The ads whose like is on its way, whatever page sent it.
-const inFlight = new Set<number>();
+// The ads whose like is on its way, whatever page sent it: a card, the profile's list, the details page.
+const adLikes = new LikesInFlight<number>();
 
 /**
  * Likes or unlikes an ad on the service, which turns the like over. While a like of the same ad is
@@ -35,17 +27,12 @@ export async function likeAd(
   before: boolean,
   onLiked: (liked: boolean) => void,
 ): Promise<LikeOutcome> {
-  if (inFlight.has(id)) return 'ignored';
-  inFlight.add(id);
-  try {
-    const result = await requests.likeAds(service, id);
-    if (isFailure(result)) {
-      appLog.debug(`error ${result.message}`);
-      return 'failed';
-    }
-    runInAction(() => onLiked(!before));
-    return 'changed';
-  } finally {
-    inFlight.delete(id);
+  const result = await adLikes.run(id, () => requests.likeAds(service, id));
+  if (result === null) return 'ignored';
+  if (isFailure(result)) {
+    appLog.debug(`error ${result.message}`);
+    return 'failed';
   }
+  runInAction(() => onLiked(!before));
+  return 'changed';
 }
