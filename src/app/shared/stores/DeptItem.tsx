@@ -1,5 +1,6 @@
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import PlaceOutlinedIcon from '@mui/icons-material/PlaceOutlined';
+import StorefrontIcon from '@mui/icons-material/Storefront';
 import { Box, ButtonBase, Divider } from '@mui/material';
 import type { ReactNode } from 'react';
 
@@ -118,14 +119,30 @@ export function DeptItem({
       </Box>
       <TapArea label={name} onTap={() => openStore(model.id)} sx={{ position: 'relative', display: 'block' }}>
         <Box data-testid="store-cover" sx={{ height: COVER_HEIGHT, bgcolor: '#ECEFF1' }}>
-          {ImageUtils.showNetImageWhClip({
-            url: model.coverImageURL,
-            asset: 'assets/img/blank.png',
-            width: '100%',
-            height: COVER_HEIGHT,
-            fit: 'cover',
-            circular: 0,
-          })}
+          {model.coverImageURL === null ? (
+            // No cover: a quiet shop front instead of an empty box.
+            <Box
+              data-testid="no-cover"
+              sx={{
+                height: '100%',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                background: 'linear-gradient(135deg, #ECEFF1 0%, #CFD8DC 100%)',
+              }}
+            >
+              <StorefrontIcon aria-hidden sx={{ fontSize: 72, color: '#90A4AE' }} />
+            </Box>
+          ) : (
+            ImageUtils.showNetImageWhClip({
+              url: model.coverImageURL,
+              asset: 'assets/img/blank.png',
+              width: '100%',
+              height: COVER_HEIGHT,
+              fit: 'cover',
+              circular: 0,
+            })
+          )}
         </Box>
         <Box
           sx={{

@@ -163,6 +163,28 @@ describe('TarvinoDeptController filters', () => {
     c.onClose();
   });
 
+  it('a change made while the position is asked for waits for it, and one search carries both', async () => {
+    let answer!: (p: { latitude: number; longitude: number }) => void;
+    const locator = new FakeLocation();
+    locator.currentPosition = () => new Promise((r) => (answer = r));
+    const c = await opened(2, { locator });
+    const sorting = c.setSort(2);
+    await settle();
+    expect(c.locating.value).toBe(true);
+    const toggled = c.toggleOpenFilter();
+    await settle();
+    expect(searches()).toHaveLength(1);
+    answer({ latitude: 31.0409, longitude: 31.3785 });
+    await Promise.all([sorting, toggled]);
+    expect(c.locating.value).toBe(false);
+    const after = searches()
+      .slice(1)
+      .map((r) => [r.query.sortType, (r.body as Record<string, unknown>).location]);
+    expect(after.at(-1)).toEqual(['2', '31.0409,31.3785']);
+    expect(lastBody().IsOpenedFilter).toBe(true);
+    c.onClose();
+  });
+
   it('a chosen map point serves the distance sort without asking the device', async () => {
     const locator = new FakeLocation();
     const c = await opened(2, { locator });

@@ -156,7 +156,7 @@ export class TarvinoDeptController implements Lifecycle {
     const r = this.results;
     runInAction(() => (this.locationProblem.value = null));
     if (sortType !== StoreSort.closest || this.location.value !== '') return r.setSort(sortType);
-    let found: Result<Position> | null = null;
+    let run: Promise<void> = Promise.resolve();
     await r.sideRequest(
       async () => {
         runInAction(() => (this.locating.value = true));
@@ -166,17 +166,19 @@ export class TarvinoDeptController implements Lifecycle {
           runInAction(() => (this.locating.value = false));
         }
       },
-      (result) => (found = result),
+      (position) => {
+        if (isFailure(position)) {
+          appLog.debug('no position for the distance sort:', position.message);
+          runInAction(() => (this.locationProblem.value = position.message));
+          return;
+        }
+        this.device = position;
+        runInAction(() => (r.sortType.value = sortType));
+        // Joins any change made while the position was on its way: one search carries both.
+        run = r.restart();
+      },
     );
-    const position = found as Result<Position> | null;
-    if (position === null) return;
-    if (isFailure(position)) {
-      appLog.debug('no position for the distance sort:', position.message);
-      runInAction(() => (this.locationProblem.value = position.message));
-      return;
-    }
-    this.device = position;
-    return r.setSort(sortType);
+    return run;
   }
 
   toggleOpenFilter(): Promise<void> {
