@@ -45,7 +45,8 @@ function InfoButton({ value, label, onTap }: { value: string; label: string; onT
         minWidth: MIN_TAP,
         minHeight: MIN_TAP,
         py: '4px',
-        borderRadius: '8px',
+        // Square: rounded corners would leave the corners of the tap area to the row behind.
+        borderRadius: 0,
       }}
     >
       <span style={textStyle({ size: 17, weight: 700, color: 0xff292929 })}>{value}</span>
