@@ -1,3 +1,4 @@
+import { accountPageOperations } from './ops/accountPages';
 import { accountOperations } from './ops/accounts';
 import { adsOperations } from './ops/ads';
 import { adsSearchOperations } from './ops/adsSearch';
@@ -15,6 +16,7 @@ export const allOperations: Operation[] = [
   ...offerOperations,
   ...commercialOperations,
   ...accountOperations,
+  ...accountPageOperations,
   ...adsOperations,
   ...adsSearchOperations,
   ...storeOperations,

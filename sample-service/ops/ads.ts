@@ -3,6 +3,7 @@ import { type Operation, type OperationContext, reply } from '../types';
 import {
   advertisers,
   categoryName,
+  initialBlocks,
   initialFollows,
   REMOVED_AD_ID,
   type SampleAdData,
@@ -28,7 +29,7 @@ export const adsState = (ctx: OperationContext) =>
     likedStores: new Set<string>(),
     follows: new Set(initialFollows),
     /** "blocker>blocked". */
-    blocks: new Set<string>(),
+    blocks: new Set<string>(initialBlocks),
     reports: [] as Record<string, unknown>[],
     /** "client>ad". */
     favourites: new Set<string>(),

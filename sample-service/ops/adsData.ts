@@ -55,6 +55,9 @@ export const initialFollows: string[] = [
   '1>6',
 ];
 
+/** Who blocks whom at the start, as "blocker>blocked": the business owner's list runs over two pages. */
+export const initialBlocks: string[] = range(5, 29).map((b) => `2>${b}`);
+
 export type { SampleAdData };
 
 const year = { ar: 'سنة الصنع', en: 'Year' };
