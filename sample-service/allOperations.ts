@@ -6,6 +6,7 @@ import { catalogueOperations } from './ops/catalogue';
 import { commercialOperations } from './ops/commercial';
 import { homeOperations } from './ops/home';
 import { offerOperations } from './ops/offers';
+import { storeDetailsOperations } from './ops/storeDetails';
 import { storeOperations } from './ops/stores';
 import type { Operation } from './types';
 
@@ -20,4 +21,5 @@ export const allOperations: Operation[] = [
   ...adsOperations,
   ...adsSearchOperations,
   ...storeOperations,
+  ...storeDetailsOperations,
 ];

@@ -6,6 +6,7 @@ import { brotliCompressSync, constants as zlibConstants, createGzip, gzipSync } 
 
 import { allOperations } from './allOperations';
 import { handleLinkService } from './links';
+import { staticMapSvg } from './maps';
 import { parseMultipart } from './multipart';
 import { pictureSvg } from './pictures';
 import { sitePage } from './site';
@@ -336,6 +337,11 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
       const c = url.searchParams.get('c') ?? undefined;
       res.setHeader('Cache-Control', 'public, max-age=86400');
       return send(res, 200, pictureSvg(label, w, h, c ? `#${c}` : undefined), 'image/svg+xml');
+    }
+    if (url.pathname === '/maps/api/staticmap') {
+      const map = staticMapSvg(url.searchParams);
+      if (map === null) return send(res, 400, { message: 'size and markers are required' });
+      return send(res, 200, map, 'image/svg+xml');
     }
     if (url.pathname.startsWith('/link/'))
       return void done(handleLinkService(req, res, url, origin, state, options.appUrl ?? origin));

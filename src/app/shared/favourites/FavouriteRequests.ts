@@ -7,6 +7,7 @@ import { apiPath, request } from '@/core/services/Request';
 /** Favourite ads and stores. The service turns the favourite over: one call adds and removes. */
 export interface FavouriteRequests {
   favAds(service: HttpService, id: number, loading: Obs<boolean>): Promise<Result<true>>;
+  favStore(service: HttpService, loading: Obs<boolean>, id: number): Promise<Result<true>>;
 }
 
 export const FavouriteRequests = requestToken<FavouriteRequests>('FavouriteRequests');
@@ -19,6 +20,16 @@ export class FavouriteRequestsImp implements FavouriteRequests {
       parse: () => true as const,
       wrongAnswer: 'Error in get AddTopicToFavorite',
       error: 'Error in try catch AddTopicToFavorite',
+    });
+  }
+
+  favStore(service: HttpService, loading: Obs<boolean>, id: number): Promise<Result<true>> {
+    return request({
+      send: () => service.post(apiPath('AddStoreToFavorite', { id }), {}),
+      loading,
+      parse: () => true as const,
+      wrongAnswer: 'Error in get likeStore',
+      error: 'Error in try catch likeStore',
     });
   }
 }

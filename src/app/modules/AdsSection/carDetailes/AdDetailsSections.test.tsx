@@ -49,12 +49,12 @@ function controllerWith(json: JsonMap, likeAnswer: () => Result<true> = () => tr
       return likeAnswer();
     },
   } as unknown as LikeRequests;
-  const favourites: FavouriteRequests = {
+  const favourites = {
     favAds: async () => {
       sent.fav += 1;
       return true as const;
     },
-  };
+  } as unknown as FavouriteRequests;
   const c = new CarDetailesController({} as AdDetailsRequests, favourites, advisor, likes, {
     service: {} as HttpService,
   });
