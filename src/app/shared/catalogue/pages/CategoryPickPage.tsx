@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+
+import { CustomSearchView } from '@/core/kit/search/CustomSearchView';
+import { pickListState } from '@/core/kit/search/searchRule';
+import { tr } from '@/core/translation/AppTranslation';
+
+import type { CataloguePickHost } from '@/app/shared/catalogue/pages/CataloguePickHost';
+import { PickRows } from '@/app/shared/catalogue/pages/PickRows';
+
+/** The department's categories. */
+export const CategoryPickPage = observer(function CategoryPickPage({
+  host,
+  testId,
+}: {
+  host: CataloguePickHost;
+  testId: string;
+}) {
+  const walk = host.walk;
+  const state = pickListState({
+    full: walk.cats,
+    filtered: walk.filteredCats,
+    text: walk.searchController.text,
+    loading: walk.isLoading.value,
+  });
+  const failed = walk.catsFailed.value && walk.cats.length === 0;
+  return (
+    <div data-testid={testId} aria-busy={host.categoryBusy === true} style={{ height: '100%' }}>
+      <CustomSearchView
+        title={tr('select_dept')}
+        hint={tr('search_dept')}
+        host={walk}
+        isLoading={state.isLoading}
+        isEmpty={state.isEmpty}
+        onRetry={failed ? () => void walk.getCats() : undefined}
+        onChanged={(text) => walk.catSearch(text.trim())}
+        listBody={
+          <PickRows
+            rows={state.listBody}
+            asRow={(c) => c}
+            onTap={(cat) => {
+              if (host.categoryBusy !== true) host.onCategory(cat);
+            }}
+          />
+        }
+      />
+    </div>
+  );
+});
