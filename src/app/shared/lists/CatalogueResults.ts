@@ -10,6 +10,8 @@ import { CatModel } from '@/core/models/CatModel';
 import { SubCatModel } from '@/core/models/SubCatModel';
 import type { GlobalRequests } from '@/core/services/GlobalRequests';
 
+const RANK: Record<ReloadKind, number> = { pull: 0, auto: 1, restart: 2 };
+
 const shallow = <T>() => observable.array<T>([], { deep: false });
 export const noCategory = (): CatModel => new CatModel({ id: 0 });
 export const noSubCategory = (): SubCatModel => new SubCatModel({ id: 0 });
@@ -19,7 +21,14 @@ export interface CatalogueResultsOptions<T> {
   /** One page with the choices as they are when it is asked for. */
   fetchPage: FetchPage<T>;
   onFailure?: (failure: Failure) => void;
+  /**
+   * The choices the results are asked for, as one text. With it, `refresh` tells a change (start
+   * again from an empty list) from the same choices asked again (a pull-down that keeps the rows).
+   */
+  choicesKey?: () => string;
 }
+
+type ReloadKind = 'restart' | 'pull' | 'auto';
 
 /**
  * The choices and results of one catalogue search (the ads results, the store list): category and
@@ -41,14 +50,20 @@ export class CatalogueResults<T> {
   readonly searchMode: Obs<boolean> = obs(false);
   readonly searchController = new TextEditingController();
   readonly list: PagedList<T>;
+  /** A reload waits for a side request: the rows on screen may be for other choices. */
+  readonly refreshWaiting: Obs<boolean> = obs(false);
 
   private readonly globalRequests: GlobalRequests;
   private sideRequests = 0;
-  private waiting: { run: Promise<void>; start: () => void; kind: 'restart' | 'refresh' } | null = null;
+  private waiting: { run: Promise<void>; start: () => void; kind: ReloadKind } | null = null;
   private closed = false;
+  private readonly choicesKey: (() => string) | undefined;
+  /** The choices of the list on screen. */
+  private listed: string | null = null;
 
   constructor(options: CatalogueResultsOptions<T>) {
     this.globalRequests = options.globalRequests;
+    this.choicesKey = options.choicesKey;
     this.list = new PagedList<T>(options.fetchPage, {
       onFailure: options.onFailure ?? ((failure) => appLog.debug(failure.message)),
     });
@@ -126,7 +141,18 @@ export class CatalogueResults<T> {
 
   /** Pull-down: page 0 again while the rows stay on screen. */
   onRefresh(): Promise<void> {
-    return this.afterSideRequests('refresh');
+    return this.afterSideRequests('pull');
+  }
+
+  /** Page 0: a restart when the choices changed since the list on screen, else a pull-down. */
+  refresh(): Promise<void> {
+    return this.afterSideRequests('auto');
+  }
+
+  /** After a failed first page: the placeholder, then the results. */
+  retry(): Promise<void> {
+    this.listed = null;
+    return this.afterSideRequests('auto');
   }
 
   /** The next page; a failed one steps back and is asked for again by the next load. */
@@ -158,23 +184,32 @@ export class CatalogueResults<T> {
     this.list.dispose();
   }
 
-  private afterSideRequests(kind: 'restart' | 'refresh'): Promise<void> {
+  private afterSideRequests(kind: ReloadKind): Promise<void> {
     if (this.sideRequests === 0) return this.reload(kind);
     if (this.waiting === null) {
       let start!: () => void;
       const gate = new Promise<void>((resolve) => (start = resolve));
       const entry = { run: Promise.resolve(), start, kind };
-      entry.run = gate.then(() => this.reload(entry.kind));
+      entry.run = gate.then(() => {
+        this.refreshWaiting.value = false;
+        return this.reload(entry.kind);
+      });
       this.waiting = entry;
-    } else if (kind === 'restart') {
+      this.refreshWaiting.value = true;
+    } else if (RANK[kind] > RANK[this.waiting.kind]) {
       // A changed choice outranks a pull-down waiting beside it.
-      this.waiting.kind = 'restart';
+      this.waiting.kind = kind;
     }
     return this.waiting.run;
   }
 
-  private reload(kind: 'restart' | 'refresh'): Promise<void> {
+  private reload(kind: ReloadKind): Promise<void> {
     if (this.closed) return Promise.resolve();
-    return kind === 'restart' ? this.list.restart() : this.list.onRefresh();
+    const choices = this.choicesKey?.() ?? null;
+    if (kind === 'pull' || (kind === 'auto' && choices !== null && choices === this.listed)) {
+      return this.list.onRefresh();
+    }
+    this.listed = choices;
+    return this.list.restart();
   }
 }

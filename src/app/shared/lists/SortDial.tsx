@@ -3,6 +3,7 @@ import { Box, ButtonBase, Fade } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 
 import { a11y } from '@/core/kit/a11y';
+import { touchTarget } from '@/core/kit/buttons/touchTarget';
 import { SvgIcon } from '@/core/kit/icons/SvgIcon';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
 import { AppColors } from '@/core/theme/AppColors';
@@ -28,17 +29,21 @@ export function BuildTrnsparentButton({
       data-testid={testId}
       aria-label={label}
       onClick={onTap}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '8px',
-        height: 44,
-        px: '16px',
-        borderRadius: '22px',
-        bgcolor: '#fff',
-        border: `1.5px solid ${AppColors.blue}`,
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
-      }}
+      // The tap area is the whole box, its rounded corners included.
+      sx={[
+        touchTarget(),
+        {
+          display: 'flex',
+          alignItems: 'center',
+          gap: '8px',
+          height: 44,
+          px: '16px',
+          borderRadius: '22px',
+          bgcolor: '#fff',
+          // The blue line is drawn inside, not as a border, so the tap area reaches the very edge.
+          boxShadow: `inset 0 0 0 1.5px ${AppColors.blue}, 0 2px 8px rgba(0, 0, 0, 0.12)`,
+        },
+      ]}
     >
       {icon}
       <span style={textStyle({ size: 14, weight: 700, color: '#1B153D', family: ALMARAI })}>{text}</span>
@@ -64,16 +69,11 @@ export function ClearMark({ label, onTap }: { label: string; onTap: () => void }
         e.stopPropagation();
         onTap();
       }}
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: AppColors.AppRed,
-        borderRadius: '50%',
-        width: 44,
-        height: 44,
-        mx: '-12px',
-      }}
+      sx={[
+        touchTarget(),
+        // Above the chip's own tap area: this tap is the mark's.
+        { display: 'inline-flex', color: '#e53935', borderRadius: '50%', p: '2px', m: '-2px', zIndex: 1 },
+      ]}
     >
       <ClearIcon sx={{ fontSize: 20 }} />
     </Box>

@@ -4,15 +4,15 @@ import { appLog } from '@/core/base/Log';
 import { type Obs, obs } from '@/core/base/obs';
 import { isFailure, type Result } from '@/core/base/Result';
 import { Get, type Lifecycle } from '@/core/di/Container';
-import { TabController } from '@/core/kit/controls/TabController';
+import type { TabController } from '@/core/kit/controls/TabController';
 import { TextEditingController } from '@/core/kit/fields/TextEditingController';
-import { PagedList } from '@/core/kit/refresh/PagedList';
+import type { PagedList } from '@/core/kit/refresh/PagedList';
 import { applySearch } from '@/core/kit/search/searchRule';
 import { CatModel } from '@/core/models/CatModel';
 import type { FeatureModel } from '@/core/models/FeatureModel';
 import type { Items } from '@/core/models/Items';
 import type { JsonMap } from '@/core/models/json';
-import { SubCatModel } from '@/core/models/SubCatModel';
+import type { SubCatModel } from '@/core/models/SubCatModel';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import { RoutePorts } from '@/core/navigation/RoutePorts';
@@ -29,6 +29,7 @@ import type { LikeRequests } from '@/app/shared/ads/LikeRequests';
 import { applyLike, likeAd } from '@/app/shared/ads/likes';
 import { adListPort } from '@/app/shared/ads/ports';
 import type { TreeParent } from '@/app/shared/ads/TreeParent';
+import { CatalogueResults, noCategory, noSubCategory } from '@/app/shared/lists/CatalogueResults';
 
 /** Sort orders of the search: 0 none, 1 newest, 2 lowest price, 3 highest price, 4 most viewed. */
 export const SORT_KEYS = ['sort', 'new', 'min_price', 'max_price', 'max_views'] as const;
@@ -40,8 +41,6 @@ export const FRESH_RESULTS = '/CarsView';
 export type TreePick = 'ignored' | 'branch' | 'leaf';
 
 const shallow = <T>() => observable.array<T>([], { deep: false });
-const noCategory = () => new CatModel({ id: 0 });
-const noSubCategory = () => new SubCatModel({ id: 0 });
 
 /**
  * One ads search shared by the results pages, the in-results search page and the browse pages of a
@@ -49,20 +48,10 @@ const noSubCategory = () => new SubCatModel({ id: 0 });
  * the paged results.
  */
 export class CarsController implements Lifecycle {
-  /** One tab per category, made when they arrive. */
-  readonly catTabs: Obs<TabController | null> = obs(null);
-  /** One tab per sub-category, made when they arrive. */
-  readonly subCatTabs: Obs<TabController | null> = obs(null);
   /** The search box of the browse pages; cleared by every pick. */
   readonly searchController = new TextEditingController();
-  readonly catsLoading: Obs<boolean> = obs(true);
-  readonly cats: IObservableArray<CatModel> = shallow();
   readonly filteredCats: IObservableArray<CatModel> = shallow();
-  readonly selectedCat: Obs<CatModel> = obs(noCategory());
-  readonly subCatsLoading: Obs<boolean> = obs(true);
-  readonly subCats: IObservableArray<SubCatModel> = shallow();
   readonly filteredSubCats: IObservableArray<SubCatModel> = shallow();
-  readonly selectedSubCat: Obs<SubCatModel> = obs(noSubCategory());
   /** The tree levels fetched, top first; the level on screen is the last. */
   readonly treeLevels: IObservableArray<IObservableArray<TreeParent>> = shallow();
   readonly filteredTree: IObservableArray<TreeParent> = shallow();
@@ -70,13 +59,8 @@ export class CarsController implements Lifecycle {
   readonly categoryIds: IObservableArray<number> = observable.array<number>([]);
   readonly listOptions: IObservableArray<FeatureModel> = shallow();
   readonly textOptions: IObservableArray<FeatureModel> = shallow();
-  readonly sortType: Obs<number> = obs(0);
-  readonly searchMode: Obs<boolean> = obs(false);
-  readonly titleController = new TextEditingController();
   /** A results page, a template or a tree level is being fetched. */
   readonly loading: Obs<boolean> = obs(false);
-  /** A refresh waits for a template or tree level: the results on screen may be for other filters. */
-  readonly refreshWaiting: Obs<boolean> = obs(false);
 
   readonly service: HttpService;
   readonly adsShowRequests: AdsShowRequests;
@@ -84,14 +68,11 @@ export class CarsController implements Lifecycle {
   readonly addNewAdRequests: AddNewAdRequests;
   readonly likeRequests: LikeRequests;
 
-  /** The results: pages, restart, pull-to-refresh, load-more and the failed state. */
-  readonly list: PagedList<AdDetailsModel>;
-  /** Template and tree requests under way; a refresh asked for meanwhile waits for them. */
-  private sideRequests = 0;
-  private waitingRefresh: { run: Promise<void>; start: () => void } | null = null;
-  /** The choices the list on screen was asked for (sort order and body). */
-  private listChoices: string | null = null;
-  private closed = false;
+  /**
+   * The chips, the sort order, the title search and the paged results; template and tree requests
+   * are its side requests, which a refresh waits for.
+   */
+  readonly results: CatalogueResults<AdDetailsModel>;
   private removePorts: (() => void)[] = [];
 
   constructor(
@@ -106,9 +87,56 @@ export class CarsController implements Lifecycle {
     this.addNewAdRequests = addNewAdRequests;
     this.likeRequests = likeRequests;
     this.service = service;
-    this.list = new PagedList<AdDetailsModel>((pageIndex) => this.getAdsSearch(pageIndex), {
+    this.results = new CatalogueResults<AdDetailsModel>({
+      globalRequests,
+      // The search raises this page's own flag, shared with the template and tree requests.
+      fetchPage: (pageIndex) => this.getAdsSearch(pageIndex),
       onFailure: (failure) => appLog.debug(failure.message),
+      choicesKey: () => JSON.stringify([this.sortType.value, this.body()]),
     });
+  }
+
+  get catTabs(): Obs<TabController | null> {
+    return this.results.catTabs;
+  }
+  get subCatTabs(): Obs<TabController | null> {
+    return this.results.subCatTabs;
+  }
+  get catsLoading(): Obs<boolean> {
+    return this.results.catsLoading;
+  }
+  get cats(): IObservableArray<CatModel> {
+    return this.results.cats;
+  }
+  get selectedCat(): Obs<CatModel> {
+    return this.results.selectedCat;
+  }
+  get subCatsLoading(): Obs<boolean> {
+    return this.results.subCatsLoading;
+  }
+  get subCats(): IObservableArray<SubCatModel> {
+    return this.results.subCats;
+  }
+  get selectedSubCat(): Obs<SubCatModel> {
+    return this.results.selectedSubCat;
+  }
+  get sortType(): Obs<number> {
+    return this.results.sortType;
+  }
+  get searchMode(): Obs<boolean> {
+    return this.results.searchMode;
+  }
+  /** The title search of the results pages. */
+  get titleController(): TextEditingController {
+    return this.results.searchController;
+  }
+  /** A refresh waits for a template or tree level: the results on screen may be for other filters. */
+  get refreshWaiting(): Obs<boolean> {
+    return this.results.refreshWaiting;
+  }
+  /** The results: pages, restart, pull-to-refresh, load-more and the failed state. */
+  get list(): PagedList<AdDetailsModel> {
+    return this.results.list;
   }
 
   /** Tree or option filters are set (a category or sub-category alone is not a filter). */
@@ -158,29 +186,16 @@ export class CarsController implements Lifecycle {
 
   onClose(): void {
     for (const remove of this.removePorts) remove();
-    this.closed = true;
-    this.list.dispose();
+    this.results.dispose();
   }
 
-  async getCats(): Promise<void> {
-    const result = await this.globalRequests.getCats(1, this.catsLoading);
-    if (isFailure(result)) return appLog.debug(result.message);
-    runInAction(() => {
-      this.cats.replace(result);
-      this.catTabs.value = new TabController(result.length);
-    });
+  getCats(): Promise<void> {
+    return this.results.getCats(1);
   }
 
-  async getSubCats(): Promise<void> {
-    const asked = this.selectedCat.value;
-    const result = await this.globalRequests.getSubCate(String(asked.id ?? 0), this.subCatsLoading);
-    if (isFailure(result)) return appLog.debug(result.message);
-    // A later category pick owns the row now.
-    if (this.selectedCat.value !== asked) return;
-    runInAction(() => {
-      this.subCats.replace(result);
-      this.subCatTabs.value = new TabController(result.length);
-    });
+  /** The chosen category's sub-categories; a reply for a category no longer chosen is dropped. */
+  getSubCats(): Promise<void> {
+    return this.results.getSubCats();
   }
 
   /** The search body with the choices as they are now. */
@@ -213,38 +228,17 @@ export class CarsController implements Lifecycle {
    * the results match the filters on screen.
    */
   onRefresh(): Promise<void> {
-    if (this.sideRequests > 0) {
-      if (this.waitingRefresh === null) {
-        let start!: () => void;
-        const run = new Promise<void>((resolve) => (start = resolve)).then(() => {
-          this.refreshWaiting.value = false;
-          return this.refreshNow();
-        });
-        this.waitingRefresh = { run, start };
-        this.refreshWaiting.value = true;
-      }
-      return this.waitingRefresh.run;
-    }
-    return this.refreshNow();
+    return this.results.refresh();
   }
 
   /** After a failed first page: the placeholder, then the results. */
   retry(): Promise<void> {
-    this.listChoices = null;
-    return this.onRefresh();
+    return this.results.retry();
   }
 
   /** The next page; a failed one is asked for again by the next load. */
   onLoading(): Promise<void> {
     return this.list.onLoading();
-  }
-
-  private refreshNow(): Promise<void> {
-    if (this.closed) return Promise.resolve();
-    const choices = JSON.stringify([this.sortType.value, this.body()]);
-    if (choices === this.listChoices) return this.list.onRefresh();
-    this.listChoices = choices;
-    return this.list.restart();
   }
 
   /**
@@ -473,18 +467,8 @@ export class CarsController implements Lifecycle {
     void this.onRefresh();
   }
 
-  private async sideRequest<T>(send: () => Promise<Result<T>>, fold: (result: Result<T>) => void) {
-    this.sideRequests += 1;
-    try {
-      fold(await send());
-    } finally {
-      this.sideRequests -= 1;
-      // After the fold: the waiting refresh searches with what just arrived.
-      if (this.sideRequests === 0 && this.waitingRefresh !== null) {
-        const waiting = this.waitingRefresh;
-        this.waitingRefresh = null;
-        waiting.start();
-      }
-    }
+  private sideRequest<T>(send: () => Promise<Result<T>>, fold: (result: Result<T>) => void): Promise<void> {
+    // After the fold: a waiting refresh searches with what just arrived.
+    return this.results.sideRequest(send, fold);
   }
 }
