@@ -3,7 +3,6 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, openAdsHome, type OpenOptions, sampleUser } from './fixtures';
 // The cars results and the offers of a department open from pages not built yet: the harness opens them.
 import { test } from './harness/harnessTest';
-import { settled } from './settled';
 
 const SHOTS = process.env.TOUCH_SHOTS ?? '/tmp/touch';
 
@@ -64,7 +63,7 @@ async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'القائمة' }).click();
   await expect(page.getByTestId('social-row')).toBeInViewport();
   // The rows fade in and the social row grows in; measured once they stand still.
-  await settled(page);
+  await page.waitForTimeout(1200);
 }
 const back = (name: string, size: number, button = named(name)): Target => ({
   name,
@@ -259,7 +258,7 @@ const screens: Screen[] = [
       await page.getByTestId('sponsored-card').first().click();
       await expect(page.getByTestId('story-views').first()).toBeVisible();
       // The pager slides in; measured once it stands still.
-      await settled(page);
+      await page.waitForTimeout(800);
     },
     targets: [
       back('رجوع', 20),
@@ -339,7 +338,7 @@ const screens: Screen[] = [
         .click();
       await expect(page.getByTestId('follow-row').first()).toBeVisible();
       // The sheet slides up; measured once it stands still.
-      await settled(page);
+      await page.waitForTimeout(600);
     },
     targets: [0, 1].map((n) => ({
       name: `row ${n + 1} follow`,
@@ -353,7 +352,7 @@ const screens: Screen[] = [
       await openAdsHome(page);
       await page.getByTestId('sponsored-card').first().click();
       await expect(page.getByTestId('story-views').first()).toBeVisible();
-      await settled(page);
+      await page.waitForTimeout(800);
     },
     targets: barIcons('المحادثة', 'الإشعارات'),
   },
@@ -440,7 +439,7 @@ test.describe('touch targets', () => {
       await open(screen.open);
       await screen.reach(page);
       // Entrances (fades, slides, growing rows) done.
-      await settled(page);
+      await page.waitForTimeout(600);
       for (const t of screen.targets) {
         const button = t.button(page);
         await expect(button, t.name).toBeVisible();
@@ -467,7 +466,7 @@ test.describe('touch targets', () => {
     await open({ locale: 'en', user: sampleUser, search: '?open=/cars&dept=1' });
     const card = page.getByTestId('AdsItemBuild').first();
     await expect(card).toBeVisible();
-    await settled(page);
+    await page.waitForTimeout(600);
     for (const button of [card.getByTestId('like-control'), card.getByRole('button', { name: 'Share' })]) {
       await expect(button).toBeInViewport();
       expect(await misses(button)).toEqual([]);
