@@ -45,7 +45,7 @@ export interface CarDetailesOptions {
   reported?: () => void;
 }
 
-/** The rows put before the ad's own data rows: its section and sub-section; a name that is not text drops its own row. */
+/** The rows put before the ad's own data rows: its section and sub-section; a non-text name drops its row. */
 export function sectionRows(ad: AdDetailsModel): Values[] {
   const rows: Values[] = [];
   for (const [name, value] of [
