@@ -2,6 +2,7 @@ import { accountPageOperations } from './ops/accountPages';
 import { accountOperations } from './ops/accounts';
 import { adsOperations } from './ops/ads';
 import { adsSearchOperations } from './ops/adsSearch';
+import { adWizardOperations } from './ops/adWizard';
 import { catalogueOperations } from './ops/catalogue';
 import { commercialOperations } from './ops/commercial';
 import { homeOperations } from './ops/home';
@@ -20,6 +21,7 @@ export const allOperations: Operation[] = [
   ...accountPageOperations,
   ...adsOperations,
   ...adsSearchOperations,
+  ...adWizardOperations,
   ...storeOperations,
   ...storeDetailsOperations,
 ];

@@ -26,6 +26,8 @@ export interface RecordedRequest {
   at: number;
   /** The JSON body as received (absent for other bodies). */
   body?: unknown;
+  /** The JSON body's text as sent, for what parsing loses (150.0 reads as 150). */
+  bodyText?: string;
 }
 
 export interface SampleServiceOptions {
@@ -236,7 +238,8 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
         files = parsed.files;
       } else {
         try {
-          body = JSON.parse(raw.toString('utf8'));
+          recorded.bodyText = raw.toString('utf8');
+          body = JSON.parse(recorded.bodyText);
           recorded.body = body;
         } catch {
           send(res, 400, { message: 'the body is not JSON' });

@@ -2,11 +2,14 @@ import { type Operation, type OperationContext, reply } from '../types';
 import { adJson } from './ads';
 import { type SampleAdData, sampleAds } from './adsData';
 import { type SearchFacts, searchFacts, treeNodes } from './adsSearchData';
+import { postedAdsOf } from './adWizard';
 import { intQuery, page } from './offers';
 import type { Texts } from './offersData';
 
 const noFacts: SearchFacts = { treePath: [], listItems: [], options: {} };
-const factsOf = (ad: SampleAdData) => searchFacts.get(ad.id) ?? noFacts;
+// A posted ad carries its own facts.
+const factsOf = (ad: SampleAdData) =>
+  searchFacts.get(ad.id) ?? ('treePath' in ad ? (ad as SampleAdData & SearchFacts) : noFacts);
 
 const english = (ctx: OperationContext) => ctx.headers.lang === 'en';
 const shown = (ctx: OperationContext, n: Texts) => (english(ctx) ? n.en : n.ar);
@@ -99,7 +102,7 @@ export const adsSearchOperations: Operation[] = [
       if (body === null) return reply(400, { message: 'the search body is not as documented' });
       const lang = english(ctx) ? 'en' : 'ar';
       const found = sorted(
-        sampleAds.filter((ad) => matches(ad, body, lang)),
+        [...sampleAds, ...postedAdsOf(ctx)].filter((ad) => matches(ad, body, lang)),
         sortType,
       );
       return page(found, pageIndex, pageSize).map((ad) => adJson(ctx, ad, false));
