@@ -147,6 +147,25 @@ test.describe('the advertiser profile', () => {
     await expect(details.getByTestId('ad-like-count')).toHaveText(String(likes + 1));
   });
 
+  test('the ads are drawn a slice at a time as the page scrolls down to them', async ({ open, page }) => {
+    await open({ search: link(2) });
+    const view = page.getByTestId('AdvertiserProfileView');
+    const cards = view.getByTestId('AdsItemBuild');
+    await expect(cards.first()).toBeVisible();
+    await expect(view.getByRole('button', { name: /^21 / })).toBeVisible();
+    const first = await cards.count();
+    expect(first).toBeLessThan(21);
+    const scroller = view.getByTestId('profile-scroll');
+    for (let drawn = first; drawn < 21;) {
+      await scroller.evaluate((e) => e.scrollTo({ top: e.scrollHeight, behavior: 'instant' }));
+      await expect.poll(() => cards.count()).toBeGreaterThan(drawn);
+      drawn = await cards.count();
+    }
+    await expect(cards).toHaveCount(21);
+    await scroller.evaluate((e) => e.scrollTo({ top: e.scrollHeight, behavior: 'instant' }));
+    await expect(cards.last()).toBeInViewport();
+  });
+
   test('a link to client 0 opens nothing', async ({ open, page, service, appLog }) => {
     await open({ search: link(0) });
     await expect(page.locator('[data-route="/home"]')).toBeAttached();
