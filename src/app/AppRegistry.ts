@@ -7,31 +7,19 @@ import type { ForgetPassRequests } from '@/app/modules/auth/forgetPass/ForgetPas
 import type { LoginRequests } from '@/app/modules/auth/login/LoginRequests';
 import type { ActivePhoneRequests } from '@/app/modules/auth/otp/ActivePhoneRequests';
 import type { RegisterRequests } from '@/app/modules/auth/register/RegisterRequests';
-import {
-  CommercalAdOrStoreRequesta,
-  CommercalAdOrStoreRequestaImp,
-} from '@/app/modules/SharedSection/commercAds/CommercalAdOrStoreRequesta';
-import {
-  AdsCommercailReqImp,
-  AdsCommercialRequests,
-} from '@/app/modules/SharedSection/commercial/AdsCommercialRequests';
-import {
-  AdsDiscountsRequests,
-  DiscountsReqImp,
-} from '@/app/modules/SharedSection/discounts/AdsDiscountsRequests';
-import {
-  OfferDetailsRequests,
-  OfferDetailsRequestsImp,
-} from '@/app/modules/SharedSection/discountsDetails/OfferDetailsRequests';
+import type { CommercalAdOrStoreRequesta } from '@/app/modules/SharedSection/commercAds/CommercalAdOrStoreRequesta';
+import type { AdsCommercialRequests } from '@/app/modules/SharedSection/commercial/AdsCommercialRequests';
+import type { AdsDiscountsRequests } from '@/app/modules/SharedSection/discounts/AdsDiscountsRequests';
+import type { OfferDetailsRequests } from '@/app/modules/SharedSection/discountsDetails/OfferDetailsRequests';
 import { RootRequests, RootRequestsImpl } from '@/app/modules/SharedSection/home/RootRequests';
 import type { MorvantiStoresRequests } from '@/app/modules/TarvinoSection/tarvinoDept/MorvantiStoresRequests';
-import { AdDetailsRequests, AdDetailsRequestsImp } from '@/app/shared/ads/AdDetailsRequests';
+import type { AdDetailsRequests } from '@/app/shared/ads/AdDetailsRequests';
 import type { AddNewAdRequests } from '@/app/shared/ads/AddNewAdRequests';
 import type { AdvisorRequest } from '@/app/shared/ads/AdvisorRequest';
 import type { LikeRequests } from '@/app/shared/ads/LikeRequests';
 import type { FavouriteRequests } from '@/app/shared/favourites/FavouriteRequests';
-import { AdsHomeRequests, AdsHomeRequestsImp } from '@/app/shared/home/AdsHomeRequests';
-import { StoreDetailsRequests, StoreDetailsRequestsImp } from '@/app/shared/stores/StoreDetailsRequests';
+import type { AdsHomeRequests } from '@/app/shared/home/AdsHomeRequests';
+import type { StoreDetailsRequests } from '@/app/shared/stores/StoreDetailsRequests';
 
 // Entries whose code loads with their screens: named here, fetched by the route that needs them.
 export const LazyRequests = {
@@ -46,6 +34,13 @@ export const LazyRequests = {
   advisor: requestToken<AdvisorRequest>('AdvisorRequest'),
   like: requestToken<LikeRequests>('LikeRequests'),
   favourites: requestToken<FavouriteRequests>('FavouriteRequests'),
+  adsCommercial: requestToken<AdsCommercialRequests>('AdsCommercialRequests'),
+  discounts: requestToken<AdsDiscountsRequests>('AdsDiscountsRequests'),
+  adsHome: requestToken<AdsHomeRequests>('AdsHomeRequests'),
+  offerDetails: requestToken<OfferDetailsRequests>('OfferDetailsRequests'),
+  adDetails: requestToken<AdDetailsRequests>('AdDetailsRequests'),
+  storeDetails: requestToken<StoreDetailsRequests>('StoreDetailsRequests'),
+  commercAds: requestToken<CommercalAdOrStoreRequesta>('CommercalAdOrStoreRequesta'),
 };
 
 /**
@@ -74,12 +69,30 @@ export function registerRequests(registry: Registry): void {
   registry.registerLazy(LazyRequests.addNewAd, () =>
     import('@/app/shared/ads/AddNewAdRequests').then((m) => () => new m.AddNewAdReqImp()),
   ); // 10
-  registry.register(AdsCommercialRequests, () => new AdsCommercailReqImp()); // 11
-  registry.register(AdsDiscountsRequests, () => new DiscountsReqImp()); // 12
-  registry.register(AdsHomeRequests, () => new AdsHomeRequestsImp()); // 14
-  registry.register(OfferDetailsRequests, () => new OfferDetailsRequestsImp()); // 15
-  registry.register(AdDetailsRequests, () => new AdDetailsRequestsImp()); // 16
-  registry.register(StoreDetailsRequests, () => new StoreDetailsRequestsImp()); // 17
+  registry.registerLazy(LazyRequests.adsCommercial, () =>
+    import('@/app/modules/SharedSection/commercial/AdsCommercialRequests').then(
+      (m) => () => new m.AdsCommercailReqImp(),
+    ),
+  ); // 11
+  registry.registerLazy(LazyRequests.discounts, () =>
+    import('@/app/modules/SharedSection/discounts/AdsDiscountsRequests').then(
+      (m) => () => new m.DiscountsReqImp(),
+    ),
+  ); // 12
+  registry.registerLazy(LazyRequests.adsHome, () =>
+    import('@/app/shared/home/AdsHomeRequests').then((m) => () => new m.AdsHomeRequestsImp()),
+  ); // 14
+  registry.registerLazy(LazyRequests.offerDetails, () =>
+    import('@/app/modules/SharedSection/discountsDetails/OfferDetailsRequests').then(
+      (m) => () => new m.OfferDetailsRequestsImp(),
+    ),
+  ); // 15
+  registry.registerLazy(LazyRequests.adDetails, () =>
+    import('@/app/shared/ads/AdDetailsRequests').then((m) => () => new m.AdDetailsRequestsImp()),
+  ); // 16
+  registry.registerLazy(LazyRequests.storeDetails, () =>
+    import('@/app/shared/stores/StoreDetailsRequests').then((m) => () => new m.StoreDetailsRequestsImp()),
+  ); // 17
   registry.registerLazy(LazyRequests.adsShow, () =>
     import('@/app/modules/AdsSection/cars/AdsShowRequests').then((m) => () => new m.AdsShowRequestsImp()),
   ); // 18
@@ -88,7 +101,11 @@ export function registerRequests(registry: Registry): void {
       (m) => () => new m.MorvantiStoresRequestsImp(),
     ),
   ); // 19
-  registry.register(CommercalAdOrStoreRequesta, () => new CommercalAdOrStoreRequestaImp()); // 21
+  registry.registerLazy(LazyRequests.commercAds, () =>
+    import('@/app/modules/SharedSection/commercAds/CommercalAdOrStoreRequesta').then(
+      (m) => () => new m.CommercalAdOrStoreRequestaImp(),
+    ),
+  ); // 21
   registry.registerLazy(LazyRequests.advisor, () =>
     import('@/app/shared/ads/AdvisorRequest').then((m) => () => new m.AdvisorReqImp()),
   ); // 22

@@ -70,10 +70,14 @@ export const AppPages: { routes: readonly RouteDef[] } = {
     ),
     route(
       AppRoutes.advertisements,
-      () =>
-        import('@/app/modules/AdsSection/advertisements/AdvertisementsBinding').then(
-          (m) => new m.AdvertisementsBinding(),
-        ),
+      withRequests(
+        () =>
+          import('@/app/modules/AdsSection/advertisements/AdvertisementsBinding').then(
+            (m) => new m.AdvertisementsBinding(),
+          ),
+        LazyRequests.adsHome,
+        LazyRequests.adDetails,
+      ),
       () => import('@/app/modules/AdsSection/advertisements/AdvertisementsView'),
     ),
     route(
@@ -95,6 +99,7 @@ export const AppPages: { routes: readonly RouteDef[] } = {
           import('@/app/modules/AdsSection/carDetailes/CarDetailesBinding').then(
             (m) => new m.CarDetailesBinding(),
           ),
+        LazyRequests.adDetails,
         LazyRequests.advisor,
         LazyRequests.favourites,
         LazyRequests.like,
@@ -121,34 +126,48 @@ export const AppPages: { routes: readonly RouteDef[] } = {
     ),
     route(
       AppRoutes.commercial,
-      () =>
-        import('@/app/modules/SharedSection/commercial/CommercialBinding').then(
-          (m) => new m.CommercialBinding(),
-        ),
+      withRequests(
+        () =>
+          import('@/app/modules/SharedSection/commercial/CommercialBinding').then(
+            (m) => new m.CommercialBinding(),
+          ),
+        LazyRequests.adsCommercial,
+        LazyRequests.adDetails,
+        LazyRequests.storeDetails,
+      ),
       () => import('@/app/modules/SharedSection/commercial/CommercialView'),
     ),
     route(
       AppRoutes.commercAds,
-      () =>
-        import('@/app/modules/SharedSection/commercAds/CommercAdsBinding').then(
-          (m) => new m.CommercAdsBinding(),
-        ),
+      withRequests(
+        () =>
+          import('@/app/modules/SharedSection/commercAds/CommercAdsBinding').then(
+            (m) => new m.CommercAdsBinding(),
+          ),
+        LazyRequests.commercAds,
+      ),
       () => import('@/app/modules/SharedSection/commercAds/CommercAdsView'),
     ),
     route(
       AppRoutes.discounts,
-      () =>
-        import('@/app/modules/SharedSection/discounts/DiscountsBinding').then(
-          (m) => new m.DiscountsBinding(),
-        ),
+      withRequests(
+        () =>
+          import('@/app/modules/SharedSection/discounts/DiscountsBinding').then(
+            (m) => new m.DiscountsBinding(),
+          ),
+        LazyRequests.discounts,
+      ),
       withVirtualRows(() => import('@/app/modules/SharedSection/discounts/DiscountsView')),
     ),
     route(
       AppRoutes.discountsDetails,
-      () =>
-        import('@/app/modules/SharedSection/discountsDetails/DiscountsDetailsBinding').then(
-          (m) => new m.DiscountsDetailsBinding(),
-        ),
+      withRequests(
+        () =>
+          import('@/app/modules/SharedSection/discountsDetails/DiscountsDetailsBinding').then(
+            (m) => new m.DiscountsDetailsBinding(),
+          ),
+        LazyRequests.offerDetails,
+      ),
       () => import('@/app/modules/SharedSection/discountsDetails/DiscountsDetailsView'),
     ),
     route(
