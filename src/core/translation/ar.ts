@@ -283,6 +283,7 @@ export const ar: Record<string, string> = {
   currentAddress: ' المكان هو',
   vote: 'صوت',
   name_email_not_corect: 'الاسم أو البريد الإلكتروني غير صحيح',
+  social_link_not_web: 'لينك الإنستجرام والفيس بوك لازم يكون عنوان ويب يبدأ بـ https://',
   edit_profile: 'تعديل البروفايل',
   notification: 'الإشعارات',
   'error-occurred': 'حدث خطأ',

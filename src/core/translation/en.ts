@@ -282,6 +282,7 @@ export const en: Record<string, string> = {
   findThePlace: 'Searching for a place...',
   vote: 'vote',
   name_email_not_corect: 'The name or email is incorrect',
+  social_link_not_web: 'The Instagram and Facebook links must be web addresses starting with https://',
   edit_profile: 'Edit Profile',
   notification: 'Notifications',
   'error-occurred': 'An error occurred',

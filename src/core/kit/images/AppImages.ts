@@ -8,6 +8,11 @@ import item1 from '@/core/kit/images/assets/item-1.svg';
 import manFace from '@/core/kit/images/assets/man-face.svg';
 import oval2 from '@/core/kit/images/assets/oval-2.svg';
 import profileImg from '@/core/kit/images/assets/profile-img.svg';
+import tBanner from '@/core/kit/images/assets/t-banner.svg';
+import tCommerce from '@/core/kit/images/assets/t-commerce.svg';
+import tNotify from '@/core/kit/images/assets/t-notify.svg';
+import tSpecial from '@/core/kit/images/assets/t-special.svg';
+import tVip from '@/core/kit/images/assets/t-vip.svg';
 
 /** The app's own icon: the picture of every network image that cannot be loaded. */
 export const APP_ICON = 'assets/img/Icon.png';
@@ -28,6 +33,12 @@ const table: Record<string, string> = {
   'assets/img/cat_med.png': catMed,
   'assets/img/cat_rest.png': catRest,
   'assets/img/item_1.png': item1,
+  // The paid-service types.
+  'assets/img/t_special.png': tSpecial,
+  'assets/img/t_vip.png': tVip,
+  'assets/img/t_comercce.png': tCommerce,
+  'assets/img/t_banner.png': tBanner,
+  'assets/img/t_notify.png': tNotify,
 };
 
 /** The address of an asset picture, or undefined for a name the app does not have. */
