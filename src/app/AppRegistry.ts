@@ -7,12 +7,16 @@ import type { ForgetPassRequests } from '@/app/modules/auth/forgetPass/ForgetPas
 import type { LoginRequests } from '@/app/modules/auth/login/LoginRequests';
 import type { ActivePhoneRequests } from '@/app/modules/auth/otp/ActivePhoneRequests';
 import type { RegisterRequests } from '@/app/modules/auth/register/RegisterRequests';
+import type { NotificationRequests } from '@/app/modules/my-notification/NotificationRequests';
 import type { CommercalAdOrStoreRequesta } from '@/app/modules/SharedSection/commercAds/CommercalAdOrStoreRequesta';
 import type { AdsCommercialRequests } from '@/app/modules/SharedSection/commercial/AdsCommercialRequests';
 import type { AdsDiscountsRequests } from '@/app/modules/SharedSection/discounts/AdsDiscountsRequests';
 import type { OfferDetailsRequests } from '@/app/modules/SharedSection/discountsDetails/OfferDetailsRequests';
 import { RootRequests, RootRequestsImpl } from '@/app/modules/SharedSection/home/RootRequests';
 import type { MorvantiStoresRequests } from '@/app/modules/TarvinoSection/tarvinoDept/MorvantiStoresRequests';
+import type { CallCenterRequests } from '@/app/modules/UserSection/callCenter/CallCenterRequests';
+import type { MyInformationRequests } from '@/app/modules/UserSection/myAccount/MyInformationRequests';
+import type { MySubRequests } from '@/app/modules/UserSection/mySubscription/MySubRequests';
 import type { AdDetailsRequests } from '@/app/shared/ads/AdDetailsRequests';
 import type { AddNewAdRequests } from '@/app/shared/ads/AddNewAdRequests';
 import type { AdvisorRequest } from '@/app/shared/ads/AdvisorRequest';
@@ -34,6 +38,10 @@ export const LazyRequests = {
   advisor: requestToken<AdvisorRequest>('AdvisorRequest'),
   like: requestToken<LikeRequests>('LikeRequests'),
   favourites: requestToken<FavouriteRequests>('FavouriteRequests'),
+  myInformation: requestToken<MyInformationRequests>('MyInformationRequests'),
+  callCenter: requestToken<CallCenterRequests>('CallCenterRequests'),
+  mySub: requestToken<MySubRequests>('MySubRequests'),
+  notifications: requestToken<NotificationRequests>('NotificationRequests'),
   adsCommercial: requestToken<AdsCommercialRequests>('AdsCommercialRequests'),
   discounts: requestToken<AdsDiscountsRequests>('AdsDiscountsRequests'),
   adsHome: requestToken<AdsHomeRequests>('AdsHomeRequests'),
@@ -55,6 +63,11 @@ export function registerRequests(registry: Registry): void {
   registry.registerLazy(LazyRequests.register, () =>
     import('@/app/modules/auth/register/RegisterRequests').then((m) => () => new m.RegisterRequestsImp()),
   ); // 2
+  registry.registerLazy(LazyRequests.myInformation, () =>
+    import('@/app/modules/UserSection/myAccount/MyInformationRequests').then(
+      (m) => () => new m.MyInformationRequestsImpl(),
+    ),
+  ); // 3
   registry.registerLazy(LazyRequests.newPass, () =>
     import('@/app/modules/auth/changePass/NewPassRequests').then((m) => () => new m.NewPasswordReqImp()),
   ); // 4
@@ -101,6 +114,11 @@ export function registerRequests(registry: Registry): void {
       (m) => () => new m.MorvantiStoresRequestsImp(),
     ),
   ); // 19
+  registry.registerLazy(LazyRequests.callCenter, () =>
+    import('@/app/modules/UserSection/callCenter/CallCenterRequests').then(
+      (m) => () => new m.CallCenterRequestsImp(),
+    ),
+  ); // 20
   registry.registerLazy(LazyRequests.commercAds, () =>
     import('@/app/modules/SharedSection/commercAds/CommercalAdOrStoreRequesta').then(
       (m) => () => new m.CommercalAdOrStoreRequestaImp(),
@@ -115,4 +133,12 @@ export function registerRequests(registry: Registry): void {
   registry.registerLazy(LazyRequests.like, () =>
     import('@/app/shared/ads/LikeRequests').then((m) => () => new m.LikeReqImp()),
   ); // 28
+  registry.registerLazy(LazyRequests.mySub, () =>
+    import('@/app/modules/UserSection/mySubscription/MySubRequests').then((m) => () => new m.MySubReqImp()),
+  ); // 29
+  registry.registerLazy(LazyRequests.notifications, () =>
+    import('@/app/modules/my-notification/NotificationRequests').then(
+      (m) => () => new m.NotificationRequestsImpl(),
+    ),
+  ); // 31
 }

@@ -213,6 +213,67 @@ export const AppPages: { routes: readonly RouteDef[] } = {
       () => import('@/app/modules/auth/changePass/ChangePassView'),
     ),
     route(
+      AppRoutes.myAccount,
+      withRequests(
+        () =>
+          import('@/app/modules/UserSection/myAccount/MyAccountBinding').then(
+            (m) => new m.MyAccountBinding(),
+          ),
+        LazyRequests.myInformation,
+        LazyRequests.advisor,
+      ),
+      () => import('@/app/modules/UserSection/myAccount/MyAccountView'),
+    ),
+    route(
+      AppRoutes.myNotification,
+      withRequests(
+        () =>
+          import('@/app/modules/my-notification/MyNotificationBinding').then(
+            (m) => new m.MyNotificationBinding(),
+          ),
+        LazyRequests.notifications,
+      ),
+      () => import('@/app/modules/my-notification/MyNotificationView'),
+    ),
+    route(
+      AppRoutes.callCenter,
+      withRequests(
+        () =>
+          import('@/app/modules/UserSection/callCenter/CallCenterBinding').then(
+            (m) => new m.CallCenterBinding(),
+          ),
+        LazyRequests.callCenter,
+      ),
+      () => import('@/app/modules/UserSection/callCenter/CallCenterView'),
+    ),
+    route(
+      AppRoutes.mySubscription,
+      withRequests(
+        () =>
+          import('@/app/modules/UserSection/mySubscription/MySubscriptionBinding').then(
+            (m) => new m.MySubscriptionBinding(),
+          ),
+        LazyRequests.mySub,
+      ),
+      () => import('@/app/modules/UserSection/mySubscription/MySubscriptionView'),
+    ),
+    route(
+      AppRoutes.buyPackages,
+      () =>
+        import('@/app/modules/UserSection/buyPackages/BuyPackagesBinding').then(
+          (m) => new m.BuyPackagesBinding(),
+        ),
+      () => import('@/app/modules/UserSection/buyPackages/BuyPackagesView'),
+    ),
+    route(
+      AppRoutes.chargeYourBalance,
+      () =>
+        import('@/app/modules/UserSection/chargeYourBalance/ChargeYourBalanceBinding').then(
+          (m) => new m.ChargeYourBalanceBinding(),
+        ),
+      () => import('@/app/modules/UserSection/chargeYourBalance/ChargeYourBalanceView'),
+    ),
+    route(
       AppRoutes.cars,
       withRequests(carsBinding, ...CARS_REQUESTS),
       withVirtualRows(() => import('@/app/modules/AdsSection/cars/CarsView')),
