@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { a11y } from '@/core/kit/a11y';
 import { IconsAndTitle } from '@/core/kit/buttons/IconsAndTitle';
+import { touchTarget } from '@/core/kit/buttons/touchTarget';
 import { withOpacity } from '@/core/kit/color';
 import { SkeletonBox } from '@/core/kit/loading/SkeletonBox';
 import { AppColors } from '@/core/theme/AppColors';
@@ -43,7 +44,7 @@ function PlaceholderChips() {
   return (
     <Box sx={rowSx} aria-hidden data-testid="chip-placeholders">
       {[0, 1, 2, 3, 4].map((i) => (
-        <SkeletonBox key={i} width={90} height={44} radius={7} />
+        <SkeletonBox key={i} width={90} height={40} radius={7} />
       ))}
     </Box>
   );
@@ -70,7 +71,8 @@ function ChipRow<T extends Chip>({
             role="tab"
             aria-selected={selected}
             onClick={() => onTap(chip)}
-            sx={{ height: 44, flex: 'none', borderRadius: '7px' }}
+            // Drawn 40 high; the tap area reaches 44 in the row's padding, its corners included.
+            sx={[touchTarget(), { height: 40, flex: 'none', borderRadius: '7px' }]}
           >
             {IconsAndTitle(
               selected ? withOpacity(AppColors.blue, 0.4) : '#fff',

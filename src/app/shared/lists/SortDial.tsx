@@ -133,14 +133,17 @@ export function SortDial({
                 <ButtonBase
                   role="menuitem"
                   onClick={() => choose(value)}
-                  sx={{
-                    px: '16px',
-                    height: 44,
-                    borderRadius: '22px',
-                    bgcolor: value === sortType ? AppColors.blue : '#fff',
-                    whiteSpace: 'nowrap',
-                    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.2)',
-                  }}
+                  sx={[
+                    touchTarget(),
+                    {
+                      px: '16px',
+                      height: 44,
+                      borderRadius: '22px',
+                      bgcolor: value === sortType ? AppColors.blue : '#fff',
+                      whiteSpace: 'nowrap',
+                      boxShadow: '0 2px 8px rgba(0, 0, 0, 0.2)',
+                    },
+                  ]}
                 >
                   <span
                     style={textStyle({

@@ -2,6 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
 import { a11y } from '@/core/kit/a11y';
+import { touchTarget } from '@/core/kit/buttons/touchTarget';
 import { SvgIcon } from '@/core/kit/icons/SvgIcon';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
 
@@ -23,18 +24,21 @@ const OpenNowChip = observer(function OpenNowChip({ controller }: { controller: 
       aria-checked={on}
       aria-label={a11y('المفتوح الآن', 'Open now')}
       onClick={() => void controller.toggleOpenFilter()}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '8px',
-        height: 44,
-        px: '16px',
-        borderRadius: '22px',
-        border: `1.5px solid ${GREEN}`,
-        bgcolor: on ? GREEN : '#fff',
-        transition: 'background-color 400ms ease',
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
-      }}
+      sx={[
+        touchTarget(),
+        {
+          display: 'flex',
+          alignItems: 'center',
+          gap: '8px',
+          height: 44,
+          px: '16px',
+          borderRadius: '22px',
+          border: `1.5px solid ${GREEN}`,
+          bgcolor: on ? GREEN : '#fff',
+          transition: 'background-color 400ms ease',
+          boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
+        },
+      ]}
     >
       <SvgIcon icon="assets/icons/open.svg" size={{ width: 18, height: 18 }} color={ink} />
       <span
