@@ -97,54 +97,16 @@ beforeEach(() => Get.reset());
 afterEach(() => Get.reset());
 
 describe('CarsController paging', () => {
-  it('an empty first page: no ads, index 0, no more pages', async () => {
-    const { controller, answer } = setUp();
-    void controller.onRefresh();
-    await answer([]);
-    expect([controller.list.items.length, controller.list.pageIndex, controller.list.hasMore.value]).toEqual([
-      0,
-      0,
-      false,
-    ]);
-    expect(controller.list.failed.value).toBe(false);
-  });
-
-  it('pages of 10 then an empty fourth page: index back to 2, the shown ads stay', async () => {
+  // The paging rule itself (the step back, empty, short and failed pages) is the paged list's, tested
+  // with it; here the results' own rules on top of it.
+  it('each page goes to the search with its index; load-more asks the next and adds its ads', async () => {
     const { controller, searches, answer } = setUp();
     void controller.onRefresh();
     await answer(ads(10, 1));
-    for (const from of [11, 21]) {
-      void controller.onLoading();
-      await answer(ads(10, from));
-    }
     void controller.onLoading();
-    await answer([]);
-    expect(searches.map((s) => s.pageIndex)).toEqual([0, 1, 2, 3]);
-    expect([controller.list.items.length, controller.list.pageIndex, controller.list.hasMore.value]).toEqual([
-      30,
-      2,
-      false,
-    ]);
-  });
-
-  it('a short page does not end the paging', async () => {
-    const { controller, answer } = setUp();
-    void controller.onRefresh();
-    await answer(ads(3));
-    expect(controller.list.hasMore.value).toBe(true);
-  });
-
-  it('a failed load-more asks for the same page again and offers to retry', async () => {
-    const { controller, searches, answer } = setUp();
-    void controller.onRefresh();
-    await answer(ads(10));
-    void controller.onLoading();
-    await answer(new Failure('Error in  getAds 2'));
-    expect(controller.list.refreshController.footerStatus).toBe('failed');
-    void controller.onLoading();
-    await answer(ads(10, 11));
-    expect(searches.map((s) => s.pageIndex)).toEqual([0, 1, 1]);
-    expect(controller.list.items.map((a) => a.id)).toEqual([...Array(20).keys()].map((i) => i + 1));
+    await answer(ads(4, 11));
+    expect(searches.map((s) => s.pageIndex)).toEqual([0, 1]);
+    expect(controller.list.items.map((a) => a.id)).toEqual([...Array(14).keys()].map((i) => i + 1));
   });
 
   it('a failed first page says so instead of showing an empty list', async () => {
