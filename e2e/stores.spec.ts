@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { setStoresClock } from '../sample-service/ops/stores';
 import { expect, requestsOf } from './fixtures';
@@ -26,6 +26,29 @@ async function recordOpened(page: Page) {
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 const lastSearch = (service: Parameters<typeof requestsOf>[0]) => requestsOf(service, 'SearchStore').at(-1)!;
+/** Points 21 px from the centre, each way, that do not land on the control: a 44 x 44 area holds them all. */
+async function misses(target: Locator): Promise<string[]> {
+  const box = (await target.boundingBox())!;
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  return target.evaluate(
+    (el, { cx, cy }) => {
+      const out: string[] = [];
+      for (const [dx, dy] of [
+        [-21, -21],
+        [21, -21],
+        [-21, 21],
+        [21, 21],
+      ]) {
+        const hit = document.elementFromPoint(cx + dx!, cy + dy!);
+        if (hit === null || (hit !== el && !el.contains(hit))) out.push(`${dx},${dy}`);
+      }
+      return out;
+    },
+    { cx, cy },
+  );
+}
+
 const cardNames = (page: Page) => page.getByTestId('DeptItem').getByRole('heading').allTextContents();
 
 test.describe('store list', () => {
@@ -140,6 +163,30 @@ test.describe('store list', () => {
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS}-list-en.png` });
   });
+});
+
+test('every control of the store list is a 44 x 44 target with a name', async ({ open, page }) => {
+  await open({ search: '?dept=2&open=/tarvino-dept' });
+  const list = page.getByTestId('TarvinoDeptView');
+  const card = list.getByTestId('DeptItem').first();
+  await expect(card).toBeVisible();
+  await expect(list.getByRole('tab').first()).toBeVisible();
+  const targets: [string, Locator][] = [
+    ['back', list.getByRole('button', { name: 'رجوع' })],
+    ['search', list.getByRole('button', { name: 'بحث', exact: true })],
+    ['map point', list.getByRole('button', { name: 'اختار مكان' })],
+    ['category chip', list.getByRole('tab').nth(1)],
+    ['sort', list.getByTestId('sort-button')],
+    ['open now', list.getByRole('switch', { name: 'المفتوح الآن' })],
+    ['share', card.getByRole('button', { name: 'مشاركة' })],
+    ['like', card.getByRole('button', { name: 'إعجاب' })],
+    ['call', card.getByRole('button', { name: 'اتصال' })],
+    ['directions', card.getByRole('button', { name: 'الموقع' })],
+  ];
+  for (const [name, target] of targets) {
+    await expect(target, name).toBeVisible();
+    expect(await misses(target), `${name}: taps that miss it`).toEqual([]);
+  }
 });
 
 test.describe('store list without the location', () => {

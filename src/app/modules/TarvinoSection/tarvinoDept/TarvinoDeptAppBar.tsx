@@ -115,7 +115,7 @@ export const TarvinoDeptAppBar = observer(function TarvinoDeptAppBar({
       elevation={0}
       sx={{ bgcolor: cssColor(colour), color: '#fff', boxShadow: 'none' }}
     >
-      <Toolbar disableGutters sx={{ minHeight: APP_BAR_HEIGHT, height: APP_BAR_HEIGHT, gap: '2px' }}>
+      <Toolbar disableGutters sx={{ minHeight: APP_BAR_HEIGHT, height: APP_BAR_HEIGHT, gap: '4px' }}>
         <BackButton size={20} color="#fff" onBack={() => navigator.back()} sx={{ mx: '4px' }} />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
           {r.searchMode.value ? (
