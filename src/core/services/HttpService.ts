@@ -14,7 +14,7 @@ export interface HttpServiceOptions {
   token: () => string | null;
   /** Time-outs in ms; tests shorten them. */
   timeouts?: { normal: number; long: number };
-  /** The pause between tries; 1 s unless a test needs it shorter. */
+  /** The pause between tries; `HttpService.defaultRetryDelayMs` unless given. */
   retryDelayMs?: number;
   /** Told of every 401 to a call that carried a token, with that token (a guest's 401 is not told). */
   onUnauthorized?: (sentToken: string) => void;
@@ -45,7 +45,6 @@ export class HttpError extends Error {
 const retryLog = logger('Retry');
 
 const RETRIES = 3;
-const RETRY_DELAY_MS = 1000;
 export const DEFAULT_TIMEOUT_MS = 5000;
 export const LONG_CONNECT_TIMEOUT_MS = 12000;
 
@@ -80,6 +79,9 @@ function transportCode(error: unknown): string | undefined {
  * "Authorization" headers on every call, retries of transport errors, statuses outside 200-299 raised.
  */
 export class HttpService {
+  /** The pause between tries of every service that names none: 1 s; the test setups shorten it. */
+  static defaultRetryDelayMs = 1000;
+
   apiLang = 'ar';
   private readonly options: HttpServiceOptions;
   private readonly base: URL;
@@ -120,7 +122,9 @@ export class HttpService {
           throw failure;
         }
         retryLog.warn(`${maskUrl(url)}: ${tries - 1} tries left: ${failure.message}`);
-        await new Promise((resolve) => setTimeout(resolve, this.options.retryDelayMs ?? RETRY_DELAY_MS));
+        await new Promise((resolve) =>
+          setTimeout(resolve, this.options.retryDelayMs ?? HttpService.defaultRetryDelayMs),
+        );
       }
     }
   }
