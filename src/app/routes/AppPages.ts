@@ -107,6 +107,20 @@ export const AppPages: { routes: readonly RouteDef[] } = {
       () => import('@/app/modules/AdsSection/carDetailes/CarDetailesView'),
     ),
     route(
+      AppRoutes.placeDetailes,
+      withRequests(
+        () =>
+          import('@/app/modules/TarvinoSection/placeDetailes/PlaceDetailesBinding').then(
+            (m) => new m.PlaceDetailesBinding(),
+          ),
+        LazyRequests.storeDetails,
+        LazyRequests.favourites,
+        LazyRequests.like,
+        LazyRequests.advisor,
+      ),
+      () => import('@/app/modules/TarvinoSection/placeDetailes/PlaceDetailesView'),
+    ),
+    route(
       AppRoutes.help,
       () => import('@/app/modules/SharedSection/help/HelpBinding').then((m) => new m.HelpBinding()),
       () => import('@/app/modules/SharedSection/help/HelpView'),

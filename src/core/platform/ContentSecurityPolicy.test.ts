@@ -33,7 +33,11 @@ describe('contentSecurityPolicy', () => {
       'https://links.example.com',
       'blob:',
     ]);
-    expect(d['frame-src']).toEqual(['https://www.example.com', 'https://www.youtube-nocookie.com']);
+    expect(d['frame-src']).toEqual([
+      'https://www.example.com',
+      'https://www.youtube-nocookie.com',
+      'https://www.facebook.com',
+    ]);
     expect(d['img-src']).toEqual(['*', 'data:', 'blob:']);
   });
 

@@ -16,6 +16,8 @@ export interface PolicySettings {
 
 /** The video embeds the viewer shows. */
 const VIDEO_EMBED = 'https://www.youtube-nocookie.com';
+/** The embedded player of a store's Facebook videos. */
+const FACEBOOK_EMBED = 'https://www.facebook.com';
 const FIREBASE_HOSTS = [
   'https://firebaseinstallations.googleapis.com',
   'https://fcmregistrations.googleapis.com',
@@ -57,7 +59,7 @@ export function contentSecurityPolicy(s: PolicySettings): string {
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
     ['connect-src', connect],
-    ['frame-src', unique([origin(s.webSiteUrl), VIDEO_EMBED])],
+    ['frame-src', unique([origin(s.webSiteUrl), VIDEO_EMBED, FACEBOOK_EMBED])],
     // Pictures come from wherever the service's records point.
     ['img-src', ['*', 'data:', 'blob:']],
     // The styling library writes its rules into style elements at run time.

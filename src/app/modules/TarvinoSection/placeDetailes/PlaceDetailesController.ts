@@ -237,6 +237,12 @@ export class PlaceDetailesController implements Lifecycle, ReportPort {
     if (this.storeId !== null) void this.getStoreInformationDetails(this.storeId);
   }
 
+  /** The stars marked in the rating sheet. */
+  chooseStars(stars: number): void {
+    if (Number.isInteger(stars) && stars >= 1 && stars <= 5)
+      runInAction(() => (this.selectedRate.value = stars));
+  }
+
   /**
    * Sends the sheet's stars and comment for the store on screen; a tap while it travels is ignored.
    * Success closes `sheet`, says so, empties the sheet and loads the store again.
