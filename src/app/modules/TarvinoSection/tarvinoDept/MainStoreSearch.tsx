@@ -1,5 +1,6 @@
 import { Box, Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 
 import { a11y } from '@/core/kit/a11y';
 import { BackButton } from '@/core/kit/appbar/AppBarIcons';
@@ -9,6 +10,7 @@ import { SvgIcon } from '@/core/kit/icons/SvgIcon';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
 import { AnimatedEmptyState, NO_SEARCH_RESULT } from '@/core/kit/loading/AnimatedEmptyState';
 import { SkeletonList } from '@/core/kit/loading/SkeletonList';
+import { loadVirtualRows } from '@/core/kit/refresh/VirtualList';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
 import { CatModel } from '@/core/models/CatModel';
 import { navigator } from '@/core/navigation/Navigator';
@@ -89,6 +91,11 @@ const PickList = observer(function PickList({ controller }: { controller: Tarvin
  */
 const MainStoreSearch = observer(function MainStoreSearch() {
   const controller = tarvinoDeptController();
+  // Every pick here opens the list: its code is fetched while the user reads, not after the tap.
+  useEffect(() => {
+    void import('@/app/modules/TarvinoSection/tarvinoDept/TarvinoDeptView');
+    void loadVirtualRows();
+  }, []);
   return (
     <Box
       data-testid="MainStoreSearch"
