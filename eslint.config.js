@@ -120,7 +120,8 @@ export default tseslint.config(
           destructuredArrayIgnorePattern: '^_',
         },
       ],
-      'import-x/no-cycle': 'error',
+      // A cycle cannot pass through a package; walking them doubled the rule's time.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-restricted-paths': ['error', { zones }],
       'import-x/order': [
         'error',
