@@ -20,6 +20,8 @@ interface Fixtures {
   service: SampleService;
   /** Every line the app wrote to its log (the browser console). */
   appLog: string[];
+  /** Addresses handed to other applications (the dialler, WhatsApp), in order. */
+  launched: string[];
   open: (options?: OpenOptions) => Promise<Page>;
 }
 
@@ -53,13 +55,22 @@ export const test = base.extend<Fixtures>({
     await use([]);
   },
 
-  page: async ({ page, service, appLog }, use) => {
+  launched: async ({}, use) => {
+    await use([]);
+  },
+
+  page: async ({ page, service, appLog, launched }, use) => {
     const problems: string[] = [];
     const strays: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     // The build sends every service request to its configured base address; nothing else leaves the page.
     page.on('request', (request) => {
       const url = request.url();
+      // A hand-over to another application leaves the browser: recorded, never sent anywhere.
+      if (/^(tel|whatsapp):/.test(url)) {
+        launched.push(url);
+        return;
+      }
       if (!/^(data|blob|about):/.test(url) && !url.startsWith(API) && !url.startsWith(service.url))
         strays.push(url);
     });

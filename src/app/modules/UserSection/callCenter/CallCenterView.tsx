@@ -56,11 +56,10 @@ function AgentRow({ c, agent }: { c: CallCenterController; agent: AgentModel }) 
           p: '1px',
         }}
       >
-        {ImageUtils.showNetImageCircle(24, {
-          url: agent.imageURL,
-          asset: 'assets/img/profile_img.png',
-          fit: 'cover',
-        })}
+        {/* A network picture's size is its radius, an asset's its diameter: 48 across either way. */}
+        {agent.imageURL === null
+          ? ImageUtils.showNetImageCircle(48, { asset: 'assets/img/profile_img.png', fit: 'cover' })
+          : ImageUtils.showNetImageCircle(24, { url: agent.imageURL, fit: 'cover' })}
       </Box>
       <Box
         sx={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}

@@ -36,11 +36,10 @@ const BlockedRow = observer(function BlockedRow({ c, row }: { c: MyAccountContro
           p: '1px',
         }}
       >
-        {ImageUtils.showNetImageCircle(22, {
-          url: row.imageURL,
-          asset: 'assets/img/man_face.png',
-          fit: 'cover',
-        })}
+        {/* A network picture's size is its radius, an asset's its diameter: 44 across either way. */}
+        {row.imageURL === null
+          ? ImageUtils.showNetImageCircle(44, { asset: 'assets/img/man_face.png', fit: 'cover' })
+          : ImageUtils.showNetImageCircle(22, { url: row.imageURL, fit: 'cover' })}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <Box

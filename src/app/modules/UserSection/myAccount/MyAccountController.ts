@@ -8,6 +8,7 @@ import { AppValid } from '@/core/kit/AppValid';
 import { TextEditingController } from '@/core/kit/fields/TextEditingController';
 import { UploadImages } from '@/core/kit/images/UploadImages';
 import { webAddress } from '@/core/kit/launch/LaunchUtils';
+import { PopUp } from '@/core/kit/messages/PopUp';
 import { PagedList } from '@/core/kit/refresh/PagedList';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
@@ -36,7 +37,7 @@ export interface MyAccountMessages extends AuthMessages {
 const defaultMessages: MyAccountMessages = {
   ...authMessages,
   success(key) {
-    void import('@/core/kit/messages/PopUp').then(({ PopUp }) => PopUp.successDialog(key));
+    PopUp.successDialog(key);
   },
 };
 

@@ -17,7 +17,6 @@ import { a11y } from '@/core/kit/a11y';
 import { FadeAnimation } from '@/core/kit/animations/FadeAnimation';
 import { getBackIcon } from '@/core/kit/appbar/AppBarIcons';
 import { CustomProgressButton } from '@/core/kit/buttons/CustomProgressButton';
-import { touchTarget } from '@/core/kit/buttons/touchTarget';
 import { CustomTextFormField } from '@/core/kit/fields/CustomTextFormField';
 import type { KeyboardType } from '@/core/kit/fields/inputFilters';
 import type { TextEditingController } from '@/core/kit/fields/TextEditingController';
@@ -94,7 +93,14 @@ const ShowSwitch = observer(function ShowSwitch({
       checked={on}
       onChange={(_, checked) => onChange(checked)}
       slotProps={{ input: { 'aria-label': name } }}
-      sx={[touchTarget(), { flex: 'none' }]}
+      // A 44 x 44 thumb area: the whole of it takes the tap.
+      sx={{
+        flex: 'none',
+        width: 64,
+        height: 44,
+        p: '15px',
+        '& .MuiSwitch-switchBase': { p: '12px' },
+      }}
     />
   );
 });
@@ -127,12 +133,11 @@ const ProfilePhoto = observer(function ProfilePhoto({ c }: { c: MyAccountControl
         >
           {uploading ? (
             <CircularProgress size={32} sx={{ color: AppColors.blue }} />
+          ) : // A network picture's size is its radius, an asset's its diameter: 106 across either way.
+          photo === '' ? (
+            ImageUtils.showNetImageCircle(106, { asset: 'assets/img/profile_img.png', fit: 'cover' })
           ) : (
-            ImageUtils.showNetImageCircle(53, {
-              url: photo === '' ? null : photo,
-              asset: 'assets/img/profile_img.png',
-              fit: 'cover',
-            })
+            ImageUtils.showNetImageCircle(53, { url: photo, fit: 'cover' })
           )}
         </Box>
         <Box
