@@ -4,10 +4,8 @@ import { useState } from 'react';
 
 import { a11y } from '@/core/kit/a11y';
 import { touchTarget } from '@/core/kit/buttons/touchTarget';
-import { AnimatedEmptyState, NO_SEARCH_RESULT } from '@/core/kit/loading/AnimatedEmptyState';
-import { LoadFailed } from '@/core/kit/loading/LoadFailed';
 import { ShimmerLoadingListView } from '@/core/kit/loading/ShimmerLoadingListView';
-import { SmartRefresh } from '@/core/kit/refresh/SmartRefresh';
+import { PagedBody } from '@/core/kit/refresh/PagedBody';
 import { VirtualList } from '@/core/kit/refresh/VirtualList';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
 import { AppColors } from '@/core/theme/AppColors';
@@ -23,29 +21,18 @@ import { DeptItem } from '@/app/shared/stores/DeptItem';
 
 const Stores = observer(function Stores({ controller }: { controller: TarvinoDeptController }) {
   const list = controller.results.list;
-  const stores = list.items;
-  if (list.loading.value && stores.length === 0) return <ShimmerLoadingListView height={330} />;
-  if (list.failed.value && stores.length === 0)
-    return <LoadFailed onRetry={() => void controller.results.restart()} />;
-  if (stores.length === 0) return <AnimatedEmptyState asset={NO_SEARCH_RESULT} />;
   return (
-    <SmartRefresh
-      controller={list.refreshController}
-      enablePullUp={list.hasMore.value}
-      onRefresh={() => controller.results.onRefresh()}
-      onLoading={() => controller.results.onLoading()}
-      color={AppColors.blue}
-    >
+    <PagedBody list={list} placeholder={<ShimmerLoadingListView height={330} />} color={AppColors.blue}>
       <Box sx={{ pt: '4px', pb: '76px' }}>
         <VirtualList
-          data={stores}
+          data={list.items}
           itemKey={(i, s) => s.id ?? `i${i}`}
           itemContent={(_, s) => (
             <DeptItem model={s} onLike={() => controller.onLikeButtonTapped(s.isLike?.value === 'true', s)} />
           )}
         />
       </Box>
-    </SmartRefresh>
+    </PagedBody>
   );
 });
 
