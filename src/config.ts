@@ -26,6 +26,9 @@ export function buildConfig(env: Env) {
     mapsKey: setting(env.VITE_MAPS_KEY, ''),
     staticMapUrl: setting(env.VITE_STATIC_MAP_URL, `${sampleService}maps/api/staticmap`),
     placesUrl: withSlash(setting(env.VITE_PLACES_URL, `${sampleService}maps/api/`)),
+    /** Where YouTube video thumbnails come from, and the host of Facebook's embedded video player. */
+    youtubeThumbnailsUrl: withSlash(setting(env.VITE_YOUTUBE_THUMBNAILS_URL, 'https://img.youtube.com/')),
+    facebookPlayerUrl: withSlash(setting(env.VITE_FACEBOOK_PLAYER_URL, 'https://www.facebook.com/')),
     androidStoreUrl: setting(
       env.VITE_ANDROID_STORE_URL,
       'https://play.google.com/store/apps/details?id=com.vessano.app',

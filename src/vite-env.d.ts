@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_MAPS_KEY?: string;
   readonly VITE_STATIC_MAP_URL?: string;
   readonly VITE_PLACES_URL?: string;
+  readonly VITE_YOUTUBE_THUMBNAILS_URL?: string;
+  readonly VITE_FACEBOOK_PLAYER_URL?: string;
   readonly VITE_ANDROID_STORE_URL?: string;
   readonly VITE_IOS_STORE_URL?: string;
   readonly VITE_FIREBASE_API_KEY?: string;

@@ -7,6 +7,7 @@ const settings: PolicySettings = {
   linkDomain: 'https://links.example.com/',
   webSiteUrl: 'https://www.example.com/site/',
   placesUrl: 'https://api.example.com/maps/api/',
+  facebookPlayerUrl: 'https://www.facebook.com/',
   firebase: false,
   analytics: false,
 };

@@ -6,6 +6,8 @@ export interface PolicySettings {
   linkDomain: string;
   webSiteUrl: string;
   placesUrl: string;
+  /** The embedded player of a store's Facebook videos. */
+  facebookPlayerUrl: string;
   /** Firebase is in the build: its installation, messaging and analytics hosts. */
   firebase: boolean;
   /** Analytics on the web loads Google's tag script. */
@@ -16,8 +18,6 @@ export interface PolicySettings {
 
 /** The video embeds the viewer shows. */
 const VIDEO_EMBED = 'https://www.youtube-nocookie.com';
-/** The embedded player of a store's Facebook videos. */
-const FACEBOOK_EMBED = 'https://www.facebook.com';
 const FIREBASE_HOSTS = [
   'https://firebaseinstallations.googleapis.com',
   'https://fcmregistrations.googleapis.com',
@@ -59,7 +59,7 @@ export function contentSecurityPolicy(s: PolicySettings): string {
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
     ['connect-src', connect],
-    ['frame-src', unique([origin(s.webSiteUrl), VIDEO_EMBED, FACEBOOK_EMBED])],
+    ['frame-src', unique([origin(s.webSiteUrl), VIDEO_EMBED, origin(s.facebookPlayerUrl)])],
     // Pictures come from wherever the service's records point.
     ['img-src', ['*', 'data:', 'blob:']],
     // The styling library writes its rules into style elements at run time.
