@@ -292,4 +292,11 @@ export const ar: Record<string, string> = {
   locating: 'بنحدد مكانك ...',
   store_no_phone: 'المكان ده مضافلوش رقم تليفون',
   store_no_location: 'المكان ده مضافلوش موقع على الخريطة',
+  map_location_refused: 'مسمحتش بمعرفة مكانك، حرك الخريطة واختار المكان بنفسك',
+  map_location_unavailable: 'معرفناش نحدد مكانك، حرك الخريطة واختار المكان بنفسك',
+  map_confirm_place: 'تأكيد المكان',
+  map_my_location: 'مكاني الحالي',
+  map_clear_search: 'مسح البحث',
+  map_view: 'الخريطة',
+  map_address_pending: 'بنجيب العنوان ...',
 };
