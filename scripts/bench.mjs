@@ -470,9 +470,15 @@ const FLOW_PROBE = () => {
  * Resolves in the page with the time the first frame that shows `selector` (in the box model, not hidden)
  * has been painted: the frame's callbacks run before its paint, so the task after it comes after the paint.
  */
-const WAIT_PAINTED = (selector) =>
+const WAIT_PAINTED = ({ selector, timeoutMs }) =>
   new Promise((resolve) => {
+    // A build without the screen (an older commit) gives up instead of waiting for ever.
+    const until = performance.now() + timeoutMs;
     const check = () => {
+      if (performance.now() > until) {
+        resolve(null);
+        return;
+      }
       const el = document.querySelector(selector);
       const box = el?.getBoundingClientRect();
       if (el && box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true })) {
@@ -503,11 +509,12 @@ async function flowRun(target, chromium, api) {
     for (const flow of FLOWS) {
       await flow.before?.(page);
       const tap = flow.tap(page);
-      await tap.waitFor();
+      await tap.waitFor({ timeout: 15_000 });
       await sleep(500);
-      const painted = page.evaluate(WAIT_PAINTED, flow.content);
+      const painted = page.evaluate(WAIT_PAINTED, { selector: flow.content, timeoutMs: 15_000 });
       await tap.click();
       const end = await painted;
+      if (end === null) throw new Error(`${flow.name}: no content within 15 s`);
       const {
         tap: start,
         longTasks,
