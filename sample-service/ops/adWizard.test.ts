@@ -100,6 +100,13 @@ describe('AddAdsTopic', () => {
     const byTitle = (await search({ title: 'دراجة نارية' })).body as { id: number; untiPrice: number }[];
     expect(byTitle.map((a) => a.id)).toEqual([simple.body!.id]);
     expect(byTitle[0]!.untiPrice).toBe(150);
+    const details = await call('GET', `GetAdsDetails?id=${simple.body!.id as number}`);
+    expect(details.body).toMatchObject({
+      id: simple.body!.id,
+      title: 'دراجة نارية للبيع',
+      areaId: 2,
+      clientId: 1,
+    });
 
     const byOptions = (
       await search({

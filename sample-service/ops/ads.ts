@@ -11,6 +11,7 @@ import {
   sampleAds,
   subCategoryName,
 } from './adsData';
+import { postedAdsOf } from './adWizard';
 import { areas } from './catalogueData';
 import { intQuery, page } from './offers';
 import type { Texts } from './offersData';
@@ -237,7 +238,8 @@ export const adsOperations: Operation[] = [
     handle: (ctx) => {
       const id = intQuery(ctx, 'id');
       if (id === null) return reply(400, { message: 'id is required' });
-      const ad = sampleAds.find((a) => a.id === id);
+      // A posted ad opens like the sample ones.
+      const ad = [...sampleAds, ...postedAdsOf(ctx)].find((a) => a.id === id);
       // A removed or unknown ad: the service answers "no content".
       if (ad === undefined || id === REMOVED_AD_ID) return reply(204);
       const views = adsState(ctx).views;
