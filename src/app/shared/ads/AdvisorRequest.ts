@@ -8,7 +8,7 @@ import { lowerOnReply } from '@/core/services/ReplyFlag';
 import { apiPath, request } from '@/core/services/Request';
 
 import { AdvisorModel, FollowerModel } from '@/app/shared/ads/AdvisorModel';
-import type { SheetHandle } from '@/app/shared/ads/ports';
+import type { SheetHandle } from '@/app/shared/reports/ports';
 
 /** The two follow lists of a profile; the name is also the operation's name in the path. */
 export type FollowKind = 'GetAdsOwnerProfileFollowings' | 'GetAdsOwnerProfileFollowers';

@@ -17,19 +17,6 @@ export interface AdDetailsPort {
 
 export const adDetailsPort = new PortKind<AdDetailsPort>('ad-details');
 
-/** The handle of one open sheet: closing it closes that sheet and nothing else. */
-export interface SheetHandle {
-  close(): void;
-}
-
-/** The three members the report sheet works through; the ad, profile and store pages offer them. */
-export interface ReportPort {
-  readonly reportCont: { text: string };
-  readonly loadingReport: { readonly value: boolean };
-  /** Sends the report; success closes the given sheet (the one it was sent from) only. */
-  addReport(sheet: SheetHandle): Promise<void>;
-}
-
 /** The favourites page below an ad: loads its favourite ads again after a favourite change. */
 export interface FavAdsPort {
   /** Empties the list and loads it again from the first page. */

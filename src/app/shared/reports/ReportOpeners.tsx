@@ -1,14 +1,14 @@
 import { lazyPart } from '@/core/kit/lazyPart';
 import { navigator } from '@/core/navigation/Navigator';
 
-import type { ReportPort } from '@/app/shared/ads/ports';
+import type { ReportPort } from '@/app/shared/reports/ports';
 
 // The sheets' code loads on first use, apart from the pages that offer them.
 const RepotBottomSheet = lazyPart(() =>
-  import('@/app/shared/ads/ReportSheets').then((m) => m.RepotBottomSheet),
+  import('@/app/shared/reports/ReportSheets').then((m) => m.RepotBottomSheet),
 );
 const SuccessReportBottomSheet = lazyPart(() =>
-  import('@/app/shared/ads/ReportSheets').then((m) => m.SuccessReportBottomSheet),
+  import('@/app/shared/reports/ReportSheets').then((m) => m.SuccessReportBottomSheet),
 );
 
 /** The report sheet over any page whose controller offers the report members. */

@@ -4,8 +4,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { obs } from '@/core/base/obs';
 import { TextEditingController } from '@/core/kit/fields/TextEditingController';
 
-import type { ReportPort } from '@/app/shared/ads/ports';
-import { RepotBottomSheet, SuccessReportBottomSheet } from '@/app/shared/ads/ReportSheets';
+import type { ReportPort } from '@/app/shared/reports/ports';
+import { RepotBottomSheet, SuccessReportBottomSheet } from '@/app/shared/reports/ReportSheets';
 
 import { renderInShell, startInLanguage } from '@/test/renderInShell';
 

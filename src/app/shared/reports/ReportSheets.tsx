@@ -1,64 +1,17 @@
-import { Box, ButtonBase, Drawer } from '@mui/material';
+import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 
 import { CustomProgressButton } from '@/core/kit/buttons/CustomProgressButton';
 import { CustomTextFormField } from '@/core/kit/fields/CustomTextFormField';
 import type { TextEditingController } from '@/core/kit/fields/TextEditingController';
 import { DialogHeaderPicture } from '@/core/kit/messages/DialogPictures';
 import { DialogType } from '@/core/kit/messages/MsgType';
+import { SheetFrame } from '@/core/kit/messages/SheetFrame';
 import { textStyle } from '@/core/kit/text/TextStyle';
 import { Txt } from '@/core/kit/text/Txt';
 import { AppColors } from '@/core/theme/AppColors';
-import { tr } from '@/core/translation/AppTranslation';
 
-import type { ReportPort } from '@/app/shared/ads/ports';
-
-/** The white sheet with top corners of 30 that both report sheets sit in. */
-function ReportSheetFrame({
-  onClose,
-  testId,
-  children,
-}: {
-  onClose: () => void;
-  testId: string;
-  children: ReactNode;
-}) {
-  return (
-    <Drawer
-      open
-      anchor="bottom"
-      onClose={onClose}
-      slotProps={{
-        paper: {
-          sx: {
-            bgcolor: '#fff',
-            borderTopLeftRadius: 30,
-            borderTopRightRadius: 30,
-            maxWidth: 480,
-            mx: 'auto',
-          },
-        },
-      }}
-    >
-      <Box
-        data-testid={testId}
-        sx={{ px: 2.5, pt: 1.5, pb: 3, display: 'flex', flexDirection: 'column', gap: 1.5 }}
-      >
-        {/* The handle: a tap on its strip closes the sheet. */}
-        <ButtonBase
-          aria-label={tr('back')}
-          data-testid="sheet-handle"
-          onClick={onClose}
-          sx={{ alignSelf: 'stretch', py: 1, justifyContent: 'center' }}
-        >
-          <Box sx={{ width: 50, height: 5, borderRadius: 5, bgcolor: '#d6d6d6' }} />
-        </ButtonBase>
-        {children}
-      </Box>
-    </Drawer>
-  );
-}
+import type { ReportPort } from '@/app/shared/reports/ports';
 
 const titleStyle = textStyle({ size: 18, weight: 'bold', color: 0xff292929 });
 const promptStyle = textStyle({ size: 15, weight: 500, color: 0xff6f6f6f });
@@ -75,7 +28,7 @@ export const RepotBottomSheet = observer(function RepotBottomSheet({
   onClose: () => void;
 }) {
   return (
-    <ReportSheetFrame onClose={onClose} testId="RepotBottomSheet">
+    <SheetFrame onClose={onClose} testId="RepotBottomSheet">
       <Txt text="بلاغ لفريق التطبيق" style={title} textAlign="center" />
       <Txt text="ايه اللي حابب تبلغنا بية" style={prompt} />
       <CustomTextFormField
@@ -97,14 +50,14 @@ export const RepotBottomSheet = observer(function RepotBottomSheet({
         onPressed={() => void controller.addReport({ close: onClose })}
         textStyle={(base) => ({ ...base, color: '#fff' })}
       />
-    </ReportSheetFrame>
+    </SheetFrame>
   );
 });
 
 /** The "report received" sheet. */
 export function SuccessReportBottomSheet({ onClose }: { onClose: () => void }) {
   return (
-    <ReportSheetFrame onClose={onClose} testId="SuccessReportBottomSheet">
+    <SheetFrame onClose={onClose} testId="SuccessReportBottomSheet">
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <DialogHeaderPicture type={DialogType.success} size={110} />
       </Box>
@@ -121,6 +74,6 @@ export function SuccessReportBottomSheet({ onClose }: { onClose: () => void }) {
         onPressed={onClose}
         textStyle={(base) => ({ ...base, color: '#fff' })}
       />
-    </ReportSheetFrame>
+    </SheetFrame>
   );
 }

@@ -21,9 +21,10 @@ import type { AdDetailsModel } from '@/app/shared/ads/AdDetailsModel';
 import { AdvisorModel, type FollowerModel } from '@/app/shared/ads/AdvisorModel';
 import { type AdvisorRequest, type FollowKind, sendReport } from '@/app/shared/ads/AdvisorRequest';
 import type { LikeRequests } from '@/app/shared/ads/LikeRequests';
-import { applyLike, likeAd } from '@/app/shared/ads/likes';
-import { adDetailsPort, type ReportPort, type SheetHandle } from '@/app/shared/ads/ports';
-import { showSuccessReportBottomSheet } from '@/app/shared/ads/ReportOpeners';
+import { adDetailsPort } from '@/app/shared/ads/ports';
+import { applyLike, likeAd } from '@/app/shared/likes/likes';
+import type { ReportPort, SheetHandle } from '@/app/shared/reports/ports';
+import { showSuccessReportBottomSheet } from '@/app/shared/reports/ReportOpeners';
 
 const FOLLOWINGS: FollowKind = 'GetAdsOwnerProfileFollowings';
 const FOLLOWERS: FollowKind = 'GetAdsOwnerProfileFollowers';

@@ -20,7 +20,7 @@ import { UserData } from '@/core/user/UserData';
 import type { AdvertiserProfileController } from '@/app/modules/AdsSection/advertiserProfile/AdvertiserProfileController';
 import { openFollowLists } from '@/app/modules/AdsSection/advertiserProfile/FollowinAndFollowe';
 import { FollowButton } from '@/app/shared/ads/FollowButton';
-import { showReportBottomSheet } from '@/app/shared/ads/ReportOpeners';
+import { showReportBottomSheet } from '@/app/shared/reports/ReportOpeners';
 
 const EXPANDED = 275;
 const TOOLBAR = 65;

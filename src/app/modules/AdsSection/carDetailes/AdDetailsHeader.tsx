@@ -22,7 +22,7 @@ import { UserData } from '@/core/user/UserData';
 import type { CarDetailesController } from '@/app/modules/AdsSection/carDetailes/CarDetailesController';
 import { priceText } from '@/app/shared/ads/adCard';
 import type { AdDetailsModel } from '@/app/shared/ads/AdDetailsModel';
-import { showReportBottomSheet } from '@/app/shared/ads/ReportOpeners';
+import { showReportBottomSheet } from '@/app/shared/reports/ReportOpeners';
 
 export const BLUE = argb(0xff1976d2);
 const DARK_RED = argb(0xffb71c1c);

@@ -21,16 +21,11 @@ import { AdDetailsModel, Values } from '@/app/shared/ads/AdDetailsModel';
 import type { AdDetailsRequests } from '@/app/shared/ads/AdDetailsRequests';
 import { type AdvisorRequest, sendReport } from '@/app/shared/ads/AdvisorRequest';
 import type { LikeRequests } from '@/app/shared/ads/LikeRequests';
-import { applyLike, likeAd } from '@/app/shared/ads/likes';
-import {
-  adDetailsPort,
-  adListPort,
-  favAdsPort,
-  type ReportPort,
-  type SheetHandle,
-} from '@/app/shared/ads/ports';
-import { showSuccessReportBottomSheet } from '@/app/shared/ads/ReportOpeners';
+import { adDetailsPort, adListPort, favAdsPort } from '@/app/shared/ads/ports';
 import type { FavouriteRequests } from '@/app/shared/favourites/FavouriteRequests';
+import { applyLike, likeAd } from '@/app/shared/likes/likes';
+import type { ReportPort, SheetHandle } from '@/app/shared/reports/ports';
+import { showSuccessReportBottomSheet } from '@/app/shared/reports/ReportOpeners';
 
 /** The list pages below a details page that take its changes; any other page below takes none. */
 const MIRRORED = new Set<string>([AppRoutes.cars, AppRoutes.myFav, AppRoutes.myAds]);

@@ -26,9 +26,9 @@ import { searchBody } from '@/app/modules/AdsSection/cars/searchBody';
 import type { AdDetailsModel } from '@/app/shared/ads/AdDetailsModel';
 import type { AddNewAdRequests } from '@/app/shared/ads/AddNewAdRequests';
 import type { LikeRequests } from '@/app/shared/ads/LikeRequests';
-import { applyLike, likeAd } from '@/app/shared/ads/likes';
 import { adListPort } from '@/app/shared/ads/ports';
 import type { TreeParent } from '@/app/shared/ads/TreeParent';
+import { applyLike, likeAd } from '@/app/shared/likes/likes';
 import { CatalogueResults, noCategory, noSubCategory } from '@/app/shared/lists/CatalogueResults';
 
 /** Sort orders of the search: 0 none, 1 newest, 2 lowest price, 3 highest price, 4 most viewed. */

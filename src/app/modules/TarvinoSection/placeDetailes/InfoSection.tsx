@@ -15,7 +15,7 @@ import { tr } from '@/core/translation/AppTranslation';
 import type { PlaceDetailesController } from '@/app/modules/TarvinoSection/placeDetailes/PlaceDetailesController';
 import { ownsStore } from '@/app/modules/TarvinoSection/placeDetailes/StoreHeader';
 import { hoursRows, OPEN_ALL_DAY, timeText } from '@/app/modules/TarvinoSection/placeDetailes/storePage';
-import { showReportBottomSheet } from '@/app/shared/ads/ReportOpeners';
+import { showReportBottomSheet } from '@/app/shared/reports/ReportOpeners';
 import { directionsTo } from '@/app/shared/stores/storeCard';
 
 /** The report link's fixed text, the same in both languages. */

@@ -33,10 +33,10 @@ import {
 } from '@/app/modules/TarvinoSection/placeDetailes/storePage';
 import { type AdvisorRequest, sendReport } from '@/app/shared/ads/AdvisorRequest';
 import type { LikeRequests } from '@/app/shared/ads/LikeRequests';
-import type { ReportPort, SheetHandle } from '@/app/shared/ads/ports';
-import { showSuccessReportBottomSheet } from '@/app/shared/ads/ReportOpeners';
 import type { FavouriteRequests } from '@/app/shared/favourites/FavouriteRequests';
 import { applyLike, LikesInFlight } from '@/app/shared/likes/likes';
+import type { ReportPort, SheetHandle } from '@/app/shared/reports/ports';
+import { showSuccessReportBottomSheet } from '@/app/shared/reports/ReportOpeners';
 import { storeListPort } from '@/app/shared/stores/ports';
 import { directionsPoint } from '@/app/shared/stores/storeCard';
 import { type Rates, StoreDetailsModel } from '@/app/shared/stores/StoreDetailsModel';
