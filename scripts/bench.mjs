@@ -439,6 +439,18 @@ const FLOWS = [
     tap: (page) => page.getByTestId('NavigationDrawerWidget').getByTestId('sign-in'),
     content: '[data-route="/login"] [data-testid="LoginView"] input',
   },
+  {
+    name: 'the bell to the notifications (signed in)',
+    before: async (page) => {
+      const login = page.getByTestId('LoginView');
+      await login.getByLabel('رقم الموبايل').fill('01000000001');
+      await login.getByLabel('كلمة السر', { exact: true }).fill('123456');
+      await login.getByRole('button', { name: 'دخول', exact: true }).click();
+      await page.getByTestId('HomeView').waitFor();
+    },
+    tap: (page) => page.locator('[data-route="/home"]').getByRole('button', { name: 'الإشعارات' }).first(),
+    content: '[data-route="/my-notification"] [data-testid="notification-card"]',
+  },
 ];
 
 /** The page's own back button until `route` is the top page. */
