@@ -1,14 +1,11 @@
 import FavoriteIcon from '@mui/icons-material/Favorite';
-import ThumbUpIcon from '@mui/icons-material/ThumbUp';
 import { Box, ButtonBase, Divider } from '@mui/material';
-import { observer } from 'mobx-react-lite';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 
 import { appLog } from '@/core/base/Log';
 import { Get } from '@/core/di/Container';
 import { a11y } from '@/core/kit/a11y';
 import { ConnectButton } from '@/core/kit/buttons/ConnectButton';
-import { touchTarget } from '@/core/kit/buttons/touchTarget';
 import { SvgIcon } from '@/core/kit/icons/SvgIcon';
 import { APP_ICON } from '@/core/kit/images/AppImages';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
@@ -22,21 +19,19 @@ import { Txt } from '@/core/kit/text/Txt';
 import { callTimeMessage, canCallNow } from '@/core/kit/time/callHours';
 import { DynamicLinkType } from '@/core/models/DeepLinkQuery';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
-import { requireLogin } from '@/core/navigation/LoginGate';
 import { navigator } from '@/core/navigation/Navigator';
 import { reloadPort, RoutePorts } from '@/core/navigation/RoutePorts';
 import { DynamicLinkService } from '@/core/services/DynamicLinkService';
 import { AppConst } from '@/core/theme/AppConst';
 import { tr } from '@/core/translation/AppTranslation';
-import { UserData } from '@/core/user/UserData';
 
 import { adPreview, categoryLine, priceText } from '@/app/shared/ads/adCard';
 import type { AdDetailsModel } from '@/app/shared/ads/AdDetailsModel';
 import { openDeleteAdsDialog } from '@/app/shared/ads/DeleteAdsDialog';
 import { OwnTap, TapArea } from '@/app/shared/home/TapArea';
+import { LikeControl } from '@/app/shared/likes/LikeControl';
 
 const LIKED_GREEN = '#4CAF50';
-const GREY = '#8a8a8a';
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 } as const;
 
 export interface AdsItemBuildProps {
@@ -81,90 +76,6 @@ export function callAdvertiser(ad: AdDetailsModel, now: Date = new Date()): void
   }
   PopUp.buildToast(callTimeMessage(ad.callTime));
 }
-
-const LikeArea = observer(function LikeArea({
-  model,
-  onLike,
-}: {
-  model: AdDetailsModel;
-  onLike: (liked: boolean) => Promise<boolean>;
-}) {
-  // The control's own state starts unliked on every build; the lists go by the ad's flag instead.
-  const [own, setOwn] = useState(false);
-  const [burst, setBurst] = useState(0);
-  const likes = model.likes?.value ?? '0';
-  const liked = model.isLike?.value === 'true';
-  const text = { size: 12, color: GREY, family: ALMARAI } as const;
-
-  if (!UserData.instance.isLoggedIn) {
-    return (
-      <ButtonBase
-        aria-label={a11y('إعجاب', 'Like')}
-        onClick={() => requireLogin(() => undefined)}
-        sx={[
-          touchTarget(),
-          { display: 'flex', alignItems: 'center', gap: '4px', px: '4px', borderRadius: '8px' },
-        ]}
-      >
-        <span style={textStyle(text)}>{`${tr('like')} ${likes}`}</span>
-        <SvgIcon icon="assets/icons/like.svg" size={{ width: 16, height: 16 }} color={GREY} />
-      </ButtonBase>
-    );
-  }
-  const tap = async () => {
-    const next = await onLike(own);
-    setOwn(next);
-    if (next && model.isLike?.value === 'true') setBurst((b) => b + 1);
-  };
-  return (
-    <ButtonBase
-      aria-label={a11y('إعجاب', 'Like')}
-      aria-pressed={liked}
-      data-testid="like-control"
-      onClick={() => void tap()}
-      sx={[
-        touchTarget(),
-        { display: 'flex', alignItems: 'center', gap: '4px', px: '4px', borderRadius: '8px' },
-      ]}
-    >
-      <Box
-        key={`count-${likes}-${liked}`}
-        component="span"
-        data-testid="like-count"
-        sx={{
-          animation: 'like-count 500ms ease-out',
-          '@keyframes like-count': { from: { opacity: 0.2, transform: 'translateY(4px)' }, to: {} },
-        }}
-        style={textStyle({ ...text, color: liked ? LIKED_GREEN : GREY })}
-      >
-        {liked ? likes : `${tr('like')} ${likes}`}
-      </Box>
-      <Box component="span" sx={{ position: 'relative', display: 'inline-flex' }}>
-        <ThumbUpIcon sx={{ fontSize: 18, color: liked ? LIKED_GREEN : GREY }} />
-        {burst > 0 && (
-          <Box
-            key={burst}
-            aria-hidden
-            component="span"
-            sx={{
-              position: 'absolute',
-              inset: -8,
-              borderRadius: '50%',
-              border: '3px solid #ff7043',
-              boxShadow: '0 0 0 3px rgba(229, 57, 53, 0.5)',
-              opacity: 0,
-              animation: 'like-burst 1s ease-out',
-              '@keyframes like-burst': {
-                from: { opacity: 1, transform: 'scale(0.3)' },
-                to: { opacity: 0, transform: 'scale(1.4)' },
-              },
-            }}
-          />
-        )}
-      </Box>
-    </ButtonBase>
-  );
-});
 
 function CircleAction({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
   return (
@@ -267,7 +178,7 @@ export function AdsItemBuild({
             {categoryLine(model)}
           </Box>
           <OwnTap>
-            <LikeArea model={model} onLike={onLike} />
+            <LikeControl item={model} onLike={onLike} />
           </OwnTap>
           <OwnTap>
             <ShareButton share={() => shareAd(model)} />

@@ -36,7 +36,7 @@ export const LikeControl = observer(function LikeControl({
   const text = { size: 12, color: GREY, family: ALMARAI } as const;
   const row = [
     touchTarget(),
-    { display: 'flex', alignItems: 'center', gap: '4px', px: '6px', borderRadius: '8px' },
+    { display: 'flex', alignItems: 'center', gap: '4px', px: '4px', borderRadius: '8px' },
   ] as const;
 
   if (!UserData.instance.isLoggedIn) {
