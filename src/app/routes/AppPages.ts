@@ -308,6 +308,11 @@ export const AppPages: { routes: readonly RouteDef[] } = {
       () => import('@/app/modules/TarvinoSection/tarvinoDept/MainStoreSearch'),
     ),
     route(
+      AppRoutes.map,
+      () => import('@/app/modules/SharedSection/map/MapBinding').then((m) => new m.MapBinding()),
+      () => import('@/app/modules/SharedSection/map/MapView'),
+    ),
+    route(
       AppRoutes.terms,
       () => import('@/app/modules/terms/TermsBinding').then((m) => new m.TermsBinding()),
       () => import('@/app/modules/terms/TermsView'),

@@ -15,7 +15,8 @@ import { NotificationsService } from '@/core/services/NotificationsService';
 import { UserData } from '@/core/user/UserData';
 
 import type { RootRequests } from '@/app/modules/SharedSection/home/RootRequests';
-import { SocialLinks } from '@/app/shared/drawer/SocialLinks';
+import { DrawerLinks } from '@/app/shared/drawer/DrawerLinks';
+import type { SocialLinks } from '@/app/shared/drawer/SocialLinks';
 import type { HomeBlockModel } from '@/app/shared/home/HomeBlockModel';
 import { firstScreenPictures } from '@/app/shared/home/homeFirstScreen';
 
@@ -36,7 +37,8 @@ export class HomeController implements Lifecycle {
   /** The latest area load failed: the chooser asks again when it is opened. */
   readonly areasFailed: Obs<boolean> = obs(false);
   readonly notificationsService: NotificationsService;
-  readonly socialLinks: Obs<SocialLinks> = obs(new SocialLinks());
+  /** The drawer's links: the run's one copy, shared with every page that draws the drawer. */
+  readonly socialLinks: Obs<SocialLinks> = DrawerLinks.shared().links;
   readonly rootRequests: RootRequests;
   readonly globalRequests: GlobalRequests;
 
@@ -118,9 +120,9 @@ export class HomeController implements Lifecycle {
     });
   }
 
-  async getSocialLinks(): Promise<void> {
-    const result = await this.rootRequests.getSocialLinks(this.service);
-    if (!isFailure(result)) this.socialLinks.value = result;
+  /** Fetched once for the run; a home made again later reuses them. */
+  getSocialLinks(): Promise<void> {
+    return DrawerLinks.shared().load(() => this.rootRequests.getSocialLinks(this.service));
   }
 
   /** Fills `filteredAreas` with the areas whose name holds the query (exact, case-sensitive). */
