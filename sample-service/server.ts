@@ -9,6 +9,7 @@ import { handleLinkService } from './links';
 import { staticMapSvg } from './maps';
 import { parseMultipart } from './multipart';
 import { pictureSvg } from './pictures';
+import { placesReply } from './places';
 import { sitePage } from './site';
 import { SampleState } from './state';
 import { type Fault, isReply, type Operation, type OperationContext, type UploadedFile } from './types';
@@ -16,7 +17,7 @@ import { playerPage, thumbnailSvg } from './videos';
 
 export interface RecordedRequest {
   method: string;
-  /** The path after "api/Mobile/" with its query, as sent. */
+  /** The path after "api/Mobile/" (after "maps/api/" for the place services) with its query, as sent. */
   operation: string;
   name: string;
   query: Record<string, string>;
@@ -166,6 +167,63 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
     if (!options.quiet) console.log('[sample-service]', ...args);
   };
 
+  /** Applies an operation's fault; true when the fault has answered (or dropped) the request. */
+  async function misbehave(
+    name: string,
+    fault: Fault | undefined,
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<boolean> {
+    if (fault === undefined) return false;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) faults.delete(name.toLowerCase());
+    }
+    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.drop) {
+      req.socket.destroy();
+      return true;
+    }
+    if (fault.unauthorized) {
+      res.writeHead(401, { 'WWW-Authenticate': 'Bearer' });
+      res.end();
+      return true;
+    }
+    if (fault.malformed) {
+      res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json' });
+      res.end('{"this is": not json');
+      return true;
+    }
+    if (fault.status !== undefined) {
+      send(res, fault.status, fault.status === 204 ? undefined : { message: `sample fault ${fault.status}` });
+      return true;
+    }
+    return false;
+  }
+
+  /**
+   * The place and geocoding stand-ins, recorded and open to faults like the JSON operations under
+   * their path after "maps/api/" ("place/autocomplete/json"). The key is not kept.
+   */
+  async function handlePlaces(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
+    const name = url.pathname.slice('/maps/api/'.length);
+    const query = new URLSearchParams(url.searchParams);
+    query.delete('key');
+    if (placesReply(name, query) === null) return false;
+    requests.push({
+      method: (req.method ?? 'GET').toUpperCase(),
+      operation: `${name}?${query.toString()}`,
+      name,
+      query: Object.fromEntries(query),
+      lang: req.headers.lang as string | undefined,
+      authorization: req.headers.authorization,
+      at: Date.now(),
+    });
+    if (await misbehave(name, faults.get(name.toLowerCase()), req, res)) return true;
+    send(res, 200, placesReply(name, query));
+    return true;
+  }
+
   async function handleApi(
     req: IncomingMessage,
     res: ServerResponse,
@@ -189,35 +247,7 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
     const raw = await readBody(req);
 
     const fault = faults.get(name.toLowerCase());
-    if (fault !== undefined) {
-      if (fault.times !== undefined) {
-        fault.times -= 1;
-        if (fault.times <= 0) faults.delete(name.toLowerCase());
-      }
-      if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-      if (fault.drop) {
-        req.socket.destroy();
-        return;
-      }
-      if (fault.unauthorized) {
-        res.writeHead(401, { 'WWW-Authenticate': 'Bearer' });
-        res.end();
-        return;
-      }
-      if (fault.malformed) {
-        res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json' });
-        res.end('{"this is": not json');
-        return;
-      }
-      if (fault.status !== undefined) {
-        send(
-          res,
-          fault.status,
-          fault.status === 204 ? undefined : { message: `sample fault ${fault.status}` },
-        );
-        return;
-      }
-    }
+    if (await misbehave(name, fault, req, res)) return;
 
     const op = operations.get(`${method} ${name.toLowerCase()}`);
     if (op === undefined) {
@@ -347,6 +377,13 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
       if (thumbnail !== null) return send(res, 200, thumbnail, 'image/svg+xml');
       const player = playerPage(url.pathname, url.searchParams);
       if (player !== null) return send(res, 200, player, 'text/html; charset=utf-8');
+    }
+    if (url.pathname.startsWith('/maps/api/') && url.pathname !== '/maps/api/staticmap') {
+      return void done(
+        handlePlaces(req, res, url).then((answered) => {
+          if (!answered) send(res, 404, { message: 'not found' });
+        }),
+      );
     }
     if (url.pathname === '/maps/api/staticmap') {
       const map = staticMapSvg(url.searchParams);

@@ -5,6 +5,7 @@ import { CommercItemModel } from '@/core/models/CommercItemModel';
 import { SubCatModel } from '@/core/models/SubCatModel';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
+import type { MapPickResult } from '@/core/navigation/RouteArguments';
 
 import { AdDetailsModel } from '@/app/shared/ads/AdDetailsModel';
 import { StoreDetailsModel } from '@/app/shared/stores/StoreDetailsModel';
@@ -25,6 +26,11 @@ export async function routeOpeners(): Promise<void> {
   // @ts-expect-error the ad editor takes an ad, not a store
   await navigator.toNamed(AppRoutes.editAd, [new StoreDetailsModel()]);
   await navigator.toNamed(AppRoutes.restMenu, [new StoreDetailsModel()]);
+  const picked: MapPickResult | undefined = await navigator.toNamed(AppRoutes.map);
+  if (picked !== undefined) void picked.latPoint.toFixed(6);
+  // @ts-expect-error the map picker gives back a picked point, never a bare flag
+  const flag: boolean | undefined = await navigator.toNamed(AppRoutes.map);
+  void flag;
   // @ts-expect-error the menu takes a store, not an ad
   await navigator.toNamed(AppRoutes.restMenu, [new AdDetailsModel()]);
 }

@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { appLog } from '@/core/base/Log';
 import { type Container, Get } from '@/core/di/Container';
-import type { RouteArgsMap } from '@/core/navigation/RouteArguments';
+import type { RouteArgsMap, RouteResult } from '@/core/navigation/RouteArguments';
 
 /** What a route is opened with: optional where its shape admits `undefined`. */
 export type RouteArgs<M, R extends keyof M> = undefined extends M[R] ? [args?: M[R]] : [args: M[R]];
@@ -146,28 +146,28 @@ export class Navigator<M extends object = RouteArgsMap> {
   }
 
   /** Opens a route on top; the same name as the current route does nothing. */
-  toNamed<R extends keyof M & string, T = unknown>(
+  toNamed<R extends keyof M & string>(
     name: R,
     ...[args]: RouteArgs<M, R>
-  ): Promise<T | undefined> {
+  ): Promise<RouteResult<R> | undefined> {
     if (name === this.currentRoute) return Promise.resolve(undefined);
-    return this.open(name, args, 'push') as Promise<T | undefined>;
+    return this.open(name, args, 'push') as Promise<RouteResult<R> | undefined>;
   }
 
   /** Opens a route as the only page: every page below is removed. */
-  offAllNamed<R extends keyof M & string, T = unknown>(
+  offAllNamed<R extends keyof M & string>(
     name: R,
     ...[args]: RouteArgs<M, R>
-  ): Promise<T | undefined> {
-    return this.open(name, args, 'clear') as Promise<T | undefined>;
+  ): Promise<RouteResult<R> | undefined> {
+    return this.open(name, args, 'clear') as Promise<RouteResult<R> | undefined>;
   }
 
   /** Replaces the current page by a route. */
-  offNamed<R extends keyof M & string, T = unknown>(
+  offNamed<R extends keyof M & string>(
     name: R,
     ...[args]: RouteArgs<M, R>
-  ): Promise<T | undefined> {
-    return this.open(name, args, 'replace') as Promise<T | undefined>;
+  ): Promise<RouteResult<R> | undefined> {
+    return this.open(name, args, 'replace') as Promise<RouteResult<R> | undefined>;
   }
 
   /** Shows a page object on top without a route-table entry (pickers, viewers, success pages). */

@@ -49,6 +49,24 @@ export interface RouteArgsMap {
   '/commerc-ads': CommercialPagerArguments;
 }
 
+/** What "/map" gives back when the user confirms a point; absent when the user leaves with back. */
+export interface MapPickResult {
+  latPoint: number;
+  lngPoint: number;
+  /** The address shown at that moment; may be empty. */
+  place: string;
+  /** The static map picture of the point. */
+  mapImg: string;
+}
+
+/** The routes that give their opener a result, and its type. */
+export interface RouteResultsMap {
+  '/map': MapPickResult;
+}
+
+/** The result a route gives its opener (unknown for routes that name none). */
+export type RouteResult<R> = R extends keyof RouteResultsMap ? RouteResultsMap[R] : unknown;
+
 /** The routes opened by an item's identifier. */
 export type EntityRoute = {
   [R in keyof RouteArgsMap]: RouteArgsMap[R] extends EntityIdArguments ? R : never;
