@@ -34,7 +34,10 @@ function InfoLine({ text }: { text: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', mt: '6px' }}>
       <WorkspacePremiumOutlinedIcon aria-hidden sx={{ fontSize: 18, color: AppColors.blue }} />
-      <span style={textStyle({ size: 13, color: 0xff292929 })}>{text}</span>
+      {/* The labels are Arabic in both languages: read right to left, the value after its label. */}
+      <span dir="rtl" style={textStyle({ size: 13, color: 0xff292929 })}>
+        {text}
+      </span>
     </Box>
   );
 }
