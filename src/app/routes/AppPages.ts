@@ -308,6 +308,14 @@ export const AppPages: { routes: readonly RouteDef[] } = {
       () => import('@/app/modules/TarvinoSection/tarvinoDept/MainStoreSearch'),
     ),
     route(
+      AppRoutes.mainAppSearch,
+      () =>
+        import('@/app/modules/SharedSection/mainAppSearch/MainAppSearchBinding').then(
+          (m) => new m.MainAppSearchBinding(),
+        ),
+      () => import('@/app/modules/SharedSection/mainAppSearch/MainAppSearchView'),
+    ),
+    route(
       AppRoutes.map,
       () => import('@/app/modules/SharedSection/map/MapBinding').then((m) => new m.MapBinding()),
       () => import('@/app/modules/SharedSection/map/MapView'),

@@ -4,11 +4,13 @@ import { type KeyboardEvent, type PointerEvent, useEffect, useLayoutEffect, useR
 import type { Position } from '@/core/platform/Location';
 import type { MapSurfaceProps } from '@/core/platform/Maps';
 
-const TILE = 256;
+const TILE = 512;
+/** Web Mercator's world tile. */
+const WORLD_TILE = 256;
 
 /** Web Mercator: a point's pixel on the world drawn at a zoom. */
 export function worldPixel(point: Position, zoom: number): { x: number; y: number } {
-  const size = TILE * 2 ** zoom;
+  const size = WORLD_TILE * 2 ** zoom;
   const sin = Math.sin((point.latitude * Math.PI) / 180);
   return {
     x: ((point.longitude + 180) / 360) * size,
@@ -18,7 +20,7 @@ export function worldPixel(point: Position, zoom: number): { x: number; y: numbe
 
 /** The point at a pixel of the world drawn at a zoom (the inverse of `worldPixel`). */
 export function pointAt(pixel: { x: number; y: number }, zoom: number): Position {
-  const size = TILE * 2 ** zoom;
+  const size = WORLD_TILE * 2 ** zoom;
   const x = ((pixel.x % size) + size) % size;
   const y = Math.min(Math.max(pixel.y, 0), size);
   return {
@@ -29,15 +31,21 @@ export function pointAt(pixel: { x: number; y: number }, zoom: number): Position
 
 // One tile of a drawn town: blocks, a park, water and streets; it repeats across the plane.
 const TOWN = `<svg xmlns="http://www.w3.org/2000/svg" width="${TILE}" height="${TILE}">
-<rect width="256" height="256" fill="#ebe7df"/>
-<rect x="150" y="18" width="78" height="62" rx="8" fill="#c8e6c9"/>
-<path d="M0 210 Q 90 180 170 214 T 256 206 L 256 256 L 0 256 Z" fill="#aadaff"/>
-<rect x="0" y="92" width="256" height="14" fill="#fff"/>
-<rect x="0" y="160" width="256" height="9" fill="#fff"/>
-<rect x="58" y="0" width="14" height="256" fill="#fff"/>
-<rect x="126" y="0" width="9" height="256" fill="#fff"/>
-<rect x="204" y="0" width="9" height="256" fill="#fff"/>
-<rect x="0" y="92" width="256" height="3" fill="#f9d976"/>
+<rect width="512" height="512" fill="#ebe7df"/>
+<rect x="300" y="36" width="150" height="110" rx="10" fill="#c8e6c9"/>
+<rect x="40" y="330" width="90" height="120" rx="10" fill="#c8e6c9"/>
+<ellipse cx="250" cy="420" rx="70" ry="34" fill="#aadaff"/>
+<rect x="0" y="180" width="512" height="16" fill="#fff"/>
+<rect x="0" y="288" width="512" height="9" fill="#fff"/>
+<rect x="0" y="470" width="512" height="9" fill="#fff"/>
+<rect x="0" y="70" width="512" height="9" fill="#fff"/>
+<rect x="110" y="0" width="16" height="512" fill="#fff"/>
+<rect x="232" y="0" width="9" height="512" fill="#fff"/>
+<rect x="388" y="0" width="9" height="512" fill="#fff"/>
+<rect x="470" y="0" width="9" height="512" fill="#fff"/>
+<path d="M0 512 L512 0" stroke="#fff" stroke-width="10"/>
+<rect x="0" y="180" width="512" height="4" fill="#f9d976"/>
+<rect x="110" y="0" width="4" height="512" fill="#f9d976"/>
 </svg>`;
 const TOWN_URL = `url("data:image/svg+xml,${encodeURIComponent(TOWN)}")`;
 
