@@ -107,6 +107,15 @@ export const AppPages: { routes: readonly RouteDef[] } = {
       () => import('@/app/modules/AdsSection/carDetailes/CarDetailesView'),
     ),
     route(
+      AppRoutes.addNewAds,
+      withRequests(
+        () =>
+          import('@/app/modules/AdsSection/addNewAds/AddNewAdsBinding').then((m) => new m.AddNewAdsBinding()),
+        LazyRequests.addNewAd,
+      ),
+      () => import('@/app/modules/AdsSection/addNewAds/AddNewAdsView'),
+    ),
+    route(
       AppRoutes.placeDetailes,
       withRequests(
         () =>

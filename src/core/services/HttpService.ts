@@ -260,9 +260,15 @@ export class HttpService {
   }
 }
 
+/** A JSON body already written out, for number forms a map cannot give (150.0). */
+export class JsonText {
+  constructor(readonly text: string) {}
+}
+
 /** A form goes as multipart (the browser sets its boundary); a map as JSON. */
 function postBody(body: FormData | object): { body: BodyInit; contentType?: string } {
   if (body instanceof FormData) return { body };
+  if (body instanceof JsonText) return { body: body.text, contentType: 'application/json' };
   return { body: JSON.stringify(body), contentType: 'application/json' };
 }
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppRoutes } from '@/core/navigation/AppRoutes';
+import { configureLoginGate } from '@/core/navigation/LoginGate';
 import { navigator } from '@/core/navigation/Navigator';
 import { AppConst } from '@/core/theme/AppConst';
 
@@ -102,13 +103,25 @@ describe('HorizontailAdsListWithButtonAds', () => {
     ]);
   });
 
-  it('the side tab opens the ad wizard', async () => {
+  it.each([
+    { who: 'a guest', user: undefined, opened: [AppRoutes.home], asked: 1 },
+    {
+      who: 'a signed-in user',
+      user: { access_token: 't', id: 1 },
+      opened: [AppRoutes.home, AppRoutes.addNewAds],
+      asked: 0,
+    },
+  ])('the side tab opens the ad wizard for $who', async ({ user, opened, asked }) => {
+    names = await resetApp({ dept: 1, user, routes: [AppRoutes.commercAds, AppRoutes.addNewAds] });
+    let loginAsked = 0;
+    configureLoginGate({ showLoginFirst: () => loginAsked++ });
     renderInShell(
       <HorizontailAdsListWithButtonAds items={[]} isLoading={false} onItemTap={() => undefined} />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'ميز اعلانك' }));
     await settle();
-    expect(names()).toEqual([AppRoutes.home, AppRoutes.addNewAds]);
+    expect(names()).toEqual(opened);
+    expect(loginAsked).toBe(asked);
   });
 
   it.each([

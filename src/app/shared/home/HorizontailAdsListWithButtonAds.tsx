@@ -8,6 +8,7 @@ import { BuildHorizontalList } from '@/core/kit/lists/BuildHorizontalList';
 import { SkeletonBox } from '@/core/kit/loading/SkeletonBox';
 import type { CommercItemModel } from '@/core/models/CommercItemModel';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
+import { requireLogin } from '@/core/navigation/LoginGate';
 import { navigator } from '@/core/navigation/Navigator';
 import type { CommercialPagerArguments } from '@/core/navigation/RouteArguments';
 import { argb } from '@/core/theme/AppColors';
@@ -90,7 +91,7 @@ const SideTab = observer(function SideTab() {
       }}
     >
       <ButtonBase
-        onClick={() => void navigator.toNamed(AppRoutes.addNewAds)}
+        onClick={() => requireLogin(() => void navigator.toNamed(AppRoutes.addNewAds))}
         sx={{
           // As wide as the tab (the turned text alone is 22), and the tap area 44: physical sides,
           // since the inline ones run up and down in turned text.

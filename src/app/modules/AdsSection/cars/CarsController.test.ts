@@ -78,6 +78,9 @@ function setUp() {
       trees.push({ parent, reply });
       return reply.promise.finally(() => (loading.value = false));
     },
+    // The search asks only for tree levels.
+    checkTopicCategory: async () => new Failure('not asked by the search'),
+    addNewAdInfo: async () => new Failure('not asked by the search'),
   };
   const likeReplies: Result<true>[] = [];
   const likes: LikeRequests = {

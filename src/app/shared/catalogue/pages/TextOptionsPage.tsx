@@ -13,6 +13,7 @@ import { AppColors } from '@/core/theme/AppColors';
 import type { CatalogueWalk } from '@/app/shared/catalogue/CatalogueWalk';
 import type { CataloguePickHost } from '@/app/shared/catalogue/pages/CataloguePickHost';
 import { OptionPageFrame } from '@/app/shared/catalogue/pages/OptionPageFrame';
+import { blueSwitch } from '@/app/shared/wizard/blueSwitch';
 
 function TextOption({ walk, option }: { walk: CatalogueWalk; option: FeatureModel }) {
   // Shows what the option will send: coming back to the page keeps what was typed.
@@ -35,6 +36,7 @@ function TextOption({ walk, option }: { walk: CatalogueWalk; option: FeatureMode
         focusedBorderColor={AppColors.blue}
         onChanged={(text) => walk.setFeatureValue(option, text)}
         label={name}
+        hint={name}
         suffix={ImageUtils.showNetImageWhClip({
           url: option.imageURL,
           width: 30,
@@ -60,10 +62,7 @@ const SwitchOption = observer(function SwitchOption({
         checked={on}
         onChange={(_e, checked) => walk.setFeatureValue(option, String(checked))}
         slotProps={{ input: { 'aria-label': option.featureName ?? '' } }}
-        sx={{
-          '& .MuiSwitch-switchBase.Mui-checked': { color: AppColors.blue },
-          '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: AppColors.blue, opacity: 0.5 },
-        }}
+        sx={blueSwitch}
       />
       <Box
         sx={{

@@ -1,0 +1,240 @@
+import CallIcon from '@mui/icons-material/Call';
+import WhatsAppIcon from '@mui/icons-material/WhatsApp';
+import { Box, ButtonBase, Switch } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import type { Obs } from '@/core/base/obs';
+import { a11y } from '@/core/kit/a11y';
+import { CustomTextFormField } from '@/core/kit/fields/CustomTextFormField';
+import { FormKey } from '@/core/kit/fields/FormKey';
+import type { TextEditingController } from '@/core/kit/fields/TextEditingController';
+import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
+import { AppColors } from '@/core/theme/AppColors';
+import { tr } from '@/core/translation/AppTranslation';
+
+import { blueSwitch } from '@/app/shared/wizard/blueSwitch';
+import { StepFrame } from '@/app/shared/wizard/StepFrame';
+
+/** What the details form reads and writes: the new-ad wizard and ad editing alike. */
+export interface AdDetailsFormHost {
+  readonly titleController: TextEditingController;
+  readonly detailsController: TextEditingController;
+  readonly priceController: TextEditingController;
+  readonly phoneController: TextEditingController;
+  readonly whatsAppController: TextEditingController;
+  readonly phoneEnabled: Obs<boolean>;
+  readonly whatsAppEnabled: Obs<boolean>;
+  readonly isAnyTime: Obs<boolean>;
+  readonly timeFrom: Obs<string>;
+  readonly timeTo: Obs<string>;
+  setPhoneEnabled(on: boolean): void;
+  setWhatsAppEnabled(on: boolean): void;
+  chooseAnyTime(): void;
+  selectTimeRange(): Promise<void>;
+  /** Continue: checks the form, then the next page. */
+  onDetailsContinue(): void;
+  onDetailsBack(): void;
+}
+
+/** "9:30 am" as shown: the day halves by their translated names. */
+export function shownTime(time: string): string {
+  return time.replaceAll('am', tr('Morning')).replaceAll('pm', tr('evening'));
+}
+
+const GREY = '#c4c4c4';
+
+function ContactSwitch({
+  on,
+  label,
+  onChange,
+}: {
+  on: boolean;
+  label: string;
+  onChange: (on: boolean) => void;
+}) {
+  return (
+    <Switch
+      checked={on}
+      onChange={(_e, checked) => onChange(checked)}
+      slotProps={{ input: { 'aria-label': label } }}
+      sx={blueSwitch}
+    />
+  );
+}
+
+function Heading({ text, aside }: { text: string; aside?: string }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'baseline',
+        flexWrap: 'wrap',
+        gap: '8px',
+        px: '20px',
+        pt: '14px',
+        pb: '4px',
+      }}
+    >
+      <Box
+        component="h2"
+        sx={{ m: 0 }}
+        style={textStyle({ size: 16, weight: 700, color: '#1B153D', family: ALMARAI })}
+      >
+        {text}
+      </Box>
+      {aside !== undefined && (
+        <span style={textStyle({ size: 12, color: AppColors.AppRed, family: ALMARAI })}>{aside}</span>
+      )}
+    </Box>
+  );
+}
+
+const field = {
+  horizontalPadding: 15,
+  verticalPadding: 6,
+  contentVerticalPadding: 13,
+  borderRadius: 10,
+  borderColor: '#EAEAEA',
+  borderWidth: 1,
+  focusedBorderColor: AppColors.blue,
+} as const;
+
+/** The ad's title, description, price, contact numbers and call times. */
+export const AdsDetailsForm = observer(function AdsDetailsForm({
+  host,
+  testId,
+}: {
+  host: AdDetailsFormHost;
+  testId: string;
+}) {
+  const [formKey] = useState(() => new FormKey());
+  const anyTime = host.isAnyTime.value;
+  const from = host.timeFrom.value;
+  return (
+    <StepFrame
+      testId={testId}
+      title={tr('ads_details')}
+      onBack={() => host.onDetailsBack()}
+      formKey={formKey}
+      hideButtonWithKeyboard
+      mainButton={{ text: tr('continue'), onPress: () => host.onDetailsContinue() }}
+    >
+      <Box
+        sx={{ display: 'flex', flexDirection: 'column', gap: '4px', pt: '8px' }}
+        onClick={(e) => {
+          // A tap outside the fields puts the keyboard away.
+          if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement)) {
+            const focused = document.activeElement;
+            if (focused instanceof HTMLElement && focused.matches('input, textarea')) focused.blur();
+          }
+        }}
+      >
+        <CustomTextFormField
+          {...field}
+          controller={host.titleController}
+          keyboardType="text"
+          inputAction="next"
+          maxLines={1}
+          maxLength={65}
+          hint={tr('ads_title')}
+          label={tr('ads_title')}
+          showClear
+        />
+        <CustomTextFormField
+          {...field}
+          controller={host.detailsController}
+          keyboardType="text"
+          inputAction="next"
+          maxLines={7}
+          maxLength={500}
+          hint={tr('ads_des')}
+          label={tr('ads_des')}
+          showClear
+        />
+        <CustomTextFormField
+          {...field}
+          controller={host.priceController}
+          keyboardType="signedDecimal"
+          inputAction="next"
+          maxLines={1}
+          maxLength={12}
+          hint={tr('price')}
+          label={tr('price')}
+          suffix={<span style={textStyle({ size: 15, weight: 700, color: '#292929' })}>{tr('egB')}</span>}
+        />
+        <Heading text={tr('connect_inf')} aside={tr('must_one_way_active')} />
+        <CustomTextFormField
+          {...field}
+          controller={host.phoneController}
+          keyboardType="phone"
+          inputAction="next"
+          maxLines={1}
+          maxLength={11}
+          hint="00000000000"
+          label={a11y('رقم الاتصال', 'Phone number')}
+          autoComplete="tel"
+          prefix={<CallIcon sx={{ color: AppColors.blue }} />}
+          suffix={
+            <ContactSwitch
+              on={host.phoneEnabled.value}
+              label={a11y('الاتصال بهذا الرقم', 'Calls to this number')}
+              onChange={(on) => host.setPhoneEnabled(on)}
+            />
+          }
+        />
+        <CustomTextFormField
+          {...field}
+          controller={host.whatsAppController}
+          keyboardType="phone"
+          inputAction="next"
+          maxLines={1}
+          maxLength={11}
+          hint="000000000000"
+          label={a11y('رقم واتساب', 'WhatsApp number')}
+          autoComplete="tel"
+          prefix={<WhatsAppIcon sx={{ color: '#25D366' }} />}
+          suffix={
+            <ContactSwitch
+              on={host.whatsAppEnabled.value}
+              label={a11y('واتساب على هذا الرقم', 'WhatsApp on this number')}
+              onChange={(on) => host.setWhatsAppEnabled(on)}
+            />
+          }
+        />
+        <Heading text={tr('the_suit_time')} />
+        <Box sx={{ display: 'flex', gap: '10px', px: '15px', pb: '10px' }}>
+          <ButtonBase
+            aria-pressed={anyTime}
+            onClick={() => host.chooseAnyTime()}
+            sx={{
+              flex: 1,
+              minHeight: 50,
+              borderRadius: '10px',
+              border: `1.5px solid ${anyTime ? AppColors.blue : GREY}`,
+            }}
+            style={textStyle({ size: 15, weight: 700, color: '#292929' })}
+          >
+            {tr('any_time')}
+          </ButtonBase>
+          <ButtonBase
+            aria-pressed={!anyTime}
+            onClick={() => void host.selectTimeRange()}
+            sx={{
+              flex: 1.4,
+              minHeight: 50,
+              px: '8px',
+              borderRadius: '10px',
+              border: `1.5px solid ${anyTime ? GREY : AppColors.blue}`,
+            }}
+            style={textStyle({ size: 14, weight: 700, color: '#292929' })}
+          >
+            <bdi>
+              {from === '' ? tr('select_time') : `${shownTime(from)}  _  ${shownTime(host.timeTo.value)}`}
+            </bdi>
+          </ButtonBase>
+        </Box>
+      </Box>
+    </StepFrame>
+  );
+});
