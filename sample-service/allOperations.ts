@@ -6,6 +6,8 @@ import { adWizardOperations } from './ops/adWizard';
 import { catalogueOperations } from './ops/catalogue';
 import { commercialOperations } from './ops/commercial';
 import { homeOperations } from './ops/home';
+import { importantServiceOperations } from './ops/importantServices';
+import { menuOperations } from './ops/menus';
 import { offerOperations } from './ops/offers';
 import { storeDetailsOperations } from './ops/storeDetails';
 import { storeOperations } from './ops/stores';
@@ -24,4 +26,6 @@ export const allOperations: Operation[] = [
   ...adWizardOperations,
   ...storeOperations,
   ...storeDetailsOperations,
+  ...menuOperations,
+  ...importantServiceOperations,
 ];
