@@ -184,7 +184,11 @@ test.describe('the store page', () => {
     await page.screenshot({ path: `${SHOTS}-bare-en.png` });
     await view.getByRole('button', { name: 'Get directions' }).click();
     await expect(page.getByText('This place has no location on the map')).toBeVisible();
-    await view.getByRole('tab', { name: 'Photos' }).click();
+    // A swipe across the pages moves to the next tab, as a tap on it does.
+    await view
+      .getByTestId('store-tab-pages')
+      .evaluate((e) => e.scrollTo({ left: e.clientWidth, behavior: 'instant' }));
+    await expect(view.getByRole('tab', { name: 'Photos' })).toHaveAttribute('aria-selected', 'true');
     await expect(view.getByTestId('AnimatedEmptyState')).toBeVisible();
     await view.getByRole('tab', { name: 'Rateٌ' }).click();
     await expect(view.getByTestId('rate-average')).toHaveText('0');

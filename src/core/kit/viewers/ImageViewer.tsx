@@ -1,10 +1,11 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, IconButton, useTheme } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef, useState, type WheelEvent } from 'react';
+import { useEffect, useState, type WheelEvent } from 'react';
 
 import { a11y } from '@/core/kit/a11y';
 import { touchTarget } from '@/core/kit/buttons/touchTarget';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
+import { SwipePager } from '@/core/kit/viewers/SwipePager';
 import { scaled, usePinchZoom } from '@/core/kit/viewers/usePinchZoom';
 import { navigator } from '@/core/navigation/Navigator';
 import { AppColors } from '@/core/theme/AppColors';
@@ -79,25 +80,11 @@ export function ImageViewer({ images, initialIndex }: ImageViewerProps) {
   const [index, setIndex] = useState(start);
   const [showDots, setShowDots] = useState(false);
   const { zoom, setZoom, zoomed, touchHandlers } = usePinchZoom();
-  const pager = useRef<HTMLDivElement>(null);
-
-  // Open on the chosen picture without a scroll animation.
-  useLayoutEffect(() => {
-    const el = pager.current;
-    if (el !== null) el.scrollLeft = (rtl ? -1 : 1) * start * el.clientWidth;
-  }, [start, rtl]);
 
   useEffect(() => {
     const timer = setTimeout(() => setShowDots(true), INDICATOR_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
-
-  const onScroll = () => {
-    const el = pager.current;
-    if (el === null || el.clientWidth === 0) return;
-    const page = clamp(Math.round(Math.abs(el.scrollLeft) / el.clientWidth), 0, count - 1);
-    if (page !== index) setIndex(page);
-  };
 
   const onWheel = (e: WheelEvent) => {
     if (!e.ctrlKey) return;
@@ -122,47 +109,29 @@ export function ImageViewer({ images, initialIndex }: ImageViewerProps) {
             transformOrigin: 'center',
           }}
         >
-          <Box
-            ref={pager}
-            data-testid="viewer-pager"
-            onScroll={onScroll}
-            sx={{
-              display: 'flex',
-              width: '100%',
-              height: '100%',
-              overflowX: zoomed ? 'hidden' : 'auto',
-              overflowY: 'hidden',
-              scrollSnapType: 'x mandatory',
-              scrollbarWidth: 'none',
-              '&::-webkit-scrollbar': { display: 'none' },
-            }}
-          >
-            {images.map((url, i) => (
+          <SwipePager
+            count={count}
+            initialIndex={start}
+            onIndex={setIndex}
+            locked={zoomed}
+            testId="viewer-pager"
+            renderPage={(i) => (
               <Box
-                key={`${i}-${url}`}
                 role="img"
                 aria-label={a11y(`صورة ${i + 1}`, `Picture ${i + 1}`)}
                 aria-hidden={i !== index}
-                sx={{
-                  flex: '0 0 100%',
-                  height: '100%',
-                  scrollSnapAlign: 'start',
-                  scrollSnapStop: 'always',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
+                sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
               >
                 {ImageUtils.showNetImageWhClip({
-                  url,
+                  url: images[i],
                   width: 'calc(100vw - 20px)',
                   height: '100dvh',
                   fit: 'contain',
                   circular: 0,
                 })}
               </Box>
-            ))}
-          </Box>
+            )}
+          />
         </Box>
       </Box>
 

@@ -4,7 +4,7 @@ import ThumbUpIcon from '@mui/icons-material/ThumbUp';
 import { Box, ButtonBase, Divider } from '@mui/material';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, type UIEvent, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
 import { a11y } from '@/core/kit/a11y';
 import { touchTarget } from '@/core/kit/buttons/touchTarget';
@@ -14,6 +14,7 @@ import { webAddress } from '@/core/kit/launch/LaunchUtils';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
 import { Txt } from '@/core/kit/text/Txt';
 import { openImageViewer } from '@/core/kit/viewers/ImageViewer';
+import { SwipePager } from '@/core/kit/viewers/SwipePager';
 import { requireLogin } from '@/core/navigation/LoginGate';
 import { AppColors, argb } from '@/core/theme/AppColors';
 import { tr } from '@/core/translation/AppTranslation';
@@ -67,7 +68,7 @@ function GalleryPage({
       aria-label={label}
       data-testid="gallery-page"
       data-state={state}
-      sx={{ width, height, flex: 'none', scrollSnapAlign: 'start', position: 'relative', bgcolor: '#000' }}
+      sx={{ width, height, flex: 'none', position: 'relative', bgcolor: '#000' }}
     >
       {state === 'loading' && (
         <Box sx={{ position: 'absolute', width: 80, height: 80, bgcolor: '#bdbdbd', borderRadius: '8px' }} />
@@ -106,40 +107,29 @@ export const AdImageBuild = observer(function AdImageBuild({
   const name = controller.nameBlockHeight.value;
   const capped = reference > 0.9 * screen.height;
   const height = Math.max(0, capped ? 0.9 * screen.height - name : reference - name - 5);
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const page = Math.round(Math.abs(event.currentTarget.scrollLeft) / Math.max(1, screen.width));
+  const onIndex = (page: number) => {
     const current = Math.min(images.length, page + 1);
     if (controller.currentImage.value !== current)
       runInAction(() => (controller.currentImage.value = current));
   };
   return (
     <Box data-testid="AdImageBuild" sx={{ position: 'relative', height, bgcolor: '#000' }}>
-      <Box
-        role="group"
-        aria-roledescription={a11y('عرض صور', 'carousel')}
-        aria-label={tr('ads_imgs')}
-        onScroll={onScroll}
-        sx={{
-          display: 'flex',
-          height: '100%',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-        }}
-      >
-        {images.map((url, i) => (
+      <SwipePager
+        count={images.length}
+        label={tr('ads_imgs')}
+        roleDescription={a11y('عرض صور', 'carousel')}
+        onIndex={onIndex}
+        renderPage={(i) => (
           <GalleryPage
-            key={`${i} ${url}`}
-            url={url}
+            key={`${i} ${images[i]}`}
+            url={images[i]!}
             width={screen.width}
             height={height}
             label={a11y(`صورة ${i + 1} من ${images.length}`, `Picture ${i + 1} of ${images.length}`)}
             onTap={() => void openImageViewer(images, i)}
           />
-        ))}
-      </Box>
+        )}
+      />
       {images.length > 1 && (
         <Box
           data-testid="gallery-counter"

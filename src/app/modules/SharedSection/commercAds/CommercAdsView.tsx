@@ -1,6 +1,6 @@
 import { AppBar, Box, ButtonBase, Toolbar } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 
 import { Get } from '@/core/di/Container';
 import { getBackIcon, getChatIcon, getNotificationIcon } from '@/core/kit/appbar/AppBarIcons';
@@ -15,6 +15,7 @@ import { ViewCount } from '@/core/kit/pieces/ViewCount';
 import { screenWidth } from '@/core/kit/screen';
 import { ShareButton } from '@/core/kit/share/ShareButton';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
+import { SwipePager } from '@/core/kit/viewers/SwipePager';
 import type { CommercItemModel } from '@/core/models/CommercItemModel';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
@@ -160,55 +161,17 @@ export function buildStoryPage(
 
 const Pages = observer(function Pages({ controller }: { controller: CommercAdsController }) {
   const items = controller.items.value;
-  const scroller = useRef<HTMLDivElement>(null);
-  const pageWidth = () => (scroller.current?.clientWidth ?? 0) * PAGE_FRACTION;
-
-  // Open on the chosen page without a scroll animation.
-  useLayoutEffect(() => {
-    const el = scroller.current;
-    if (el === null) return;
-    const rtl = getComputedStyle(el).direction === 'rtl';
-    el.scrollLeft = (rtl ? -1 : 1) * controller.initialPage * el.clientWidth * PAGE_FRACTION;
-  }, [controller, items.length]);
-
-  const onScroll = () => {
-    const width = pageWidth();
-    if (width === 0 || scroller.current === null) return;
-    controller.onPageScrolled(Math.abs(scroller.current.scrollLeft) / width);
-  };
-
   return (
-    <Box
-      ref={scroller}
-      data-testid="story-pager"
-      onScroll={onScroll}
-      sx={{
-        height: '100%',
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        px: `${((1 - PAGE_FRACTION) / 2) * 100}%`,
-        boxSizing: 'border-box',
-        scrollbarWidth: 'none',
-        '&::-webkit-scrollbar': { display: 'none' },
-      }}
-    >
-      {items.map((item, i) => (
-        <Box
-          key={item.id ?? `i${i}`}
-          sx={{
-            // The side padding leaves 90% of the viewport: each page takes all of it.
-            flex: '0 0 100%',
-            height: '100%',
-            scrollSnapAlign: 'center',
-            scrollSnapStop: 'always',
-          }}
-        >
-          <StoryPage controller={controller} item={item} index={i} />
-        </Box>
-      ))}
-    </Box>
+    <SwipePager
+      count={items.length}
+      initialIndex={controller.initialPage}
+      pageFraction={PAGE_FRACTION}
+      onPosition={(position) => controller.onPageScrolled(position)}
+      testId="story-pager"
+      renderPage={(i) => (
+        <StoryPage key={items[i]!.id ?? `i${i}`} controller={controller} item={items[i]!} index={i} />
+      )}
+    />
   );
 });
 

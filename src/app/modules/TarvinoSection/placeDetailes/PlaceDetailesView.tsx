@@ -10,6 +10,7 @@ import { LoadFailed } from '@/core/kit/loading/LoadFailed';
 import { SkeletonBox } from '@/core/kit/loading/SkeletonBox';
 import { loadingFloatingButton } from '@/core/kit/pieces/ScreenPieces';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
+import { SwipePager } from '@/core/kit/viewers/SwipePager';
 import { AppConst } from '@/core/theme/AppConst';
 import { tr } from '@/core/translation/AppTranslation';
 
@@ -71,11 +72,13 @@ const NoContent = () => (
 const TabPage = observer(function TabPage({
   controller,
   screen,
+  index,
 }: {
   controller: PlaceDetailesController;
   screen: Screen;
+  index: number;
 }) {
-  switch (controller.tabs[controller.tabIndex.value]) {
+  switch (controller.tabs[index]) {
     case 'imgs':
       return <ImageSection controller={controller} screen={screen} />;
     case 'videos':
@@ -119,7 +122,19 @@ const StorePage = observer(function StorePage({
       </Box>
       {/* Tall enough for the cover to scroll away whatever the tab holds. */}
       <Box component="main" style={{ minHeight: screen.height - 120 }} sx={{ pb: '120px' }}>
-        <TabPage controller={controller} screen={screen} />
+        <SwipePager
+          count={controller.tabs.length}
+          index={controller.tabIndex.value}
+          onIndex={(i) => controller.selectTab(i)}
+          autoHeight
+          testId="store-tab-pages"
+          // The page shown and its neighbours are drawn: a swipe shows the next one at once.
+          renderPage={(i) =>
+            Math.abs(i - controller.tabIndex.value) <= 1 ? (
+              <TabPage controller={controller} screen={screen} index={i} />
+            ) : null
+          }
+        />
       </Box>
     </Box>
   );
