@@ -8,11 +8,14 @@ import type { LoginRequests } from '@/app/modules/auth/login/LoginRequests';
 import type { ActivePhoneRequests } from '@/app/modules/auth/otp/ActivePhoneRequests';
 import type { RegisterRequests } from '@/app/modules/auth/register/RegisterRequests';
 import type { NotificationRequests } from '@/app/modules/my-notification/NotificationRequests';
+import type { ResturantMenuRequests2 } from '@/app/modules/RestMenu/ResturantMenuRequests2';
+import type { ResturantMenuRequests } from '@/app/modules/ResturantSection/RestaurantMenu/ResturantMenuRequests';
 import type { CommercalAdOrStoreRequesta } from '@/app/modules/SharedSection/commercAds/CommercalAdOrStoreRequesta';
 import type { AdsCommercialRequests } from '@/app/modules/SharedSection/commercial/AdsCommercialRequests';
 import type { AdsDiscountsRequests } from '@/app/modules/SharedSection/discounts/AdsDiscountsRequests';
 import type { OfferDetailsRequests } from '@/app/modules/SharedSection/discountsDetails/OfferDetailsRequests';
 import { RootRequests, RootRequestsImpl } from '@/app/modules/SharedSection/home/RootRequests';
+import type { ImportServicesRequests } from '@/app/modules/TarvinoSection/Services/ImportServicesRequests';
 import type { MorvantiStoresRequests } from '@/app/modules/TarvinoSection/tarvinoDept/MorvantiStoresRequests';
 import type { CallCenterRequests } from '@/app/modules/UserSection/callCenter/CallCenterRequests';
 import type { MyInformationRequests } from '@/app/modules/UserSection/myAccount/MyInformationRequests';
@@ -49,6 +52,9 @@ export const LazyRequests = {
   adDetails: requestToken<AdDetailsRequests>('AdDetailsRequests'),
   storeDetails: requestToken<StoreDetailsRequests>('StoreDetailsRequests'),
   commercAds: requestToken<CommercalAdOrStoreRequesta>('CommercalAdOrStoreRequesta'),
+  importServices: requestToken<ImportServicesRequests>('ImportServicesRequests'),
+  resturantMenu: requestToken<ResturantMenuRequests>('ResturantMenuRequests'),
+  resturantMenu2: requestToken<ResturantMenuRequests2>('ResturantMenuRequests2'),
 };
 
 /**
@@ -92,6 +98,11 @@ export function registerRequests(registry: Registry): void {
       (m) => () => new m.DiscountsReqImp(),
     ),
   ); // 12
+  registry.registerLazy(LazyRequests.importServices, () =>
+    import('@/app/modules/TarvinoSection/Services/ImportServicesRequests').then(
+      (m) => () => new m.ImportServicesRequestsImpl(),
+    ),
+  ); // 13
   registry.registerLazy(LazyRequests.adsHome, () =>
     import('@/app/shared/home/AdsHomeRequests').then((m) => () => new m.AdsHomeRequestsImp()),
   ); // 14
@@ -136,9 +147,17 @@ export function registerRequests(registry: Registry): void {
   registry.registerLazy(LazyRequests.mySub, () =>
     import('@/app/modules/UserSection/mySubscription/MySubRequests').then((m) => () => new m.MySubReqImp()),
   ); // 29
+  registry.registerLazy(LazyRequests.resturantMenu, () =>
+    import('@/app/modules/ResturantSection/RestaurantMenu/ResturantMenuRequests').then(
+      (m) => () => new m.ResturantReImp(),
+    ),
+  ); // 30
   registry.registerLazy(LazyRequests.notifications, () =>
     import('@/app/modules/my-notification/NotificationRequests').then(
       (m) => () => new m.NotificationRequestsImpl(),
     ),
   ); // 31
+  registry.registerLazy(LazyRequests.resturantMenu2, () =>
+    import('@/app/modules/RestMenu/ResturantMenuRequests2').then((m) => () => new m.ResturantReImp2()),
+  ); // 32
 }
