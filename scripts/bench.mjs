@@ -451,6 +451,12 @@ const FLOWS = [
     tap: (page) => page.locator('[data-route="/home"]').getByRole('button', { name: 'الإشعارات' }).first(),
     content: '[data-route="/my-notification"] [data-testid="notification-card"]',
   },
+  {
+    name: "a home store tile to the store's page",
+    before: (page) => backToRoute(page, '/home'),
+    tap: (page) => page.locator('[data-route="/home"]').getByRole('button', { name: 'كافيهات' }).first(),
+    content: '[data-route="/place-detailes"] [data-testid="PageHeader"] h1',
+  },
 ];
 
 /** The page's own back button until `route` is the top page. */
