@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { obs } from '@/core/base/obs';
-import { Failure, isFailure } from '@/core/base/Result';
+import { type Failure, isFailure } from '@/core/base/Result';
 
 import { ImportServicesRequestsImpl } from '@/app/modules/TarvinoSection/Services/ImportServicesRequests';
 import { ServiceItemModel } from '@/app/modules/TarvinoSection/Services/models/ServiceItemModel';
