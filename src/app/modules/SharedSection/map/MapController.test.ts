@@ -172,23 +172,32 @@ describe('MapController city search', () => {
 });
 
 describe('MapController moving the map', () => {
-  it('a picked city shows its name at once, moves the map without asking for an address', async () => {
-    const { controller, places, moves, handle, unfocus } = make();
+  it('a picked city shows its name at once, then the address of its point once the map is there', async () => {
+    const { controller, places, moves, handle } = make();
     await controller.currentDevLocation();
     await settle();
     controller.mapCreated(handle);
     places.geocoded.length = 0;
-    await controller.displayPrediction(ALEX);
+    let answer!: (r: Result<Placemark>) => void;
+    places.reverseGeocode = (point) => {
+      places.geocoded.push(point);
+      return new Promise((resolve) => (answer = resolve));
+    };
+    const picking = controller.displayPrediction(ALEX);
+    await settle();
     expect(controller.address.value).toBe('Alexandria, Egypt');
     expect(moves).toEqual([{ latitude: 31.2, longitude: 29.9 }]);
-    expect(places.geocoded).toHaveLength(0);
-    expect(unfocus).toHaveBeenCalled();
-    // The move the map reports then blanks the name; at rest the point's own address is looked up.
+    // The move the map reports, and its rest, keep the name and ask for the point's address once.
     controller.cameraMove({ latitude: 31.2, longitude: 29.9 });
-    expect(controller.address.value).toBe('');
-    await controller.getCenterLocation();
+    void controller.getCenterLocation();
+    expect(controller.address.value).toBe('Alexandria, Egypt');
     expect(places.geocoded).toEqual([{ latitude: 31.2, longitude: 29.9 }]);
-    expect(controller.address.value).toBe(' Nile Street, Cairo ');
+    answer({ street: 'Corniche Road', locality: 'Alexandria' });
+    await picking;
+    expect(controller.address.value).toBe(' Corniche Road, Alexandria ');
+    // A move of the user's own blanks it again.
+    controller.cameraMove({ latitude: 31.21, longitude: 29.9 });
+    expect(controller.address.value).toBe('');
   });
 
   it.each([

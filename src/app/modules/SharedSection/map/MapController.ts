@@ -33,6 +33,10 @@ export interface MapControllerOptions {
   unfocus?: () => void;
 }
 
+/** The same point, within what the map's own arithmetic may shift it by. */
+const samePoint = (a: Position, b: Position) =>
+  Math.abs(a.latitude - b.latitude) < 1e-7 && Math.abs(a.longitude - b.longitude) < 1e-7;
+
 const blurActive = () => {
   if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement) {
     document.activeElement.blur();
@@ -69,6 +73,9 @@ export class MapController implements Lifecycle {
   /** Numbers the searches, so only the latest one's answer is shown. */
   private searchSeq = 0;
   private closed = false;
+  /** The city just picked, while its name stands for the address. */
+  private pickedPoint: Position | null = null;
+  private lookingUp: Position | null = null;
   private routeKey: number | undefined;
 
   constructor(options: MapControllerOptions = {}) {
@@ -124,26 +131,37 @@ export class MapController implements Lifecycle {
   cameraMove(target: Position): void {
     this.centerLat = target.latitude;
     this.centerLng = target.longitude;
+    // The move to a picked city keeps the city's name until that point's own address is in.
+    if (this.pickedPoint !== null && samePoint(target, this.pickedPoint)) return;
+    this.pickedPoint = null;
     this.address.value = '';
   }
 
-  /** The address of the point under the pin, unless one is shown already (a city just picked). */
+  /**
+   * The address of the point under the pin, unless one is shown already and nothing moved; a
+   * picked city's name is replaced by its point's address once that is in.
+   */
   async getCenterLocation(): Promise<void> {
-    if (this.address.value !== '') {
+    if (this.address.value !== '' && this.pickedPoint === null) {
       this.unfocus();
       return;
     }
     const asked = { latitude: this.centerLat, longitude: this.centerLng };
+    // The map's rest after a move the page asked for would look the same point up again.
+    if (this.lookingUp !== null && samePoint(this.lookingUp, asked)) return;
+    this.lookingUp = asked;
     const placemark = await this.places.reverseGeocode(asked, this.language());
+    if (this.lookingUp === asked) this.lookingUp = null;
     if (this.closed) return;
     // An answer for a point the map has since left would name the wrong place.
-    if (asked.latitude !== this.centerLat || asked.longitude !== this.centerLng) return;
+    if (!samePoint(asked, { latitude: this.centerLat, longitude: this.centerLng })) return;
     if (isFailure(placemark)) {
       appLog.debug('no address for the centre:', placemark.message);
       return;
     }
     const text = composeAddress(placemark);
     if (text === null) return;
+    this.pickedPoint = null;
     this.address.value = text;
     this.unfocus();
   }
@@ -215,7 +233,9 @@ export class MapController implements Lifecycle {
       return;
     }
     this.address.value = prediction.description ?? '';
-    if (location !== null) await this.goToNewPosition(location.latitude, location.longitude);
+    if (location === null) return;
+    this.pickedPoint = location;
+    await this.goToNewPosition(location.latitude, location.longitude);
   }
 
   /** The static map picture of the centre. */
