@@ -8,6 +8,7 @@ import { commercialOperations } from './ops/commercial';
 import { homeOperations } from './ops/home';
 import { importantServiceOperations } from './ops/importantServices';
 import { menuOperations } from './ops/menus';
+import { myAdsOperations } from './ops/myAds';
 import { offerOperations } from './ops/offers';
 import { storeDetailsOperations } from './ops/storeDetails';
 import { storeOperations } from './ops/stores';
@@ -24,6 +25,7 @@ export const allOperations: Operation[] = [
   ...adsOperations,
   ...adsSearchOperations,
   ...adWizardOperations,
+  ...myAdsOperations,
   ...storeOperations,
   ...storeDetailsOperations,
   ...menuOperations,

@@ -46,7 +46,7 @@ interface FeatureEntry {
 }
 
 /** Why the body is not an ad as documented, or null when it is one. */
-function problemOf(body: unknown): string | null {
+export function problemOf(body: unknown): string | null {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return 'the body is not an object';
   const b = body as Record<string, unknown>;
   const keys = Object.keys(b);
@@ -76,7 +76,7 @@ function problemOf(body: unknown): string | null {
 }
 
 /** Whether the ids are a path from the top of the sub-category's tree down to a leaf. */
-function isTreePath(subId: number, ids: number[]): boolean {
+export function isTreePath(subId: number, ids: number[]): boolean {
   const nodes = treeNodes[subId] ?? [];
   let parent = 0;
   for (const id of ids) {

@@ -11,10 +11,10 @@ import {
   sampleAds,
   subCategoryName,
 } from './adsData';
-import { postedAdsOf } from './adWizard';
 import { areas } from './catalogueData';
 import { intQuery, page } from './offers';
 import type { Texts } from './offersData';
+import { liveAds, withOwnChanges } from './ownAds';
 
 const MODIFIED = '2024-03-01T10:00:00';
 
@@ -239,12 +239,12 @@ export const adsOperations: Operation[] = [
       const id = intQuery(ctx, 'id');
       if (id === null) return reply(400, { message: 'id is required' });
       // A posted ad opens like the sample ones.
-      const ad = [...sampleAds, ...postedAdsOf(ctx)].find((a) => a.id === id);
+      const ad = liveAds(ctx).find((a) => a.id === id);
       // A removed or unknown ad: the service answers "no content".
       if (ad === undefined || id === REMOVED_AD_ID) return reply(204);
       const views = adsState(ctx).views;
       views.set(id, (views.get(id) ?? ad.views) + 1);
-      return adJson(ctx, ad);
+      return withOwnChanges(ctx, adJson(ctx, ad));
     },
   },
   {
@@ -253,7 +253,7 @@ export const adsOperations: Operation[] = [
     handle: (ctx) => {
       const id = intQuery(ctx, 'id');
       if (ctx.clientId === null) return signInFirst();
-      if (id === null || !sampleAds.some((a) => a.id === id)) return reply(400, { message: 'unknown ad' });
+      if (id === null || !liveAds(ctx).some((a) => a.id === id)) return reply(400, { message: 'unknown ad' });
       const likedBy = adsState(ctx).likedBy;
       const set = likedBy.get(id) ?? new Set<number>();
       toggle(set, ctx.clientId);

@@ -1,10 +1,10 @@
 import { type Operation, type OperationContext, reply } from '../types';
 import { adJson } from './ads';
-import { type SampleAdData, sampleAds } from './adsData';
+import type { SampleAdData } from './adsData';
 import { type SearchFacts, searchFacts, treeNodes } from './adsSearchData';
-import { postedAdsOf } from './adWizard';
 import { intQuery, page } from './offers';
 import type { Texts } from './offersData';
+import { liveAds, withOwnChanges } from './ownAds';
 
 const noFacts: SearchFacts = { treePath: [], listItems: [], options: {} };
 // A posted ad carries its own facts.
@@ -102,10 +102,10 @@ export const adsSearchOperations: Operation[] = [
       if (body === null) return reply(400, { message: 'the search body is not as documented' });
       const lang = english(ctx) ? 'en' : 'ar';
       const found = sorted(
-        [...sampleAds, ...postedAdsOf(ctx)].filter((ad) => matches(ad, body, lang)),
+        liveAds(ctx).filter((ad) => matches(ad, body, lang)),
         sortType,
       );
-      return page(found, pageIndex, pageSize).map((ad) => adJson(ctx, ad, false));
+      return page(found, pageIndex, pageSize).map((ad) => withOwnChanges(ctx, adJson(ctx, ad, false)));
     },
   },
   {

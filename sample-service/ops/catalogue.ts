@@ -76,6 +76,8 @@ export interface StoredUpload {
   filename: string;
   bytes: number;
   url: string;
+  /** The ad or store an edit's upload is for. */
+  targetId?: number | null;
 }
 
 /** The pictures uploaded so far (reset between tests). */
@@ -190,7 +192,13 @@ export const catalogueOperations: Operation[] = [
       const stored = uploadsOf(ctx);
       const urls = files.map((f) => {
         const url = pictureUrl(ctx.origin, `${stored.length + 1} ${f.filename}`, 800, 600);
-        stored.push({ operation: u.name, filename: f.filename, bytes: f.data.length, url });
+        stored.push({
+          operation: u.name,
+          filename: f.filename,
+          bytes: f.data.length,
+          url,
+          ...(u.idKey === undefined ? {} : { targetId: intQuery(ctx, u.idKey) }),
+        });
         return url;
       });
       return { status: true, message: 'uploaded', imageUrl: u.one ? urls[0] : urls };
