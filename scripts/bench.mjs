@@ -457,6 +457,12 @@ const FLOWS = [
     tap: (page) => page.locator('[data-route="/home"]').getByRole('button', { name: 'كافيهات' }).first(),
     content: '[data-route="/place-detailes"] [data-testid="PageHeader"] h1',
   },
+  {
+    name: 'the search row to the app-wide search',
+    before: (page) => backToRoute(page, '/home'),
+    tap: (page) => page.locator('[data-route="/home"]').getByRole('button', { name: 'بتدور على ايه؟' }),
+    content: '[data-route="/main-app-search"] [data-testid="MainAppSearchBody"] li button',
+  },
 ];
 
 /** The page's own back button until `route` is the top page. */
