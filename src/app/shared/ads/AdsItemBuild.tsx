@@ -27,7 +27,7 @@ import { tr } from '@/core/translation/AppTranslation';
 
 import { adPreview, categoryLine, priceText } from '@/app/shared/ads/adCard';
 import type { AdDetailsModel } from '@/app/shared/ads/AdDetailsModel';
-import { openDeleteAdsDialog } from '@/app/shared/ads/DeleteAdsDialog';
+import { type DeleteAction, openDeleteAdsDialog } from '@/app/shared/ads/DeleteAdsDialog';
 import { OwnTap, TapArea } from '@/app/shared/home/TapArea';
 import { LikeControl } from '@/app/shared/likes/LikeControl';
 
@@ -41,7 +41,8 @@ export interface AdsItemBuildProps {
   /** The heart on the picture (the favourites); ignored in the own-ads mode. */
   favMode?: boolean;
   onUnfav?: () => void;
-  onDelete?: () => void;
+  /** Run by the delete dialog; a promise keeps the dialog up until it settles. */
+  onDelete?: DeleteAction;
   onEdit?: () => void;
   /** Given the control's own state; the returned flag is the control's next state. */
   onLike: (liked: boolean) => Promise<boolean>;
