@@ -6,9 +6,6 @@ import { test as harnessTest } from './harness/harnessTest';
 
 const SHOTS = process.env.ACCOUNTS_SHOTS ?? '/tmp/accounts';
 
-/** Waits for the entrance animations to rest before a screenshot. */
-const rest = (page: Page) => page.waitForTimeout(1100);
-
 const stored = (page: Page) =>
   page.evaluate(() => {
     const raw = localStorage.getItem('CapacitorStorage.userData');
@@ -33,7 +30,6 @@ test.describe('accounts', () => {
     await openSignIn(page);
     const view = page.getByTestId('LoginView');
     await expect(view.getByRole('heading', { name: 'سجل دخول' })).toBeVisible();
-    await rest(page);
     await page.screenshot({ path: `${SHOTS}-login-ar.png` });
 
     // Checks run on enter only; a short phone is refused under its field.
@@ -68,7 +64,6 @@ test.describe('accounts', () => {
     const record = await stored(page);
     expect(record).toMatchObject({ id: 1, phone: SAMPLE_ACCOUNT.phone, hasStore: 'false' });
     expect(record).not.toHaveProperty('access_token');
-    await rest(page);
     await page.screenshot({ path: `${SHOTS}-signed-in-drawer-ar.png` });
 
     await drawer.getByTestId('sign-out').click();
@@ -140,7 +135,6 @@ test.describe('accounts', () => {
     const register = form.getByRole('button', { name: 'Register', exact: true });
     await expect(register).toBeDisabled();
     await form.getByRole('checkbox').click();
-    await rest(page);
     await page.screenshot({ path: `${SHOTS}-register-en.png` });
     await register.click();
 
@@ -174,7 +168,6 @@ test.describe('accounts', () => {
     await expect(page.getByText('Wrong OTP')).toBeVisible();
     await expect(cells.nth(3)).toHaveText('●');
     expect(requestsOf(service, 'ClientActivatePhone')).toHaveLength(0);
-    await rest(page);
     await page.screenshot({ path: `${SHOTS}-otp-en.png` });
 
     await field.fill('');
@@ -217,7 +210,6 @@ test.describe('accounts', () => {
       '01099999999',
       SAMPLE_ACCOUNT.phone,
     ]);
-    await rest(page);
     await page.screenshot({ path: `${SHOTS}-recovery-sent-ar.png` });
     await sent.getByRole('button', { name: 'سجل دخول' }).click();
     await expect(page.getByTestId('LoginView')).toBeVisible();
@@ -240,7 +232,6 @@ test.describe('accounts', () => {
     await expect(dialog).toBeVisible();
     const box = await dialog.boundingBox();
     expect(box!.height).toBeGreaterThan(100);
-    await rest(page);
     await page.screenshot({ path: `${SHOTS}-login-failed-ar.png` });
     await dialog.getByRole('button').first().click();
     await expect(login.getByLabel('رقم الموبايل')).toHaveValue(SAMPLE_ACCOUNT.phone);
@@ -276,7 +267,6 @@ test.describe('accounts', () => {
     expect(xs).toEqual([...xs].sort((a, b) => a - b));
     const code = sampleAccounts(service.state).accounts.at(-1)!.otp;
     await otp.getByLabel('رمز التأكيد').pressSequentially(code);
-    await rest(page);
     await page.screenshot({ path: `${SHOTS}-otp-failed-ar.png` });
     await expect(page.getByText('حدث خطأ، راجع البيانات وحاول مرة أخرى')).toBeVisible();
     await expect(otp.getByTestId('otp-cell').nth(3)).toHaveText('●');
@@ -329,7 +319,6 @@ harnessTest(
       ['NewPass', 'new-pass-2'],
     ]);
     expect(change!.authorization).toBe(`Bearer ${sampleUser.access_token}`);
-    await rest(page);
     await page.screenshot({ path: `${SHOTS}-change-pass-done-ar.png` });
 
     // Still signed in: the back arrow leads home, to the signed-in drawer.

@@ -1,11 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, openAdsHome, requestsOf, sampleUser, test } from './fixtures';
 
 const SHOTS = process.env.ADS_HOME_SHOTS ?? '/tmp/ads-home';
-
-/** Waits for the entrance animations to rest before a screenshot. */
-const rest = (page: Page) => page.waitForTimeout(1000);
 
 test.describe('the ads department home', () => {
   for (const locale of ['ar', 'en'] as const) {
@@ -47,7 +42,6 @@ test.describe('the ads department home', () => {
 
       const overflow = await page.evaluate(() => document.scrollingElement!.scrollWidth - window.innerWidth);
       expect(overflow).toBeLessThanOrEqual(0);
-      await rest(page);
       await page.screenshot({ path: `${SHOTS}-${locale}.png` });
     });
   }
@@ -75,7 +69,6 @@ test.describe('the ads department home', () => {
       ]);
       await expect(current.getByTestId('story-views')).toHaveText(String(strip[1]!.views + 1));
       if (!failing) {
-        await rest(page);
         await page.screenshot({ path: `${SHOTS}-pager-ar.png` });
       }
     });

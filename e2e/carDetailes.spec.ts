@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, openAdsHome, requestsOf, sampleUser, test } from './fixtures';
+import { settled } from './settled';
 
 const SHOTS = '/tmp/car-detailes';
 const adLink = (id: number) => `?id=${id}&type=DynamicLinkType.ad&deptId=1`;
@@ -193,7 +194,7 @@ test.describe('the ad details layout', () => {
         Math.max(0, Math.min(b.y + b.height, v.y + v.height) - Math.max(b.y, v.y));
       // The row slides aside in a short transition.
       await expect.poll(async () => overlap(await boxes())).toBe(0);
-      await page.waitForTimeout(300);
+      await settled(page);
       const { b, v, h } = await boxes();
       expect(overlap({ b, v, h }), `back ${JSON.stringify(b)} and views ${JSON.stringify(v)}`).toBe(0);
       expect(h.y + h.height).toBeLessThan(200);
@@ -303,7 +304,6 @@ test.describe('from the results to the ad and back', () => {
         .poll(() => cardState(card))
         .toEqual({ count: String(likes + 1), pressed: 'true', icon: GREEN, views: String(views + 1) });
       expect(requestsOf(service, 'SearchAds')).toHaveLength(searched);
-      await page.waitForTimeout(600);
       await page.screenshot({ path: `${SHOTS}-${locale}-back-in-results.png` });
     });
   }

@@ -20,9 +20,8 @@ const searches = (service: SampleService) => requestsOf(service, 'SearchAds');
 const lastBody = (service: SampleService) => searches(service).at(-1)!.body as Body;
 const pageIndexes = (service: SampleService) => searches(service).map((r) => r.query.pageIndex);
 
-/** Lets the pictures and animations settle before a screenshot. */
+/** A picture of the screen as it is, named after the step. */
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(700);
   await page.screenshot({ path: `${SHOTS}-${name}.png` });
 }
 

@@ -39,7 +39,6 @@ test.describe('the follow lists sheet', () => {
     const six = rows.nth(1).getByTestId('follow-button');
     await expect(six).toHaveAccessibleName('إلغاء المتابعة');
     expect(await six.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe('rgb(25, 118, 210)');
-    await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}-ar.png` });
 
     service.setFault('FollowClient', { status: 500, delayMs: 2500, times: 1 });
@@ -56,7 +55,6 @@ test.describe('the follow lists sheet', () => {
       .poll(() => requestsOf(service, 'GetAdsOwnerProfileFollowings').map((r) => r.query.pageIndex))
       .toEqual(['0']);
     await expect(rows.first()).toBeVisible();
-    await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}-followings-ar.png` });
 
     // The header closes the sheet.

@@ -4,9 +4,6 @@ import { expect, requestsOf, sampleUser, test } from './fixtures';
 
 const SHOTS = process.env.HOME_SHOTS ?? '/tmp/home';
 
-/** Waits for the entrance animations to rest before a screenshot. */
-const rest = (page: Page) => page.waitForTimeout(1100);
-
 async function openDrawer(page: Page, menu: string) {
   await page.getByRole('button', { name: menu }).click();
   const drawer = page.getByTestId('NavigationDrawerWidget');
@@ -97,10 +94,8 @@ test.describe('the home hub', () => {
     // Nothing is wider than the phone.
     const overflow = await page.evaluate(() => document.scrollingElement!.scrollWidth - window.innerWidth);
     expect(overflow).toBeLessThanOrEqual(0);
-    await rest(page);
     await page.screenshot({ path: `${SHOTS}-ar.png` });
     await page.getByTestId('home-row-5').scrollIntoViewIfNeeded();
-    await rest(page);
     await page.screenshot({ path: `${SHOTS}-ar-rows.png` });
   });
 
@@ -136,7 +131,6 @@ test.describe('the home hub', () => {
     const drawer = await openDrawer(page, 'القائمة');
     expect(await entries(page)).toEqual(['home', 'call_us', 'about_us', 'help', 'terms', 'share_app']);
     await expect(drawer.getByTestId('sign-in')).toHaveText('سجل دخول');
-    await rest(page);
     await page.screenshot({ path: `${SHOTS}-ar-drawer.png` });
     await drawer.getByRole('button', { name: 'إغلاق القائمة' }).click();
     await expect(drawer).toBeHidden();
@@ -176,7 +170,6 @@ test.describe('the home hub', () => {
     ]);
     await expect(drawer.getByTestId('UserInfoCard')).toContainText('150');
     await expect(drawer.getByTestId('sign-out')).toHaveText('خروج');
-    await rest(page);
     await page.screenshot({ path: `${SHOTS}-ar-drawer-user.png` });
 
     await page.waitForTimeout(500);
@@ -202,13 +195,11 @@ test.describe('the home hub', () => {
     expect(requestsOf(service, 'GetHomePage')[0]?.lang).toBe('en');
     const overflow = await page.evaluate(() => document.scrollingElement!.scrollWidth - window.innerWidth);
     expect(overflow).toBeLessThanOrEqual(0);
-    await rest(page);
     await page.screenshot({ path: `${SHOTS}-en.png` });
 
     const drawer = await openDrawer(page, 'Menu');
     await expect(drawer.getByTestId('sign-in')).toHaveText('Login');
     await expect(drawer.locator('[data-entry="terms"]')).toContainText('الشروط والأحكام');
-    await rest(page);
     await page.screenshot({ path: `${SHOTS}-en-drawer.png` });
   });
 

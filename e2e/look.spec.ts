@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { settled } from './settled';
 
 /**
  * The fonts Chromium actually drew a text with (not what the CSS asks for): the platform fonts of
@@ -232,7 +233,7 @@ test.describe('wider phones', () => {
     test(`the department tiles keep their shape at 430 px (${locale})`, async ({ open, page }) => {
       await open(locale === 'en' ? { locale: 'en' } : {});
       await expect(page.getByTestId('CarouselAdsBanner')).toBeVisible();
-      await page.waitForTimeout(1100);
+      await settled(page);
       const row = page.getByRole('list').first();
       const rowBox = (await row.boundingBox())!;
       const tiles = row.getByRole('button');

@@ -2,6 +2,7 @@ import { expect, openAdsHome, requestsOf, test } from './fixtures';
 // The restaurants home comes later; until then the harness opens its offers the way that home will.
 // The ads department's pages are reached from the ads home.
 import { test as harnessTest } from './harness/harnessTest';
+import { settled } from './settled';
 import { press, swipe, swipeUntil } from './touch';
 
 const SHOTS = process.env.OFFERS_SHOTS ?? '/tmp/offers';
@@ -27,7 +28,6 @@ test.describe('offers', () => {
         'GetOfferDetails?id=1',
       ]);
       await expect(details.getByTestId('gallery-image')).toHaveCount(3);
-      await page.waitForTimeout(800);
       await page.screenshot({ path: `${SHOTS}-details-${locale}.png` });
       await details.getByTestId('offer-gallery').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${SHOTS}-details-gallery-${locale}.png` });
@@ -48,7 +48,6 @@ test.describe('offers', () => {
     expect(requestsOf(service, 'GetAdsOffer').map((r) => r.operation)).toEqual([
       'GetAdsOffer?pageIndex=0&pageSize=10&areaId=0',
     ]);
-    await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS}-list-ar.png` });
 
     const footer = view.getByTestId('refresh-footer');
@@ -104,7 +103,7 @@ test.describe('offers', () => {
     const view = page.getByTestId('DiscountsView');
     await expect(view.getByTestId('offer-card').first()).toBeVisible();
     service.setFault('GetAdsOffer', { delayMs: 800, times: 1 });
-    await page.waitForTimeout(600);
+    await settled(page);
     // What the header looked like at every frame, sampled in the page (the outcome shows for 600 ms only).
     await page.evaluate(() => {
       const samples: Array<{ status: string; height: number; text: string }> = [];
@@ -163,7 +162,6 @@ test.describe('offers', () => {
     await open({ locale: 'en', search: '?open=/discounts&dept=4' });
     await expect(page.getByTestId('DiscountsView').getByTestId('offer-card')).toHaveCount(3);
     expect(requestsOf(service, 'GetRestaurantOffer')).toHaveLength(1);
-    await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS}-list-en.png` });
   });
 });
@@ -181,7 +179,6 @@ test.describe('sponsored items', () => {
       const grid = page.getByTestId('CommercialView');
       await expect(grid.getByTestId('commerce-item').first()).toBeVisible();
       await expect(grid.getByRole('tab').first()).toBeVisible();
-      await page.waitForTimeout(600);
       await page.screenshot({ path: `${SHOTS}-grid-${locale}.png` });
 
       const [first] = requestsOf(service, 'GetAdsCommercial');
@@ -203,7 +200,6 @@ test.describe('sponsored items', () => {
       // The card counted its own view; the first page shown is not counted again.
       await expect.poll(() => requestsOf(service, 'UpdateAdsCommercialViews').length).toBe(1);
       const counted = requestsOf(service, 'UpdateAdsCommercialViews')[0]!.query.id;
-      await page.waitForTimeout(700);
       await page.screenshot({ path: `${SHOTS}-pager-${locale}.png` });
 
       // The next page lies to the start side's opposite: left in Arabic, right in English.
@@ -214,7 +210,6 @@ test.describe('sponsored items', () => {
       const ids = requestsOf(service, 'UpdateAdsCommercialViews').map((r) => r.query.id);
       expect(ids[0]).toBe(counted);
       expect(ids[1]).not.toBe(counted);
-      await page.waitForTimeout(700);
       await page.screenshot({ path: `${SHOTS}-pager-next-${locale}.png` });
     });
   }
@@ -232,7 +227,6 @@ test.describe('sponsored items', () => {
     ]);
     // Item 12's business has no logo: the advertiser's picture stands in.
     await expect(pager.getByTestId('story-owner')).toContainText('عيادة د. سامي');
-    await page.waitForTimeout(700);
     await page.screenshot({ path: `${SHOTS}-pager-link-ar.png` });
   });
 });

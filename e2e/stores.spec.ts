@@ -95,7 +95,6 @@ test.describe('store list', () => {
     expect(Math.round(cover!.height)).toBe(217);
     const heading = card.getByRole('heading');
     expect(await heading.evaluate((e) => getComputedStyle(e).fontFamily)).toContain('Almarai');
-    await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS}-list-ar.png` });
 
     await list.getByRole('switch', { name: 'المفتوح الآن' }).click();
@@ -160,7 +159,6 @@ test.describe('store list', () => {
     await list.getByRole('button', { name: 'Close the search' }).click();
     await expect.poll(() => lastSearch(service).body).toMatchObject({ storeName: '' });
     await expect(list.getByTestId('DeptItem').first()).toBeVisible();
-    await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS}-list-en.png` });
   });
 });

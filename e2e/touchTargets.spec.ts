@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, openAdsHome, type OpenOptions, sampleUser } from './fixtures';
 // The cars results and the offers of a department open from pages not built yet: the harness opens them.
 import { test } from './harness/harnessTest';
+import { settled } from './settled';
 
 const SHOTS = process.env.TOUCH_SHOTS ?? '/tmp/touch';
 
@@ -63,7 +64,7 @@ async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'القائمة' }).click();
   await expect(page.getByTestId('social-row')).toBeInViewport();
   // The rows fade in and the social row grows in; measured once they stand still.
-  await page.waitForTimeout(1200);
+  await settled(page);
 }
 const back = (name: string, size: number, button = named(name)): Target => ({
   name,
@@ -258,7 +259,7 @@ const screens: Screen[] = [
       await page.getByTestId('sponsored-card').first().click();
       await expect(page.getByTestId('story-views').first()).toBeVisible();
       // The pager slides in; measured once it stands still.
-      await page.waitForTimeout(800);
+      await settled(page);
     },
     targets: [
       back('رجوع', 20),
@@ -338,7 +339,7 @@ const screens: Screen[] = [
         .click();
       await expect(page.getByTestId('follow-row').first()).toBeVisible();
       // The sheet slides up; measured once it stands still.
-      await page.waitForTimeout(600);
+      await settled(page);
     },
     targets: [0, 1].map((n) => ({
       name: `row ${n + 1} follow`,
@@ -352,7 +353,7 @@ const screens: Screen[] = [
       await openAdsHome(page);
       await page.getByTestId('sponsored-card').first().click();
       await expect(page.getByTestId('story-views').first()).toBeVisible();
-      await page.waitForTimeout(800);
+      await settled(page);
     },
     targets: barIcons('المحادثة', 'الإشعارات'),
   },
@@ -439,7 +440,7 @@ test.describe('touch targets', () => {
       await open(screen.open);
       await screen.reach(page);
       // Entrances (fades, slides, growing rows) done.
-      await page.waitForTimeout(600);
+      await settled(page);
       for (const t of screen.targets) {
         const button = t.button(page);
         await expect(button, t.name).toBeVisible();
@@ -466,7 +467,7 @@ test.describe('touch targets', () => {
     await open({ locale: 'en', user: sampleUser, search: '?open=/cars&dept=1' });
     const card = page.getByTestId('AdsItemBuild').first();
     await expect(card).toBeVisible();
-    await page.waitForTimeout(600);
+    await settled(page);
     for (const button of [card.getByTestId('like-control'), card.getByRole('button', { name: 'Share' })]) {
       await expect(button).toBeInViewport();
       expect(await misses(button)).toEqual([]);
