@@ -53,9 +53,7 @@ describe('MainAppSearchController', () => {
     if (tab !== 0) await onTab(c, tab);
     c.searchController.text = 'كيا';
     if (pick === 'keyboard') c.searchWithText();
-    else if (tab === 0) c.goToAds(c.cats[0]!);
-    else if (tab === 1) c.goToStores(c.cats[0]!, c.selectedSubCat.value);
-    else c.goToStores(c.selectedSubCat.value, c.subCats[0]!);
+    else c.tapRow(0);
     // The sample catalogue's first rows: cars (1), cafés (20), clinics (4401).
     expect(opened()).toEqual(expected);
     expect(c.searchController.text).toBe('');

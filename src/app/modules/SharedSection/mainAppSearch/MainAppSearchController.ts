@@ -137,6 +137,20 @@ export class MainAppSearchController implements Lifecycle {
     }
   }
 
+  /** A tapped row: a category of the ads or directory list, else a sub-category of the section's. */
+  tapRow(index: number): void {
+    const department = this.department.value;
+    if (department === DeptId.ads || department === DeptId.tarvino) {
+      const cat = this.cats[index];
+      if (cat === undefined) return;
+      if (department === DeptId.ads) this.goToAds(cat);
+      else this.goToStores(cat, emptySubCat());
+      return;
+    }
+    const sub = this.subCats[index];
+    if (sub !== undefined) this.goToStores(emptyCat(), sub);
+  }
+
   goToAds(cat: CatModel): void {
     runInAction(() => (this.selectedCat.value = cat));
     void navigator.toNamed(AppRoutes.cars, { cat, txt: this.searchController.text });

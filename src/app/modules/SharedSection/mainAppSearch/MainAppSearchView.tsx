@@ -14,7 +14,6 @@ import { LoadFailed } from '@/core/kit/loading/LoadFailed';
 import { SkeletonList } from '@/core/kit/loading/SkeletonList';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
 import { CatModel } from '@/core/models/CatModel';
-import { SubCatModel } from '@/core/models/SubCatModel';
 import { navigator } from '@/core/navigation/Navigator';
 import { AppColors } from '@/core/theme/AppColors';
 import { AppConst, DeptId } from '@/core/theme/AppConst';
@@ -131,12 +130,7 @@ const DepartmentList = observer(function DepartmentList({
       {rows.map((row, i) => (
         <Box component="li" key={row.id ?? `i${i}`}>
           {i > 0 && <Divider />}
-          {getOneRowItem(row, () => {
-            if (department === DeptId.ads) controller.goToAds(controller.cats[i]!);
-            else if (department === DeptId.tarvino)
-              controller.goToStores(controller.cats[i]!, new SubCatModel({ id: 0 }));
-            else controller.goToStores(new CatModel({ id: 0 }), controller.subCats[i]!);
-          })}
+          {getOneRowItem(row, () => controller.tapRow(i))}
         </Box>
       ))}
     </Box>
