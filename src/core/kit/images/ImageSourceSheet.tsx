@@ -1,9 +1,8 @@
-import { Box, ButtonBase, Divider, SwipeableDrawer, Typography } from '@mui/material';
+import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { useState } from 'react';
 
-import { a11y } from '@/core/kit/a11y';
 import { SvgIcon } from '@/core/kit/icons/SvgIcon';
-import { AppColors } from '@/core/theme/AppColors';
+import { SheetFrame } from '@/core/kit/messages/SheetFrame';
 import { fs } from '@/core/theme/AppTheme';
 
 // The two row texts are fixed: the same in both languages.
@@ -26,7 +25,14 @@ function SourceRow({
       dir="rtl"
       disabled={disabled}
       onClick={onTap}
-      sx={{ width: '100%', justifyContent: 'flex-start', gap: '15px', py: 0.5, borderRadius: 1 }}
+      sx={{
+        width: '100%',
+        minHeight: 44,
+        justifyContent: 'flex-start',
+        gap: '15px',
+        py: 0.5,
+        borderRadius: 1,
+      }}
     >
       <SvgIcon icon={icon} size={{ width: 20, height: 20 }} />
       <Typography
@@ -60,42 +66,18 @@ export function ImageSourceSheet<T>({
   };
 
   return (
-    <SwipeableDrawer
-      open
-      anchor="bottom"
-      disableSwipeToOpen
-      onOpen={() => undefined}
-      onClose={() => onClose()}
-      slotProps={{
-        paper: {
-          sx: {
-            bgcolor: '#fff',
-            borderTopLeftRadius: 25,
-            borderTopRightRadius: 25,
-            px: '30px',
-            maxWidth: 480,
-            mx: 'auto',
-          },
-        },
-      }}
-    >
+    <SheetFrame onClose={() => onClose()}>
       <Box
         data-testid="ImageSourceSheet"
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', pt: '15px', pb: '50px' }}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          px: '10px',
+          pt: '10px',
+          pb: '30px',
+        }}
       >
-        <ButtonBase
-          aria-label={a11y('إغلاق', 'Close')}
-          onClick={() => onClose()}
-          sx={{
-            alignSelf: 'center',
-            width: 80,
-            height: 4,
-            borderRadius: 2,
-            bgcolor: AppColors.greyBorder,
-            mb: '5px',
-          }}
-        />
-        <Box sx={{ height: 20 }} />
         <SourceRow
           icon="assets/icons/pike_camera.svg"
           text={CAMERA_TEXT}
@@ -110,6 +92,6 @@ export function ImageSourceSheet<T>({
           onTap={run(onGallery)}
         />
       </Box>
-    </SwipeableDrawer>
+    </SheetFrame>
   );
 }

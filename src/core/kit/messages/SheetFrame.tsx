@@ -1,55 +1,66 @@
-import { Box, ButtonBase, Drawer } from '@mui/material';
+import { Box, ButtonBase, SwipeableDrawer } from '@mui/material';
 import type { ReactNode } from 'react';
 
 import { a11y } from '@/core/kit/a11y';
 
 export interface SheetFrameProps {
-  /** Closes this sheet only: a tap outside, the handle, or the back key (the overlay's own close). */
+  /** Closes this sheet only: a tap outside, a drag down, the handle, or the back key (the overlay's own close). */
   onClose: () => void;
-  /** "standard" fits its content; "tall" is 80 % of the screen, its content scrolling inside. */
-  height?: 'standard' | 'tall';
+  /** "content" fits what it holds; "standard" is 9/16 of the screen; "tall" 80 %. Content scrolls inside. */
+  height?: 'content' | 'standard' | 'tall';
+  /** Replaces the handle with a header of the sheet's own (it closes the sheet itself). */
+  header?: ReactNode;
+  /** The usual inner margins and spacing; without them the content lays itself out. */
+  padded?: boolean;
   testId?: string;
   /** The sheet's accessible name. */
   label?: string;
   children: ReactNode;
 }
 
+const HEIGHTS = {
+  content: { maxHeight: '90%' },
+  standard: { height: 'calc(100dvh * 9 / 16)' },
+  tall: { height: '80%' },
+};
+
 /** The one bottom-sheet frame: a white sheet with rounded top corners and a handle, capped in width. */
-export function SheetFrame({ onClose, height = 'standard', testId, label, children }: SheetFrameProps) {
+export function SheetFrame({
+  onClose,
+  height = 'content',
+  header,
+  padded = true,
+  testId,
+  label,
+  children,
+}: SheetFrameProps) {
   return (
-    <Drawer
+    <SwipeableDrawer
       open
       anchor="bottom"
+      disableSwipeToOpen
+      onOpen={() => undefined}
       onClose={onClose}
       slotProps={{
         paper: {
           'aria-label': label,
+          // The whole sheet, its header included.
+          ...(testId !== undefined ? { 'data-testid': testId } : {}),
           sx: {
             bgcolor: '#fff',
-            borderTopLeftRadius: 30,
-            borderTopRightRadius: 30,
+            borderTopLeftRadius: 24,
+            borderTopRightRadius: 24,
             maxWidth: 480,
             mx: 'auto',
-            ...(height === 'tall' ? { height: '80%' } : { maxHeight: '90%' }),
+            display: 'flex',
+            flexDirection: 'column',
+            ...HEIGHTS[height],
           },
         },
       }}
     >
-      <Box
-        data-testid={testId}
-        sx={{
-          px: 2.5,
-          pt: 1.5,
-          pb: 3,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 1.5,
-          minHeight: 0,
-          flex: 1,
-          overflowY: 'auto',
-        }}
-      >
-        {/* The handle: a tap on its strip closes the sheet. */}
+      {header ?? (
+        // The handle: a tap on its strip closes the sheet.
         <ButtonBase
           aria-label={a11y('إغلاق', 'Close')}
           data-testid="sheet-handle"
@@ -58,8 +69,18 @@ export function SheetFrame({ onClose, height = 'standard', testId, label, childr
         >
           <Box sx={{ width: 50, height: 5, borderRadius: 5, bgcolor: '#d6d6d6' }} />
         </ButtonBase>
+      )}
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          flex: 1,
+          minHeight: 0,
+          ...(padded ? { px: 2.5, pb: 3, gap: 1.5, overflowY: 'auto' } : { overflow: 'hidden' }),
+        }}
+      >
         {children}
       </Box>
-    </Drawer>
+    </SwipeableDrawer>
   );
 }

@@ -1,5 +1,5 @@
 import CloseIcon from '@mui/icons-material/Close';
-import { Box, ButtonBase, Divider, Drawer, Tab, Tabs } from '@mui/material';
+import { Box, ButtonBase, Divider, Tab, Tabs } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useRef } from 'react';
 
@@ -7,6 +7,7 @@ import { ImageUtils } from '@/core/kit/images/ImageUtils';
 import { AnimatedEmptyState } from '@/core/kit/loading/AnimatedEmptyState';
 import { ShimmerLoadingListView } from '@/core/kit/loading/ShimmerLoadingListView';
 import { PopUp } from '@/core/kit/messages/PopUp';
+import { SheetFrame } from '@/core/kit/messages/SheetFrame';
 import { PagedBody } from '@/core/kit/refresh/PagedBody';
 import { textStyle } from '@/core/kit/text/TextStyle';
 import { navigator } from '@/core/navigation/Navigator';
@@ -176,79 +177,63 @@ export const FollowinAndFollowe = observer(function FollowinAndFollowe({
   onClose: () => void;
 }) {
   return (
-    <Drawer
-      open
-      anchor="bottom"
+    <SheetFrame
       onClose={onClose}
-      slotProps={{
-        paper: {
-          elevation: 0,
-          sx: {
-            // The standard height of a modal sheet, not the whole screen.
-            height: 'calc(100dvh * 9 / 16)',
-            bgcolor: '#fff',
-            borderTopLeftRadius: 20,
-            borderTopRightRadius: 20,
-            maxWidth: 480,
-            mx: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-          },
-        },
-      }}
-    >
-      <Box
-        data-testid="FollowinAndFollowe"
-        sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
-      >
-        {/* The whole header but its tabs closes the sheet. */}
-        <Box data-testid="follow-sheet-header" onClick={onClose} sx={{ flex: 'none', cursor: 'pointer' }}>
-          <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', px: '12px', pt: '10px' }}>
-            <ButtonBase
-              aria-label={tr('back')}
-              onClick={(e) => {
-                e.stopPropagation();
-                onClose();
-              }}
-              sx={{ width: 30, height: 30, borderRadius: '50%', border: `1.5px solid ${RED}`, color: RED }}
-            >
-              <CloseIcon sx={{ fontSize: 18 }} />
-            </ButtonBase>
-            <Box
-              sx={{
-                position: 'absolute',
-                insetInline: 0,
-                mx: 'auto',
-                width: 40,
-                height: 4,
-                borderRadius: 2,
-                bgcolor: '#D6D6D6',
-              }}
-            />
-          </Box>
-          <Tabs
-            value={c.tabIndex.value}
-            variant="scrollable"
-            onClick={(e) => e.stopPropagation()}
-            onChange={(_, tab: number) => c.switchTab(tab)}
-            slotProps={{ indicator: { sx: { bgcolor: AppColors.blue } } }}
-          >
-            {TAB_KEYS.map((key) => (
-              <Tab
-                key={key}
-                label={tr(key)}
+      height="standard"
+      padded={false}
+      testId="FollowinAndFollowe"
+      header={
+        <>
+          {/* The whole header but its tabs closes the sheet. */}
+          <Box data-testid="follow-sheet-header" onClick={onClose} sx={{ flex: 'none', cursor: 'pointer' }}>
+            <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', px: '12px', pt: '10px' }}>
+              <ButtonBase
+                aria-label={tr('back')}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  onClose();
+                }}
+                sx={{ width: 30, height: 30, borderRadius: '50%', border: `1.5px solid ${RED}`, color: RED }}
+              >
+                <CloseIcon sx={{ fontSize: 18 }} />
+              </ButtonBase>
+              <Box
                 sx={{
-                  ...textStyle({ size: 15, weight: 700 }),
-                  color: '#000',
-                  '&.Mui-selected': { color: AppColors.blue },
+                  position: 'absolute',
+                  insetInline: 0,
+                  mx: 'auto',
+                  width: 40,
+                  height: 4,
+                  borderRadius: 2,
+                  bgcolor: '#D6D6D6',
                 }}
               />
-            ))}
-          </Tabs>
-        </Box>
-        <FollowPages c={c} onClose={onClose} />
-      </Box>
-    </Drawer>
+            </Box>
+            <Tabs
+              value={c.tabIndex.value}
+              variant="scrollable"
+              onClick={(e) => e.stopPropagation()}
+              onChange={(_, tab: number) => c.switchTab(tab)}
+              slotProps={{ indicator: { sx: { bgcolor: AppColors.blue } } }}
+            >
+              {TAB_KEYS.map((key) => (
+                <Tab
+                  key={key}
+                  label={tr(key)}
+                  sx={{
+                    ...textStyle({ size: 15, weight: 700 }),
+                    color: '#000',
+                    '&.Mui-selected': { color: AppColors.blue },
+                  }}
+                />
+              ))}
+            </Tabs>
+          </Box>
+        </>
+      }
+    >
+      <FollowPages c={c} onClose={onClose} />
+    </SheetFrame>
   );
 });
 
