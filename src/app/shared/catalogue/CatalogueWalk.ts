@@ -32,12 +32,45 @@ export type TreePick = 'ignored' | 'branch' | 'leaf';
 
 const shallow = <T>() => observable.array<T>([], { deep: false });
 
+/** What the pick pages read of a walk and do with it; the ads search's own state offers the same. */
+export interface CatalogueWalkView {
+  readonly searchController: TextEditingController;
+  readonly cats: readonly CatModel[];
+  readonly filteredCats: readonly CatModel[];
+  readonly catsLoading: Obs<boolean>;
+  readonly subCats: readonly SubCatModel[];
+  readonly filteredSubCats: readonly SubCatModel[];
+  readonly subCatsLoading: Obs<boolean>;
+  readonly selectedSubCat: Obs<SubCatModel>;
+  readonly treeLevels: readonly (readonly TreeParent[])[];
+  readonly filteredTreeItems: readonly TreeParent[];
+  readonly listOptions: readonly FeatureModel[];
+  readonly textOptions: readonly FeatureModel[];
+  /** A tree level or a template is being fetched. */
+  readonly isLoading: Obs<boolean>;
+  /** Where a failed load is known, its page offers a retry. */
+  readonly catsFailed?: Obs<boolean>;
+  readonly subCatsFailed?: Obs<boolean>;
+  readonly treeFailed?: Obs<boolean>;
+  getCats(): Promise<void>;
+  getSubCats(): Promise<void>;
+  getTreeParent(parentId: number): Promise<void>;
+  catSearch(text: string): void;
+  subCatSearch(text: string): void;
+  treeParentSearch(text: string): void;
+  pickSubCategory(sub: SubCatModel): void;
+  pickTreeNode(node: TreeParent): TreePick;
+  treeBack(): boolean;
+  setFeatureValue(option: FeatureModel, value: string): void;
+  setItemSelected(option: FeatureModel, item: Items, selected: boolean): void;
+}
+
 /**
  * One walk through the catalogue of a department: its categories, the chosen category's
  * sub-categories, the sub-category's tree one level at a time and its option template. The ads
  * search and the wizards hold one each and drive the same pick pages with it.
  */
-export class CatalogueWalk {
+export class CatalogueWalk implements CatalogueWalkView {
   /** The search box of the pick pages; cleared by every pick. */
   readonly searchController = new TextEditingController();
   /** Every catalogue, tree and template request raises it. */
@@ -78,6 +111,14 @@ export class CatalogueWalk {
     this.addNewAdRequests = options.addNewAdRequests;
     this.isLoading = options.isLoading ?? obs(false);
     this.singleChoice = options.singleChoice ?? false;
+  }
+
+  get catsLoading(): Obs<boolean> {
+    return this.isLoading;
+  }
+
+  get subCatsLoading(): Obs<boolean> {
+    return this.isLoading;
   }
 
   async getCats(): Promise<void> {

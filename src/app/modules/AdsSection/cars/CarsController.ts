@@ -28,6 +28,7 @@ import type { AddNewAdRequests } from '@/app/shared/ads/AddNewAdRequests';
 import type { LikeRequests } from '@/app/shared/ads/LikeRequests';
 import { adListPort } from '@/app/shared/ads/ports';
 import type { TreeParent } from '@/app/shared/ads/TreeParent';
+import type { CatalogueWalkView, TreePick } from '@/app/shared/catalogue/CatalogueWalk';
 import { applyLike, likeAd } from '@/app/shared/likes/likes';
 import { CatalogueResults, noCategory, noSubCategory } from '@/app/shared/lists/CatalogueResults';
 
@@ -36,9 +37,6 @@ export const SORT_KEYS = ['sort', 'new', 'min_price', 'max_price', 'max_views'] 
 
 /** The name of a results page shown again after the browse pages. */
 export const FRESH_RESULTS = '/CarsView';
-
-/** What a pick on the tree page led to. */
-export type TreePick = 'ignored' | 'branch' | 'leaf';
 
 const shallow = <T>() => observable.array<T>([], { deep: false });
 
@@ -137,6 +135,13 @@ export class CarsController implements Lifecycle {
   /** The results: pages, restart, pull-to-refresh, load-more and the failed state. */
   get list(): PagedList<AdDetailsModel> {
     return this.results.list;
+  }
+
+  private walkView: CatalogueWalkView | null = null;
+
+  /** The search's catalogue choices as the shared pick pages read them. */
+  get walk(): CatalogueWalkView {
+    return (this.walkView ??= walkViewOf(this));
   }
 
   /** Tree or option filters are set (a category or sub-category alone is not a filter). */
@@ -471,4 +476,45 @@ export class CarsController implements Lifecycle {
     // After the fold: a waiting refresh searches with what just arrived.
     return this.results.sideRequest(send, fold);
   }
+}
+
+/** The search's own fields and picks under the names the shared pick pages read. */
+function walkViewOf(c: CarsController): CatalogueWalkView {
+  return {
+    searchController: c.searchController,
+    get cats() {
+      return c.cats;
+    },
+    filteredCats: c.filteredCats,
+    get catsLoading() {
+      return c.catsLoading;
+    },
+    get subCats() {
+      return c.subCats;
+    },
+    filteredSubCats: c.filteredSubCats,
+    get subCatsLoading() {
+      return c.subCatsLoading;
+    },
+    get selectedSubCat() {
+      return c.selectedSubCat;
+    },
+    treeLevels: c.treeLevels,
+    filteredTreeItems: c.filteredTree,
+    listOptions: c.listOptions,
+    textOptions: c.textOptions,
+    isLoading: c.loading,
+    getCats: () => c.getCats(),
+    getSubCats: () => c.getSubCats(),
+    getTreeParent: (parentId) => c.getTreeParent(parentId),
+    catSearch: (text) => c.catSearch(text),
+    subCatSearch: (text) => c.subCatSearch(text),
+    treeParentSearch: (text) => c.treeParentSearch(text),
+    pickSubCategory: (sub) => c.pickSubCategory(sub),
+    pickTreeNode: (node) => c.pickTreeNode(node),
+    treeBack: () => c.treeBack(),
+    setFeatureValue: (option, value) => c.setFeatureValue(option, value),
+    // The search allows several items of one option.
+    setItemSelected: (_option, item, selected) => c.setItemSelected(item, selected),
+  };
 }

@@ -13,9 +13,9 @@ import type { HttpService } from '@/core/services/HttpService';
 import AdOptionSearchView from '@/app/modules/AdsSection/cars/AdOptionSearchView';
 import type { AdsShowRequests } from '@/app/modules/AdsSection/cars/AdsShowRequests';
 import { CarsController } from '@/app/modules/AdsSection/cars/CarsController';
-import { OptionPageFrame } from '@/app/modules/AdsSection/cars/OptionPageFrame';
 import type { AddNewAdRequests } from '@/app/shared/ads/AddNewAdRequests';
 import type { LikeRequests } from '@/app/shared/ads/LikeRequests';
+import { OptionPageFrame } from '@/app/shared/catalogue/pages/OptionPageFrame';
 
 import { renderInShell, resetApp } from '@/test/renderInShell';
 

@@ -7,6 +7,7 @@ import { navigator } from '@/core/navigation/Navigator';
 
 import { CarsBinding } from '@/app/modules/AdsSection/cars/CarsBinding';
 import { CarsController, FRESH_RESULTS } from '@/app/modules/AdsSection/cars/CarsController';
+import type { CataloguePickHost } from '@/app/shared/catalogue/pages/CataloguePickHost';
 
 /** The names the browse pages are pushed under. */
 export const BrowsePage = {
@@ -22,6 +23,28 @@ const browseNames: readonly string[] = Object.values(BrowsePage);
 /** What a fresh results page knows: whether its back arrow also closes the "/cars" page below. */
 export interface FreshResultsArgs {
   closeBelow: boolean;
+}
+
+/** The pick pages' host for the search: each pick opens the next browse page, the last the results. */
+export function carsPickHost(controller: CarsController): CataloguePickHost {
+  return {
+    walk: controller.walk,
+    onCategory: (cat) => {
+      controller.pickCategory(cat);
+      void openSubCategoryPage();
+    },
+    onSubCategory: (sub) => void (sub.hasTree === true ? openTreePage() : openOptionsOrAdForm(controller)),
+    onTreeLeaf: () => void openOptionsOrAdForm(controller),
+    onOptionsContinue: (page) => {
+      if (page === 'listOptions' && controller.selectedSubCat.value.hasTextFeatures === true) {
+        void openTextOptionsPage(controller);
+      } else backToDisplayResult();
+    },
+    onOptionsBack: (page) => {
+      controller.leaveOptionPage(page === 'listOptions' ? 'list' : 'text');
+      navigator.back();
+    },
+  };
 }
 
 /** The one search of the visit, registered first when no page has yet. */

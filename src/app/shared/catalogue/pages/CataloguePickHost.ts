@@ -1,7 +1,7 @@
 import type { CatModel } from '@/core/models/CatModel';
 import type { SubCatModel } from '@/core/models/SubCatModel';
 
-import type { CatalogueWalk } from '@/app/shared/catalogue/CatalogueWalk';
+import type { CatalogueWalkView } from '@/app/shared/catalogue/CatalogueWalk';
 
 /**
  * What the pick pages ask of the screen that drives them. The pages show the walk and make its
@@ -9,7 +9,7 @@ import type { CatalogueWalk } from '@/app/shared/catalogue/CatalogueWalk';
  * next step.
  */
 export interface CataloguePickHost {
-  readonly walk: CatalogueWalk;
+  readonly walk: CatalogueWalkView;
   /** A category row was tapped (a wizard may check it first). */
   onCategory(cat: CatModel): void;
   /** A sub-category was picked into the walk. */

@@ -20,9 +20,9 @@ export const CategoryPickPage = observer(function CategoryPickPage({
     full: walk.cats,
     filtered: walk.filteredCats,
     text: walk.searchController.text,
-    loading: walk.isLoading.value,
+    loading: walk.catsLoading.value,
   });
-  const failed = walk.catsFailed.value && walk.cats.length === 0;
+  const failed = walk.catsFailed?.value === true && walk.cats.length === 0;
   return (
     <div data-testid={testId} aria-busy={host.categoryBusy === true} style={{ height: '100%' }}>
       <CustomSearchView

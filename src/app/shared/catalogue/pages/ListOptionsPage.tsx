@@ -9,7 +9,7 @@ import type { FeatureModel } from '@/core/models/FeatureModel';
 import { isTrueText, type Items } from '@/core/models/Items';
 import { AppColors } from '@/core/theme/AppColors';
 
-import type { CatalogueWalk } from '@/app/shared/catalogue/CatalogueWalk';
+import type { CatalogueWalkView } from '@/app/shared/catalogue/CatalogueWalk';
 import type { CataloguePickHost } from '@/app/shared/catalogue/pages/CataloguePickHost';
 import { OptionPageFrame } from '@/app/shared/catalogue/pages/OptionPageFrame';
 
@@ -18,7 +18,7 @@ const ItemRow = observer(function ItemRow({
   option,
   item,
 }: {
-  walk: CatalogueWalk;
+  walk: CatalogueWalkView;
   option: FeatureModel;
   item: Items;
 }) {
@@ -38,7 +38,7 @@ const ItemRow = observer(function ItemRow({
   );
 });
 
-function OptionBlock({ walk, option }: { walk: CatalogueWalk; option: FeatureModel }) {
+function OptionBlock({ walk, option }: { walk: CatalogueWalkView; option: FeatureModel }) {
   return (
     <Box sx={{ mb: '8px', mx: '12px' }}>
       <Box

@@ -20,9 +20,9 @@ export const SubCategoryPickPage = observer(function SubCategoryPickPage({
     full: walk.subCats,
     filtered: walk.filteredSubCats,
     text: walk.searchController.text,
-    loading: walk.isLoading.value,
+    loading: walk.subCatsLoading.value,
   });
-  const failed = walk.subCatsFailed.value && walk.subCats.length === 0;
+  const failed = walk.subCatsFailed?.value === true && walk.subCats.length === 0;
   return (
     <div data-testid={testId} style={{ height: '100%' }}>
       <CustomSearchView

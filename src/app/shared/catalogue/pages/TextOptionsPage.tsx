@@ -10,20 +10,21 @@ import type { FeatureModel } from '@/core/models/FeatureModel';
 import { isTrueText } from '@/core/models/Items';
 import { AppColors } from '@/core/theme/AppColors';
 
-import type { CatalogueWalk } from '@/app/shared/catalogue/CatalogueWalk';
+import type { CatalogueWalkView } from '@/app/shared/catalogue/CatalogueWalk';
 import type { CataloguePickHost } from '@/app/shared/catalogue/pages/CataloguePickHost';
 import { OptionPageFrame } from '@/app/shared/catalogue/pages/OptionPageFrame';
 import { blueSwitch } from '@/app/shared/wizard/blueSwitch';
 
-function TextOption({ walk, option }: { walk: CatalogueWalk; option: FeatureModel }) {
-  // Shows what the option will send: coming back to the page keeps what was typed.
-  const [field] = useState(() => {
-    const value = option.featureValue?.value ?? '';
-    return new TextEditingController(value === 'false' ? '' : value);
-  });
+function TextOption({ walk, option }: { walk: CatalogueWalkView; option: FeatureModel }) {
+  // Starts empty each time the page is drawn anew, whatever the option holds.
+  const [field] = useState(() => new TextEditingController());
+  // The label above names the field; an option without one goes by its name.
   const name = option.label ?? option.featureName ?? '';
   return (
     <Box sx={{ px: '4px', py: '6px' }}>
+      <Box sx={{ px: '16px', pb: '4px' }} style={textStyle({ size: 14, weight: 700, color: '#292929' })}>
+        {option.label ?? ''}
+      </Box>
       <CustomTextFormField
         controller={field}
         keyboardType="text"
@@ -36,7 +37,6 @@ function TextOption({ walk, option }: { walk: CatalogueWalk; option: FeatureMode
         focusedBorderColor={AppColors.blue}
         onChanged={(text) => walk.setFeatureValue(option, text)}
         label={name}
-        hint={name}
         suffix={ImageUtils.showNetImageWhClip({
           url: option.imageURL,
           width: 30,
@@ -52,7 +52,7 @@ const SwitchOption = observer(function SwitchOption({
   walk,
   option,
 }: {
-  walk: CatalogueWalk;
+  walk: CatalogueWalkView;
   option: FeatureModel;
 }) {
   const on = isTrueText(option.featureValue?.value);

@@ -23,7 +23,7 @@ export const TreePickPage = observer(function TreePickPage({
   const searching = walk.searchController.text.trim() !== '';
   const rows = filtered.length > 0 ? filtered : (level ?? []);
   const isEmpty = level === undefined || level.length === 0 || (searching && filtered.length === 0);
-  const failed = walk.treeFailed.value && walk.treeLevels.length === 0;
+  const failed = walk.treeFailed?.value === true && walk.treeLevels.length === 0;
   const back = useCallback(() => {
     if (!walk.treeBack()) navigator.back();
   }, [walk]);
