@@ -116,6 +116,25 @@ export const AppPages: { routes: readonly RouteDef[] } = {
       () => import('@/app/modules/AdsSection/addNewAds/AddNewAdsView'),
     ),
     route(
+      AppRoutes.myAds,
+      withRequests(
+        () => import('@/app/modules/UserSection/myAds/MyAdsBinding').then((m) => new m.MyAdsBinding()),
+        LazyRequests.myAds,
+        LazyRequests.like,
+      ),
+      withVirtualRows(() => import('@/app/modules/UserSection/myAds/MyAdsView')),
+    ),
+    route(
+      AppRoutes.editAd,
+      withRequests(
+        () => import('@/app/modules/UserSection/editAd/EditAdBinding').then((m) => new m.EditAdBinding()),
+        LazyRequests.editAd,
+        LazyRequests.myAds,
+        LazyRequests.adDetails,
+      ),
+      () => import('@/app/modules/UserSection/editAd/EditAdView'),
+    ),
+    route(
       AppRoutes.placeDetailes,
       withRequests(
         () =>
@@ -128,6 +147,59 @@ export const AppPages: { routes: readonly RouteDef[] } = {
         LazyRequests.advisor,
       ),
       () => import('@/app/modules/TarvinoSection/placeDetailes/PlaceDetailesView'),
+    ),
+    route(
+      AppRoutes.morvanti,
+      withRequests(
+        () =>
+          import('@/app/modules/TarvinoSection/morvanti/MorvantiBinding').then(
+            (m) => new m.MorvantiBinding(),
+          ),
+        LazyRequests.adsHome,
+        LazyRequests.storeDetails,
+      ),
+      () => import('@/app/modules/TarvinoSection/morvanti/MorvantiView'),
+    ),
+    route(
+      AppRoutes.medical,
+      withRequests(
+        () =>
+          import('@/app/modules/MedicalSection/medical/MedicalBinding').then((m) => new m.MedicalBinding()),
+        LazyRequests.adsHome,
+        LazyRequests.storeDetails,
+      ),
+      () => import('@/app/modules/MedicalSection/medical/MedicalView'),
+    ),
+    route(
+      AppRoutes.restaurants,
+      withRequests(
+        () =>
+          import('@/app/modules/ResturantSection/Restaurants/RestaurantsBinding').then(
+            (m) => new m.RestaurantsBinding(),
+          ),
+        LazyRequests.adsHome,
+        LazyRequests.storeDetails,
+      ),
+      () => import('@/app/modules/ResturantSection/Restaurants/RestaurantsView'),
+    ),
+    route(
+      AppRoutes.services,
+      withRequests(
+        () =>
+          import('@/app/modules/TarvinoSection/Services/ServicesBinding').then(
+            (m) => new m.ServicesBinding(),
+          ),
+        LazyRequests.importServices,
+      ),
+      () => import('@/app/modules/TarvinoSection/Services/ServicesView'),
+    ),
+    route(
+      AppRoutes.restMenu,
+      withRequests(
+        () => import('@/app/modules/RestMenu/RestMenuBinding').then((m) => new m.RestMenuBinding()),
+        LazyRequests.resturantMenu2,
+      ),
+      () => import('@/app/modules/RestMenu/RestMenuView'),
     ),
     route(
       AppRoutes.help,

@@ -1,0 +1,274 @@
+import PlaceOutlinedIcon from '@mui/icons-material/PlaceOutlined';
+import { Box, ButtonBase, Divider } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import { Get } from '@/core/di/Container';
+import { getBackIcon } from '@/core/kit/appbar/AppBarIcons';
+import { touchTarget } from '@/core/kit/buttons/touchTarget';
+import { ImageUtils } from '@/core/kit/images/ImageUtils';
+import { AnimatedEmptyState } from '@/core/kit/loading/AnimatedEmptyState';
+import { LoadFailed } from '@/core/kit/loading/LoadFailed';
+import { SkeletonBox } from '@/core/kit/loading/SkeletonBox';
+import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
+import { AppColors } from '@/core/theme/AppColors';
+
+import { MENU_ROW_HEIGHT, RestMenuController } from '@/app/modules/RestMenu/RestMenuController';
+import { buildFoodCard } from '@/app/shared/menu/MenuProduct';
+import { MenuStoreStrip, OpenBadge } from '@/app/shared/menu/MenuStoreStrip';
+
+const COVER_HEIGHT = 170;
+const LOGO = 80;
+const BAR_HEIGHT = 52;
+
+/** One tab of the category bar: brown text and underline when it is the highlighted category. */
+export function IconsAndTitle2({
+  selected,
+  title,
+  onTap,
+}: {
+  selected: boolean;
+  title: string;
+  onTap: () => void;
+}) {
+  return (
+    <ButtonBase
+      role="tab"
+      aria-selected={selected}
+      onClick={onTap}
+      sx={[
+        touchTarget(),
+        {
+          flex: 'none',
+          px: '14px',
+          height: 44,
+          borderBottom: '3px solid',
+          borderColor: selected ? AppColors.AppBrown : '#fff',
+          color: selected ? AppColors.AppBrown : '#000',
+          transition: 'color 500ms ease-in-out, border-color 500ms ease-in-out',
+          whiteSpace: 'nowrap',
+        },
+      ]}
+      style={textStyle({ size: 14, weight: selected ? 700 : 400, family: ALMARAI })}
+    >
+      {title}
+    </ButtonBase>
+  );
+}
+
+/** The category bar: placeholders while loading, nothing without categories, else the tabs. */
+const CategoryBar = observer(function CategoryBar({ controller }: { controller: RestMenuController }) {
+  const bar = useRef<HTMLDivElement>(null);
+  const index = controller.tabIndex.value;
+  useEffect(() => {
+    // The selected tab slides into view as the list moves.
+    const tab = bar.current?.querySelectorAll<HTMLElement>('[role="tab"]')[index];
+    tab?.scrollIntoView?.({ block: 'nearest', inline: 'center', behavior: 'smooth' });
+  }, [index]);
+  if (controller.categoriesLoading.value) {
+    return (
+      <Box
+        data-testid="menu-tabs-loading"
+        sx={{ height: 43, display: 'flex', gap: '8px', px: '10px', py: '6px' }}
+      >
+        {[0, 1, 2, 3, 4].map((i) => (
+          <SkeletonBox key={i} width={80} height={30} radius={8} />
+        ))}
+      </Box>
+    );
+  }
+  if (controller.categories.length === 0) return null;
+  return (
+    <Box
+      ref={bar}
+      role="tablist"
+      data-testid="menu-tabs"
+      sx={{
+        display: 'flex',
+        overflowX: 'auto',
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+      }}
+    >
+      {controller.categories.map((c, i) => (
+        <IconsAndTitle2
+          key={c.id ?? `i${i}`}
+          selected={c.id === controller.selectedCategoryId.value}
+          title={c.categoryName ?? ''}
+          onTap={() => controller.onCatTapSelect(i)}
+        />
+      ))}
+    </Box>
+  );
+});
+
+/** The store's cover, logo, badge, rating and links, its name and address. */
+function StoreTop({ controller }: { controller: RestMenuController }) {
+  const store = controller.store;
+  return (
+    <Box sx={{ bgcolor: '#fff' }}>
+      <Box sx={{ position: 'relative', height: COVER_HEIGHT }}>
+        {ImageUtils.showNetImageWhClip({
+          url: store.coverImageURL,
+          asset: 'assets/img/blank.png',
+          width: '100%',
+          height: COVER_HEIGHT,
+          fit: 'cover',
+        })}
+        <Box sx={{ position: 'absolute', bottom: 10, insetInlineEnd: 12 }}>
+          <OpenBadge store={store} />
+        </Box>
+        <Box
+          sx={{
+            position: 'absolute',
+            bottom: -LOGO / 2,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            width: LOGO,
+            height: LOGO,
+            borderRadius: '50%',
+            bgcolor: '#fff',
+            display: 'grid',
+            placeItems: 'center',
+            boxShadow: '0 2px 6px rgba(0,0,0,0.15)',
+          }}
+        >
+          {ImageUtils.showNetImageCircle(LOGO / 2 - 1, {
+            url: store.logoImageURL,
+            asset: 'assets/img/blank.png',
+          })}
+        </Box>
+      </Box>
+      <Box sx={{ pt: `${LOGO / 2 + 6}px`, px: '14px', textAlign: 'center' }}>
+        <Box
+          component="h1"
+          data-testid="menu-store-name"
+          sx={{ m: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          style={textStyle({ size: 18, weight: 700, color: '#222', family: ALMARAI })}
+        >
+          {store.storeName ?? ''}
+        </Box>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: '4px',
+            mt: '4px',
+            color: '#777',
+          }}
+        >
+          <PlaceOutlinedIcon sx={{ fontSize: 16 }} />
+          <Box
+            component="span"
+            sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            style={textStyle({ size: 12, family: ALMARAI })}
+          >
+            {store.address ?? ''}
+          </Box>
+        </Box>
+        <MenuStoreStrip store={store} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The products: a placeholder, the empty state, a failure with retry, or fixed-height rows. */
+const ProductList = observer(function ProductList({ controller }: { controller: RestMenuController }) {
+  if (controller.productsLoading.value && controller.products.length === 0) {
+    return (
+      <Box data-testid="menu-products-loading" sx={{ p: '10px' }}>
+        <SkeletonBox width="100%" height={MENU_ROW_HEIGHT - 10} radius={8} />
+      </Box>
+    );
+  }
+  if (
+    controller.productsFailed.value ||
+    (controller.categoriesFailed.value && controller.products.length === 0)
+  ) {
+    return <LoadFailed onRetry={() => controller.retry()} />;
+  }
+  if (controller.products.length === 0) return <AnimatedEmptyState />;
+  return (
+    <Box data-testid="menu-products">
+      {controller.products.map((p, i) => (
+        <Box key={p.id ?? `i${i}`} sx={{ height: MENU_ROW_HEIGHT }}>
+          {buildFoodCard(p, MENU_ROW_HEIGHT)}
+        </Box>
+      ))}
+      <Box data-testid="menu-bottom-space" sx={{ height: controller.bottomPadding }} />
+    </Box>
+  );
+});
+
+/** "/rest-menu": a restaurant's whole menu, the category bar pinned above the list and following it. */
+function RestMenuView() {
+  const controller = Get.find(RestMenuController);
+  const scroller = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const page = scroller.current;
+    if (page === null) return;
+    const barHeight = () => bar.current?.offsetHeight ?? BAR_HEIGHT;
+    // The list's own offset: how far its rows have passed under the pinned bar.
+    const listStart = () => (list.current?.offsetTop ?? 0) - barHeight();
+    controller.setListSpace(page.clientHeight - barHeight());
+    controller.attachScroller((offset) => page.scrollTo({ top: listStart() + offset, behavior: 'smooth' }));
+    const onScroll = () => controller.onListScroll(Math.max(0, page.scrollTop - listStart()));
+    page.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      page.removeEventListener('scroll', onScroll);
+      controller.attachScroller(null);
+    };
+  }, [controller]);
+
+  return (
+    <Box
+      data-testid="RestMenuView"
+      sx={{ position: 'relative', height: '100%', bgcolor: AppColors.greyColor }}
+    >
+      <Box
+        ref={scroller}
+        data-testid="menu-scroller"
+        sx={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}
+      >
+        <StoreTop controller={controller} />
+        <Box
+          ref={bar}
+          sx={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 2,
+            bgcolor: '#fff',
+            paddingInlineStart: '52px',
+            boxShadow: '0 2px 4px rgba(0,0,0,0.06)',
+          }}
+        >
+          <Divider />
+          <CategoryBar controller={controller} />
+        </Box>
+        <Box ref={list} sx={{ pt: '4px' }}>
+          <ProductList controller={controller} />
+        </Box>
+      </Box>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 4,
+          insetInlineStart: 4,
+          zIndex: 4,
+          borderRadius: '50%',
+          bgcolor: 'rgba(0, 0, 0, 0.4)',
+          color: '#fff',
+          '& > div': { pr: 0 },
+        }}
+      >
+        {getBackIcon({ color: '#fff' })}
+      </Box>
+    </Box>
+  );
+}
+
+export default observer(RestMenuView);
