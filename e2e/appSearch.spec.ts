@@ -119,6 +119,26 @@ test.describe('app-wide search', () => {
       .toMatchObject({ topicCategoryId: 0, departmentId: 2 });
   });
 
+  test('a swipe across the list moves to the next department, the way the tabs read', async ({
+    open,
+    page,
+    service,
+  }) => {
+    await open();
+    const search = await openSearch(page);
+    await expect(search.getByRole('button', { name: 'سيارات' })).toBeVisible();
+    const body = (await search.getByTestId('MainAppSearchBody').boundingBox())!;
+    const y = body.y + 150;
+    // Right to left, the next tab lies to the left: the finger moves right.
+    await page.mouse.move(body.x + 60, y);
+    await page.mouse.down();
+    await page.mouse.move(body.x + 300, y + 10, { steps: 5 });
+    await page.mouse.up();
+    await expect(search.getByRole('tab', { name: 'تارفينو' })).toHaveAttribute('aria-selected', 'true');
+    await expect(search.getByRole('button', { name: 'كافيهات' })).toBeVisible();
+    expect(requestsOf(service, 'GetTopicCategory').map((r) => r.query.departmentId)).toEqual(['1', '2']);
+  });
+
   test('a list that does not load says so and loads on retry', async ({ open, page, service }) => {
     service.setFault('GetTopicCategory', { status: 500, times: 1 });
     await open();
