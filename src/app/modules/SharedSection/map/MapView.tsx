@@ -167,7 +167,8 @@ const MapBody = observer(function MapBody({ controller }: { controller: MapContr
           onClick={() => void controller.goToDevice()}
           sx={{
             position: 'absolute',
-            right: 8,
+            // On the right in both languages: the right-to-left pass turns this "left" into "right".
+            [AppTranslation.isArabic ? 'left' : 'right']: 8,
             bottom: 98,
             width: 48,
             height: 48,
