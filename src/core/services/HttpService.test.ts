@@ -221,8 +221,14 @@ describe('request results by rule', () => {
 });
 
 describe('retries', () => {
-  it('tries a GET 4 times, 1 s apart, against a server slower than the time-out, then fails', async () => {
-    const service = await impatient(300);
+  it('tries a GET 4 times, the pause apart, against a server slower than the time-out, then fails', async () => {
+    const service = await new HttpService({
+      baseUrl: server.url,
+      isArabic: () => true,
+      token: () => token,
+      timeouts: { normal: 300, long: 300 },
+      retryDelayMs: 400,
+    }).init();
     const before = server.seen.length;
     const started = Date.now();
     const result = await request({
@@ -236,10 +242,10 @@ describe('retries', () => {
     expect(attempts).toHaveLength(4);
     for (let i = 1; i < attempts.length; i++) {
       const gap = attempts[i].at - attempts[i - 1].at;
-      expect(gap).toBeGreaterThanOrEqual(1250); // 0.3 s time-out + 1 s pause
-      expect(gap).toBeLessThan(2300);
+      expect(gap).toBeGreaterThanOrEqual(650); // 0.3 s time-out + 0.4 s pause
+      expect(gap).toBeLessThan(1700);
     }
-    expect(Date.now() - started).toBeGreaterThan(3900);
+    expect(Date.now() - started).toBeGreaterThan(2300);
   }, 15_000);
 
   it('does not retry an error status', async () => {
