@@ -18,12 +18,14 @@ import { RootRequests, RootRequestsImpl } from '@/app/modules/SharedSection/home
 import type { ImportServicesRequests } from '@/app/modules/TarvinoSection/Services/ImportServicesRequests';
 import type { MorvantiStoresRequests } from '@/app/modules/TarvinoSection/tarvinoDept/MorvantiStoresRequests';
 import type { CallCenterRequests } from '@/app/modules/UserSection/callCenter/CallCenterRequests';
+import type { EditAdRequests } from '@/app/modules/UserSection/editAd/EditAdRequests';
 import type { MyInformationRequests } from '@/app/modules/UserSection/myAccount/MyInformationRequests';
 import type { MySubRequests } from '@/app/modules/UserSection/mySubscription/MySubRequests';
 import type { AdDetailsRequests } from '@/app/shared/ads/AdDetailsRequests';
 import type { AddNewAdRequests } from '@/app/shared/ads/AddNewAdRequests';
 import type { AdvisorRequest } from '@/app/shared/ads/AdvisorRequest';
 import type { LikeRequests } from '@/app/shared/ads/LikeRequests';
+import type { MyAdsRequests } from '@/app/shared/ads/MyAdsRequests';
 import type { FavouriteRequests } from '@/app/shared/favourites/FavouriteRequests';
 import type { AdsHomeRequests } from '@/app/shared/home/AdsHomeRequests';
 import type { StoreDetailsRequests } from '@/app/shared/stores/StoreDetailsRequests';
@@ -41,6 +43,8 @@ export const LazyRequests = {
   advisor: requestToken<AdvisorRequest>('AdvisorRequest'),
   like: requestToken<LikeRequests>('LikeRequests'),
   favourites: requestToken<FavouriteRequests>('FavouriteRequests'),
+  myAds: requestToken<MyAdsRequests>('MyAdsRequests'),
+  editAd: requestToken<EditAdRequests>('EditAdRequests'),
   myInformation: requestToken<MyInformationRequests>('MyInformationRequests'),
   callCenter: requestToken<CallCenterRequests>('CallCenterRequests'),
   mySub: requestToken<MySubRequests>('MySubRequests'),
@@ -141,6 +145,12 @@ export function registerRequests(registry: Registry): void {
   registry.registerLazy(LazyRequests.favourites, () =>
     import('@/app/shared/favourites/FavouriteRequests').then((m) => () => new m.FavouriteRequestsImp()),
   ); // 25
+  registry.registerLazy(LazyRequests.myAds, () =>
+    import('@/app/shared/ads/MyAdsRequests').then((m) => () => new m.MyAdsReqImp()),
+  ); // 26
+  registry.registerLazy(LazyRequests.editAd, () =>
+    import('@/app/modules/UserSection/editAd/EditAdRequests').then((m) => () => new m.EditAdReqImp()),
+  ); // 27
   registry.registerLazy(LazyRequests.like, () =>
     import('@/app/shared/ads/LikeRequests').then((m) => () => new m.LikeReqImp()),
   ); // 28

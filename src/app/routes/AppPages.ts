@@ -194,6 +194,17 @@ export const AppPages: { routes: readonly RouteDef[] } = {
       () => import('@/app/modules/TarvinoSection/Services/ServicesView'),
     ),
     route(
+      AppRoutes.restaurantMenu,
+      withRequests(
+        () =>
+          import('@/app/modules/ResturantSection/RestaurantMenu/RestaurantMenuBinding').then(
+            (m) => new m.RestaurantMenuBinding(),
+          ),
+        LazyRequests.resturantMenu,
+      ),
+      () => import('@/app/modules/ResturantSection/RestaurantMenu/RestaurantMenuView'),
+    ),
+    route(
       AppRoutes.restMenu,
       withRequests(
         () => import('@/app/modules/RestMenu/RestMenuBinding').then((m) => new m.RestMenuBinding()),
