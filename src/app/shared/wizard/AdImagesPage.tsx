@@ -21,6 +21,11 @@ export interface AdImagesHost {
   getImageFromGalleryAndUploadIt(index: number): Promise<void>;
   deleteImgByIndex(index: number): void;
   addNewAdMethod(): Promise<void>;
+  /**
+   * Editing: a tap on a picture the service already holds. Without it such a picture only has its
+   * delete button; the stored main picture then has none and is replaced by a tap.
+   */
+  onStoredPicture?(index: number): void;
 }
 
 // One address per picked file for as long as the page lives; the few pictures of a wizard are kept.
@@ -69,37 +74,68 @@ const Cell = observer(function Cell({ host, index }: { host: AdImagesHost; index
       </ButtonBase>
     );
   }
+  const stored = slot.kind === 'uploaded' && host.onStoredPicture !== undefined;
+  const image = picture !== null && (
+    <Box
+      component="img"
+      src={picture}
+      alt={name}
+      sx={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: '12px', display: 'block' }}
+    />
+  );
   return (
     <Box data-slot={index} sx={{ position: 'relative', aspectRatio: '1', width: '100%' }}>
-      {picture !== null && (
-        <Box
-          component="img"
-          src={picture}
-          alt={name}
-          sx={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: '12px', display: 'block' }}
-        />
-      )}
-      <IconButton
-        aria-label={a11y(`حذف ${name}`, `Remove ${name}`)}
-        onClick={() => host.deleteImgByIndex(index)}
-        sx={[touchTarget(), { position: 'absolute', top: -10, insetInlineStart: -10 }]}
-      >
-        <Box
-          component="span"
-          sx={{
-            width: 24,
-            height: 24,
-            borderRadius: '50%',
-            bgcolor: AppColors.AppRed,
-            color: '#fff',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+      {stored ? (
+        <ButtonBase
+          aria-label={index === 0 ? a11y('تغيير الصورة الرئيسية', 'Change the main picture') : name}
+          onClick={() => host.onStoredPicture?.(index)}
+          sx={{ width: '100%', height: '100%', borderRadius: '12px', overflow: 'hidden', bgcolor: '#eee' }}
         >
-          <CloseIcon sx={{ fontSize: 16 }} />
-        </Box>
-      </IconButton>
+          {image}
+          {index === 0 && (
+            <Box
+              component="span"
+              sx={{
+                position: 'absolute',
+                bottom: 6,
+                insetInline: 6,
+                borderRadius: '8px',
+                bgcolor: 'rgba(0, 0, 0, 0.55)',
+                color: '#fff',
+                py: '2px',
+              }}
+              style={textStyle({ size: 12, weight: 700, color: '#fff', family: ALMARAI })}
+            >
+              {tr('main_img')}
+            </Box>
+          )}
+        </ButtonBase>
+      ) : (
+        image
+      )}
+      {stored && index === 0 ? null : (
+        <IconButton
+          aria-label={a11y(`حذف ${name}`, `Remove ${name}`)}
+          onClick={() => host.deleteImgByIndex(index)}
+          sx={[touchTarget(), { position: 'absolute', top: -10, insetInlineStart: -10 }]}
+        >
+          <Box
+            component="span"
+            sx={{
+              width: 24,
+              height: 24,
+              borderRadius: '50%',
+              bgcolor: AppColors.AppRed,
+              color: '#fff',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <CloseIcon sx={{ fontSize: 16 }} />
+          </Box>
+        </IconButton>
+      )}
     </Box>
   );
 });

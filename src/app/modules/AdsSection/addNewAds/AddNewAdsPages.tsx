@@ -6,7 +6,6 @@ import {
   AddNewAdsController,
   type AdWizardPages,
 } from '@/app/modules/AdsSection/addNewAds/AddNewAdsController';
-import AdsSuccessSendView from '@/app/modules/AdsSection/addNewAds/AdsSuccessSendView';
 import { CategoryPickPage } from '@/app/shared/catalogue/pages/CategoryPickPage';
 import { ListOptionsPage } from '@/app/shared/catalogue/pages/ListOptionsPage';
 import { SubCategoryPickPage } from '@/app/shared/catalogue/pages/SubCategoryPickPage';
@@ -14,6 +13,7 @@ import { TextOptionsPage } from '@/app/shared/catalogue/pages/TextOptionsPage';
 import { TreePickPage } from '@/app/shared/catalogue/pages/TreePickPage';
 import { AdImagesPage } from '@/app/shared/wizard/AdImagesPage';
 import { AdsDetailsForm } from '@/app/shared/wizard/AdsDetailsForm';
+import AdsSuccessSendView from '@/app/shared/wizard/AdsSuccessSendView';
 
 // Every page after the area page is a view of the one wizard controller.
 const wizard = () => Get.find(AddNewAdsController);
