@@ -531,37 +531,48 @@ async function flowRun(target, chromium, api) {
     await sleep(3000);
     const figures = {};
     for (const flow of FLOWS) {
-      await flow.before?.(page);
-      const tap = flow.tap(page);
-      await tap.waitFor({ timeout: 15_000 });
-      await sleep(500);
-      const painted = page.evaluate(WAIT_PAINTED, { selector: flow.content, timeoutMs: 15_000 });
-      await tap.click();
-      const end = await painted;
-      if (end === null) throw new Error(`${flow.name}: no content within 15 s`);
-      const {
-        tap: start,
-        longTasks,
-        firstRequest,
-      } = await page.evaluate((origin) => {
-        const probe = window.__benchFlow;
-        const request = performance
-          .getEntriesByType('resource')
-          .filter((r) => r.name.startsWith(origin) && r.startTime >= probe.tap)
-          .sort((a, b) => a.startTime - b.startTime)[0];
-        return { tap: probe.tap, longTasks: probe.longTasks, firstRequest: request?.startTime };
-      }, `${api}api/`);
-      const during = longTasks.filter((t) => t.start >= start && t.start < end);
-      figures[flow.name] = {
-        content: end - start,
-        request: firstRequest !== undefined && firstRequest < end ? firstRequest - start : undefined,
-        longTask: Math.max(0, ...during.map((t) => t.duration)),
-      };
+      try {
+        figures[flow.name] = await timeFlow(page, flow, api);
+      } catch (error) {
+        // The screens before it keep their figures; the visit cannot go on from where it stopped.
+        figures.stopped = `${flow.name}: ${String(error?.message ?? error).split('\n')[0]}`;
+        break;
+      }
     }
     return figures;
   } finally {
     await browser.close();
   }
+}
+
+/** One flow of a visit: its figures from the tap to its content painted. */
+async function timeFlow(page, flow, api) {
+  await flow.before?.(page);
+  const tap = flow.tap(page);
+  await tap.waitFor({ timeout: 15_000 });
+  await sleep(500);
+  const painted = page.evaluate(WAIT_PAINTED, { selector: flow.content, timeoutMs: 15_000 });
+  await tap.click();
+  const end = await painted;
+  if (end === null) throw new Error('no content within 15 s');
+  const {
+    tap: start,
+    longTasks,
+    firstRequest,
+  } = await page.evaluate((origin) => {
+    const probe = window.__benchFlow;
+    const request = performance
+      .getEntriesByType('resource')
+      .filter((r) => r.name.startsWith(origin) && r.startTime >= probe.tap)
+      .sort((a, b) => a.startTime - b.startTime)[0];
+    return { tap: probe.tap, longTasks: probe.longTasks, firstRequest: request?.startTime };
+  }, `${api}api/`);
+  const during = longTasks.filter((t) => t.start >= start && t.start < end);
+  return {
+    content: end - start,
+    request: firstRequest !== undefined && firstRequest < end ? firstRequest - start : undefined,
+    longTask: Math.max(0, ...during.map((t) => t.duration)),
+  };
 }
 
 const liveText = (live) => (live === null ? 'unknown (build without the hook)' : `[${live.join(', ')}]`);
@@ -647,8 +658,11 @@ try {
     for (let run = 1; run <= flowRuns; run++) {
       for (const target of targets) {
         try {
-          target.flows.push(await flowRun(target, chromium, target.api));
-          console.log(`  run ${run} ${target.name}: done`);
+          const figures = await flowRun(target, chromium, target.api);
+          target.flows.push(figures);
+          console.log(
+            `  run ${run} ${target.name}: ${figures.stopped === undefined ? 'done' : `stopped at ${figures.stopped}`}`,
+          );
         } catch (error) {
           // An older build may not have every screen yet.
           console.log(
