@@ -25,6 +25,30 @@ async function openFromList(page: Page, card: Locator) {
   return view;
 }
 
+/** Points 21 px from the centre, each way, that do not land on the control: a 44 x 44 area holds them all. */
+async function misses(target: Locator): Promise<string[]> {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  return target.evaluate(
+    (el, { cx, cy }) => {
+      const out: string[] = [];
+      for (const [dx, dy] of [
+        [-21, -21],
+        [21, -21],
+        [-21, 21],
+        [21, 21],
+      ]) {
+        const hit = document.elementFromPoint(cx + dx!, cy + dy!);
+        if (hit === null || (hit !== el && !el.contains(hit))) out.push(`${dx},${dy}`);
+      }
+      return out;
+    },
+    { cx, cy },
+  );
+}
+
 const views = (card: Locator) => card.getByTestId('store-views').textContent();
 
 test.describe('the store page', () => {
@@ -218,5 +242,36 @@ test.describe('the store page', () => {
     await expect(page.getByTestId('HomeView')).toBeVisible();
     await expect(page.getByText('غير متواجد')).toBeVisible();
     await expect(page.getByTestId('PlaceDetailesView')).toHaveCount(0);
+  });
+
+  test('every control of the page takes a 44 x 44 tap and has a name', async ({ open, page }) => {
+    await open({ user: sampleUser, search: storeLink(DETAIL_STORES.full) });
+    const view = page.getByTestId('PlaceDetailesView');
+    await expect(view.getByTestId('PageHeader')).toBeVisible();
+    const controls: [string, Locator][] = [
+      ['like', view.getByTestId('like-control')],
+      ['favourite', view.getByRole('button', { name: 'المفضلة' })],
+      ['Instagram', view.getByRole('button', { name: 'Instagram' })],
+      ['Facebook', view.getByRole('button', { name: 'Facebook' })],
+      ['directions', view.getByRole('button', { name: 'الوصول إلى الموقع' })],
+      ['report', view.getByTestId('report-store')],
+    ];
+    for (const [name, control] of controls) expect(await misses(control), name).toEqual([]);
+    for (const tab of await view.getByRole('tab').all())
+      expect(await misses(tab), await tab.textContent()).toEqual([]);
+    await view.getByRole('tab', { name: 'التقييم' }).click();
+    const rate = view.getByRole('button', { name: 'اضف تقييم' });
+    expect(await misses(rate)).toEqual([]);
+    await rate.click();
+    const sheet = page.getByTestId('RatingSheet');
+    for (const n of [5, 4, 3, 2, 1]) {
+      const square = sheet.getByRole('checkbox', { name: `${n} نجوم` }).locator('..');
+      expect(await misses(square), `${n} stars`).toEqual([]);
+    }
+    expect(await misses(sheet.getByTestId('sheet-handle'))).toEqual([]);
+    // A tap beside the mark, inside its square, marks it.
+    const box = (await sheet.getByRole('checkbox', { name: '2 نجوم' }).locator('..').boundingBox())!;
+    await page.mouse.click(box.x + 3, box.y + 3);
+    await expect(sheet.getByRole('checkbox', { name: '2 نجوم' })).toHaveAttribute('aria-checked', 'true');
   });
 });

@@ -86,7 +86,7 @@ const MapPicture = observer(function MapPicture({ controller }: { controller: Pl
         <CustomProgressButton
           text={tr('go_to_location')}
           color={AppConst.selectedDept.value.color}
-          height={40}
+          height={44}
           border={20}
           onPressed={() => directionsTo(store)}
           textStyle={(base) => ({ ...base, color: '#fff', fontSize: 14 })}

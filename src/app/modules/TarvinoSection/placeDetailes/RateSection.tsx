@@ -185,8 +185,17 @@ export const RatingSheet = observer(function RatingSheet({
             data-testid="sheet-stars"
             sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 }}
           >
+            {/* The whole 44 x 44 square around the mark takes the tap. */}
             <Box
-              sx={{ width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              onClick={() => controller.chooseStars(n)}
+              sx={{
+                width: 44,
+                height: 44,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                cursor: 'pointer',
+              }}
             >
               <CustomCheck
                 type={CheckType.circle}

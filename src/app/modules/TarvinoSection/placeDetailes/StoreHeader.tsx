@@ -7,7 +7,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { a11y } from '@/core/kit/a11y';
-import { touchTarget } from '@/core/kit/buttons/touchTarget';
 import { cssColor } from '@/core/kit/color';
 import { SvgIcon } from '@/core/kit/icons/SvgIcon';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
@@ -58,7 +57,7 @@ const FavouriteControl = observer(function FavouriteControl({
       aria-pressed={favourite}
       data-testid="store-favourite"
       onClick={tap}
-      sx={[touchTarget(), { borderRadius: '50%' }]}
+      sx={{ width: 44, height: 44 }}
     >
       <Icon
         key={pop}
@@ -79,7 +78,7 @@ function SocialIcon({ link, icon, label }: { link: string | null; icon: string; 
     <ButtonBase
       aria-label={label}
       onClick={() => void LaunchUtils.launchURL(link)}
-      sx={[touchTarget(), { borderRadius: '50%' }]}
+      sx={{ width: 44, height: 44 }}
     >
       <SvgIcon icon={icon} size={{ width: 22, height: 22 }} color={deptColour()} />
     </ButtonBase>
