@@ -61,13 +61,15 @@ function make(position: Result<Position> = { latitude: 30.1, longitude: 31.3 }) 
 
 describe('MapController start', () => {
   it('opens on the device position and shows its address', async () => {
-    const { controller, places } = make();
+    const { controller, places, unfocus } = make();
     await controller.currentDevLocation();
     await settle();
     expect(controller.positionLoading.value).toBe(false);
     expect(controller.initialCamera.value).toEqual({ latitude: 30.1, longitude: 31.3 });
     expect(places.geocoded).toEqual([{ latitude: 30.1, longitude: 31.3 }]);
     expect(controller.address.value).toBe(' Nile Street, Cairo ');
+    // The user may be typing a city already: the address landing leaves the field alone.
+    expect(unfocus).not.toHaveBeenCalled();
   });
 
   it('opens at the default centre, saying why, when the position is refused', async () => {
@@ -173,7 +175,7 @@ describe('MapController city search', () => {
 
 describe('MapController moving the map', () => {
   it('a picked city shows its name at once, then the address of its point once the map is there', async () => {
-    const { controller, places, moves, handle } = make();
+    const { controller, places, moves, handle, unfocus } = make();
     await controller.currentDevLocation();
     await settle();
     controller.mapCreated(handle);
@@ -195,6 +197,8 @@ describe('MapController moving the map', () => {
     answer({ street: 'Corniche Road', locality: 'Alexandria' });
     await picking;
     expect(controller.address.value).toBe(' Corniche Road, Alexandria ');
+    // The pick's move ends with the keyboard and the suggestions closed.
+    expect(unfocus).toHaveBeenCalled();
     // A move of the user's own blanks it again.
     controller.cameraMove({ latitude: 31.21, longitude: 29.9 });
     expect(controller.address.value).toBe('');

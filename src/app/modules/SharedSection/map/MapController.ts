@@ -146,6 +146,7 @@ export class MapController implements Lifecycle {
       this.unfocus();
       return;
     }
+    const afterPick = this.pickedPoint !== null;
     const asked = { latitude: this.centerLat, longitude: this.centerLng };
     // The map's rest after a move the page asked for would look the same point up again.
     if (this.lookingUp !== null && samePoint(this.lookingUp, asked)) return;
@@ -163,7 +164,9 @@ export class MapController implements Lifecycle {
     if (text === null) return;
     this.pickedPoint = null;
     this.address.value = text;
-    this.unfocus();
+    // Only a picked city's move closes the keyboard: an address landing while the user types in the
+    // city field must not take the field away.
+    if (afterPick) this.unfocus();
   }
 
   async goToNewPosition(latitude: number, longitude: number): Promise<void> {
