@@ -4,6 +4,7 @@ import type { Obs } from '@/core/base/obs';
 import { Failure, type Result } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
 import { PopUp } from '@/core/kit/messages/PopUp';
+import { TimeRangeCustom } from '@/core/kit/time/TimeRangeCustom';
 import { AreaModel } from '@/core/models/AreaModel';
 import { CatModel } from '@/core/models/CatModel';
 import { SubCatModel } from '@/core/models/SubCatModel';
@@ -154,6 +155,18 @@ describe('AddNewAdsController steps', () => {
     expect(names().at(-1)).toBe('/AdsDetailsView');
     controller.onDetailsBack();
     expect(names().at(-1)).toBe('/add-new-ads');
+  });
+
+  it('a chosen call-time range goes into the ad; a cancelled picker keeps it; any time clears it', async () => {
+    const { controller } = await setUp();
+    const picker = vi.spyOn(TimeRangeCustom, 'selectTimeRange').mockResolvedValueOnce(['9:30 am', '5:00 pm']);
+    await controller.selectTimeRange();
+    expect(controller.adArguments().toJson()).toMatchObject({ anyTime: false, callTime: '9:30 am,5:00 pm' });
+    picker.mockResolvedValueOnce([]);
+    await controller.selectTimeRange();
+    expect(controller.adArguments().toJson()).toMatchObject({ anyTime: false, callTime: '9:30 am,5:00 pm' });
+    controller.chooseAnyTime();
+    expect(controller.adArguments().toJson()).toMatchObject({ anyTime: true, callTime: ',' });
   });
 
   it.each<

@@ -261,7 +261,8 @@ export class AddNewAdsController
       this.timeFrom.value = range[0]!;
       this.timeTo.value = range[1]!;
     });
-    const focused = document.activeElement;
+    // The keyboard goes away with the chosen range.
+    const focused = typeof document === 'undefined' ? null : document.activeElement;
     if (focused instanceof HTMLElement) focused.blur();
   }
 
