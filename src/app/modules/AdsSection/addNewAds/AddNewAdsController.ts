@@ -262,8 +262,7 @@ export class AddNewAdsController
       this.timeTo.value = range[1]!;
     });
     // The keyboard goes away with the chosen range.
-    const focused = typeof document === 'undefined' ? null : document.activeElement;
-    if (focused instanceof HTMLElement) focused.blur();
+    if (typeof document !== 'undefined') (document.activeElement as HTMLElement | null)?.blur?.();
   }
 
   /** The first failing check's message key, or null when the form may go on. */
