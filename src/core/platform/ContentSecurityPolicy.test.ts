@@ -52,6 +52,21 @@ describe('contentSecurityPolicy', () => {
     expect(d['script-src']!.includes('https://www.googletagmanager.com')).toBe(tag);
   });
 
+  it.each([
+    ['without a maps key: nothing of the maps platform', '', false],
+    ['with a maps key: its script, calls, styles, fonts and workers', 'a-maps-key', true],
+  ])('%s', (_, mapsKey, allowed) => {
+    const d = directives(contentSecurityPolicy({ ...settings, mapsKey }));
+    for (const name of ['script-src', 'connect-src', 'frame-src']) {
+      expect(d[name]!.includes('https://*.googleapis.com')).toBe(allowed);
+    }
+    expect(d['style-src']!.includes('https://fonts.googleapis.com')).toBe(allowed);
+    expect(d['font-src']!.includes('https://fonts.gstatic.com')).toBe(allowed);
+    expect(d['worker-src']!.includes('blob:')).toBe(allowed);
+    // The key itself never goes into the page's policy.
+    expect(contentSecurityPolicy({ ...settings, mapsKey })).not.toContain('a-maps-key');
+  });
+
   it('adds the hashes of inline scripts', () => {
     const d = directives(contentSecurityPolicy({ ...settings, scriptHashes: ['sha256-abc='] }));
     expect(d['script-src']).toEqual(["'self'", "'sha256-abc='"]);

@@ -14,6 +14,8 @@ export interface PolicySettings {
   analytics: boolean;
   /** Hashes ('sha256-...') of inline scripts the page carries. */
   scriptHashes?: readonly string[];
+  /** With a key the map picker loads the maps platform's script, tiles, styles and fonts. */
+  mapsKey?: string;
 }
 
 /** The video embeds the viewer shows. */
@@ -30,6 +32,10 @@ const ANALYTICS_HOSTS = [
   'https://*.analytics.google.com',
 ];
 const TAG_SCRIPT = 'https://www.googletagmanager.com';
+// The maps platform's JavaScript API: its scripts, calls, frames, styles, fonts and workers.
+const MAPS_HOSTS = ['https://*.googleapis.com', 'https://*.gstatic.com', 'https://*.google.com'];
+const MAPS_STYLES = 'https://fonts.googleapis.com';
+const MAPS_FONTS = 'https://fonts.gstatic.com';
 
 function origin(address: string): string {
   return new URL(address).origin;
@@ -38,6 +44,7 @@ function origin(address: string): string {
 const unique = (list: readonly string[]) => [...new Set(list)];
 
 export function contentSecurityPolicy(s: PolicySettings): string {
+  const maps = (s.mapsKey ?? '') !== '';
   const connect = unique([
     "'self'",
     origin(s.apiBaseUrl),
@@ -45,6 +52,7 @@ export function contentSecurityPolicy(s: PolicySettings): string {
     origin(s.placesUrl),
     ...(s.firebase ? FIREBASE_HOSTS : []),
     ...(s.firebase && s.analytics ? ANALYTICS_HOSTS : []),
+    ...(maps ? MAPS_HOSTS : []),
     // Picked pictures are read back from their blob: addresses.
     'blob:',
   ]);
@@ -52,6 +60,7 @@ export function contentSecurityPolicy(s: PolicySettings): string {
     "'self'",
     ...(s.scriptHashes ?? []).map((h) => `'${h}'`),
     ...(s.firebase && s.analytics ? [TAG_SCRIPT] : []),
+    ...(maps ? MAPS_HOSTS : []),
   ]);
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
@@ -59,13 +68,16 @@ export function contentSecurityPolicy(s: PolicySettings): string {
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
     ['connect-src', connect],
-    ['frame-src', unique([origin(s.webSiteUrl), VIDEO_EMBED, origin(s.facebookPlayerUrl)])],
+    [
+      'frame-src',
+      unique([origin(s.webSiteUrl), VIDEO_EMBED, origin(s.facebookPlayerUrl), ...(maps ? MAPS_HOSTS : [])]),
+    ],
     // Pictures come from wherever the service's records point.
     ['img-src', ['*', 'data:', 'blob:']],
     // The styling library writes its rules into style elements at run time.
-    ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['font-src', ["'self'", 'data:']],
-    ['worker-src', ["'self'"]],
+    ['style-src', ["'self'", "'unsafe-inline'", ...(maps ? [MAPS_STYLES] : [])]],
+    ['font-src', ["'self'", 'data:', ...(maps ? [MAPS_FONTS] : [])]],
+    ['worker-src', ["'self'", ...(maps ? ['blob:'] : [])]],
     ['manifest-src', ["'self'"]],
   ];
   return directives.map(([name, values]) => `${name} ${values.join(' ')}`).join('; ');
