@@ -402,6 +402,15 @@ test.describe('the new-ad wizard in English', () => {
     await type(form, 'Ads Description', 'One owner');
     await type(form, 'Price', '250000');
     await shot(page, 'details-en');
+    // The switches' thumbs and the call-time boxes take 44 x 44 taps.
+    for (const target of [
+      ...(await form.locator('.MuiSwitch-switchBase').all()),
+      form.getByRole('button', { name: 'Any Time' }),
+      form.getByRole('button', { name: 'Select Time' }),
+    ]) {
+      const box = (await target.boundingBox())!;
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+    }
     await form.getByRole('button', { name: 'Continue' }).click();
     const images = page.getByTestId('AdImagessView');
     await pickFromGallery(page, images.getByRole('button', { name: 'Main Image' }), pictures(1));
