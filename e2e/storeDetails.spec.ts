@@ -258,7 +258,7 @@ test.describe('the store page', () => {
     ];
     for (const [name, control] of controls) expect(await misses(control), name).toEqual([]);
     for (const tab of await view.getByRole('tab').all())
-      expect(await misses(tab), await tab.textContent()).toEqual([]);
+      expect(await misses(tab), (await tab.textContent()) ?? 'tab').toEqual([]);
     await view.getByRole('tab', { name: 'التقييم' }).click();
     const rate = view.getByRole('button', { name: 'اضف تقييم' });
     expect(await misses(rate)).toEqual([]);
