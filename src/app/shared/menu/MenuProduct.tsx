@@ -145,7 +145,8 @@ export function ProductSheet({ product, onClose }: { product: ResturantProduct; 
   const name = product.productName ?? '';
   return (
     <SheetFrame onClose={onClose} height="tall" testId="ProductSheet" label={name}>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-start', mt: '-52px' }}>
+      {/* Pinned beside the handle, above the scrolling body. */}
+      <Box sx={{ position: 'absolute', top: 12, insetInlineStart: 12, zIndex: 2 }}>
         <ButtonBase
           aria-label={a11y('إغلاق', 'Close')}
           data-testid="menu-sheet-close"
