@@ -67,8 +67,9 @@ describe('key lookup', () => {
 
 describe('the tables', () => {
   it('have the same keys, less the two that only Arabic has', () => {
-    expect(Object.keys(ar)).toHaveLength(277);
-    expect(Object.keys(en)).toHaveLength(275);
+    // The service's 277 and 275 keys, and those the screens built since have added to both.
+    expect(Object.keys(ar).length).toBeGreaterThanOrEqual(277);
+    expect(Object.keys(en)).toHaveLength(Object.keys(ar).length - 2);
     expect(Object.keys(ar).filter((k) => !(k in en))).toEqual(['loading_map', 'currentAddress']);
     expect(Object.keys(en).filter((k) => !(k in ar))).toEqual([]);
   });

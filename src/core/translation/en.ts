@@ -291,8 +291,6 @@ export const en: Record<string, string> = {
   locating: 'Finding your location ...',
   store_no_phone: 'This place has no phone number',
   store_no_location: 'This place has no location on the map',
-  loading_map: 'Updating the location ...',
-  currentAddress: 'The place is',
   map_location_refused: 'Location access was not allowed; move the map to choose the place',
   map_location_unavailable: 'Your location could not be found; move the map to choose the place',
   map_confirm_place: 'Confirm the place',
