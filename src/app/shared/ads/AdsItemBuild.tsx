@@ -81,18 +81,23 @@ export function callAdvertiser(ad: AdDetailsModel, now: Date = new Date()): void
 function CircleAction({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
   return (
     <OwnTap>
-      <ButtonBase
-        aria-label={label}
-        onClick={onTap}
-        sx={{
-          width: 36,
-          height: 36,
-          borderRadius: '50%',
-          bgcolor: '#fff',
-          boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)',
-        }}
-      >
-        {children}
+      {/* A 44 x 44 tap area around the 36 circle drawn. */}
+      <ButtonBase aria-label={label} onClick={onTap} sx={{ width: 44, height: 44, borderRadius: '50%' }}>
+        <Box
+          component="span"
+          sx={{
+            width: 36,
+            height: 36,
+            borderRadius: '50%',
+            bgcolor: '#fff',
+            boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {children}
+        </Box>
       </ButtonBase>
     </OwnTap>
   );
@@ -146,7 +151,7 @@ export function AdsItemBuild({
             circular: 0,
           })}
           {(myAdsMode || favMode) && (
-            <Box sx={{ position: 'absolute', bottom: 8, left: 8, display: 'flex', gap: '8px' }}>
+            <Box sx={{ position: 'absolute', bottom: 4, left: 4, display: 'flex', gap: '0px' }}>
               {myAdsMode ? (
                 <>
                   <CircleAction label={a11y('تعديل', 'Edit')} onTap={() => onEdit?.()}>
