@@ -245,11 +245,11 @@ function shortMenu(storeId: number): SampleMenu {
 export const GRILL_ID = 2;
 export const PIZZA_ID = 5;
 /** Says it has a menu; the menu has no category. */
-export const EMPTY_MENU_ID = 44;
+export const EMPTY_MENU_ID = 8;
 
 export const sampleMenus: SampleMenu[] = [
   { storeId: GRILL_ID, categories: grillCats, items: grillItems },
   { storeId: PIZZA_ID, categories: pizzaCats, items: pizzaItems },
   { storeId: EMPTY_MENU_ID, categories: [], items: [] },
-  ...[8, 40, 41, 42, 45, 46, 48].map(shortMenu),
+  ...[40, 41, 42, 44, 45, 46, 48].map(shortMenu),
 ];

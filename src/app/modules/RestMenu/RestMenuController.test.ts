@@ -125,7 +125,7 @@ describe('RestMenuController scroll spy and tab taps', () => {
     expect(scrolled).toEqual([200]);
     // The scroll passes A's rows on the way: the tab stays on B.
     c.onListScroll(100);
-    expect(c.tabIndex.value).toBe(1);
+    expect([c.tabIndex.value, c.selectedCategoryId.value]).toEqual([1, B]);
     vi.advanceTimersByTime(TAP_QUIET_MS);
     expect(c.listenToScroll).toBe(true);
     // A category without products is highlighted and nothing scrolls.

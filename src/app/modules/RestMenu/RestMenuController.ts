@@ -173,12 +173,12 @@ export class RestMenuController implements Lifecycle {
 
   /** The scroll spy: the last category, in first-met order, whose first row is at or above the offset. */
   onListScroll(offset: number): void {
-    if (this.products.length === 0) return;
+    // A tab tap's own scroll passes other categories on its way: the tapped one stays highlighted.
+    if (this.products.length === 0 || !this.listenToScroll) return;
     let found: number | null = null;
     for (const [id, start] of this.categoryOffsets) if (start <= offset) found = id;
     if (found === null || found === this.selectedCategoryId.value) return;
     this.selectedCategoryId.value = found;
-    if (!this.listenToScroll) return;
     // A product whose category has no tab moves no tab.
     const index = this.indexOf(found);
     if (index >= 0) this.tabIndex.value = index;

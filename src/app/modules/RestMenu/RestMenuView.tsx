@@ -216,7 +216,8 @@ function RestMenuView() {
     const listStart = () => (list.current?.offsetTop ?? 0) - barHeight();
     controller.setListSpace(page.clientHeight - barHeight());
     controller.attachScroller((offset) => page.scrollTo({ top: listStart() + offset, behavior: 'smooth' }));
-    const onScroll = () => controller.onListScroll(Math.max(0, page.scrollTop - listStart()));
+    // One pixel of slack: a scroll to a category's offset may stop a fraction short of it.
+    const onScroll = () => controller.onListScroll(Math.max(0, page.scrollTop - listStart() + 1));
     page.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       page.removeEventListener('scroll', onScroll);

@@ -1,4 +1,4 @@
-import { type IObservableArray, observable } from 'mobx';
+import { type IObservableArray, observable, runInAction } from 'mobx';
 
 import { appLog } from '@/core/base/Log';
 import { type Obs, obs } from '@/core/base/obs';
@@ -63,7 +63,7 @@ export class ServicesController implements Lifecycle {
       this.categoriesFailed.value = true;
       return;
     }
-    this.vipCategories.replace(result);
+    runInAction(() => this.vipCategories.replace(result));
   }
 
   /** The selected tab again clears the choice; another tab selects it. Either way page 0 again. */
