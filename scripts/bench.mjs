@@ -463,6 +463,22 @@ const FLOWS = [
     tap: (page) => page.locator('[data-route="/home"]').getByRole('button', { name: 'بتدور على ايه؟' }),
     content: '[data-route="/main-app-search"] [data-testid="MainAppSearchBody"] li button',
   },
+  {
+    name: 'the add button to the ad wizard',
+    before: async (page) => {
+      await backToRoute(page, '/home');
+      await page
+        .locator('[data-route="/home"]')
+        .getByRole('button', { name: 'الإعلانات', exact: true })
+        .click();
+      await page
+        .locator('[data-route="/advertisements"]')
+        .getByRole('button', { name: 'أضف إعلان' })
+        .waitFor();
+    },
+    tap: (page) => page.locator('[data-route="/advertisements"]').getByRole('button', { name: 'أضف إعلان' }),
+    content: '[data-route="/add-new-ads"] [data-testid="AddNewAdsView"] .MuiListItemButton-root',
+  },
 ];
 
 /** The page's own back button until `route` is the top page. */
