@@ -62,8 +62,13 @@ const CategoryBar = observer(function CategoryBar({ controller }: { controller: 
   const index = controller.tabIndex.value;
   useEffect(() => {
     // The selected tab slides into view as the list moves.
-    const tab = bar.current?.querySelectorAll<HTMLElement>('[role="tab"]')[index];
-    tab?.scrollIntoView?.({ block: 'nearest', inline: 'center', behavior: 'smooth' });
+    // Only the bar scrolls: scrollIntoView would also stop the list's own scroll to a tapped category.
+    const strip = bar.current;
+    const tab = strip?.querySelectorAll<HTMLElement>('[role="tab"]')[index];
+    if (strip === null || strip === undefined || tab === undefined) return;
+    const t = tab.getBoundingClientRect();
+    const b = strip.getBoundingClientRect();
+    strip.scrollBy?.({ left: t.left + t.width / 2 - (b.left + b.width / 2), behavior: 'smooth' });
   }, [index]);
   if (controller.categoriesLoading.value) {
     return (
