@@ -479,6 +479,12 @@ const FLOWS = [
     tap: (page) => page.locator('[data-route="/advertisements"]').getByRole('button', { name: 'أضف إعلان' }),
     content: '[data-route="/add-new-ads"] [data-testid="AddNewAdsView"] .MuiListItemButton-root',
   },
+  {
+    name: 'the directory tile to the directory home',
+    before: (page) => backToRoute(page, '/home'),
+    tap: (page) => page.locator('[data-route="/home"]').getByRole('button', { name: 'تارفينو', exact: true }),
+    content: '[data-route="/morvanti"] [data-testid="sponsored-card"]',
+  },
 ];
 
 /** The page's own back button until `route` is the top page. */
