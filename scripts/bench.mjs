@@ -485,6 +485,16 @@ const FLOWS = [
     tap: (page) => page.locator('[data-route="/home"]').getByRole('button', { name: 'تارفينو', exact: true }),
     content: '[data-route="/morvanti"] [data-testid="sponsored-card"]',
   },
+  {
+    name: "the drawer's my ads (signed in)",
+    before: async (page) => {
+      await backToRoute(page, '/home');
+      await page.locator('[data-route="/home"]').getByRole('button', { name: 'القائمة' }).click();
+    },
+    tap: (page) =>
+      page.getByTestId('NavigationDrawerWidget').getByRole('button', { name: 'إعلاناتي', exact: true }),
+    content: '[data-route="/my-ads"] [data-testid="AdsItemBuild"]',
+  },
 ];
 
 /** The page's own back button until `route` is the top page. */
