@@ -5,10 +5,12 @@ import { adsSearchOperations } from './ops/adsSearch';
 import { adWizardOperations } from './ops/adWizard';
 import { catalogueOperations } from './ops/catalogue';
 import { commercialOperations } from './ops/commercial';
+import { favouriteOperations } from './ops/favourites';
 import { homeOperations } from './ops/home';
 import { importantServiceOperations } from './ops/importantServices';
 import { menuOperations } from './ops/menus';
 import { myAdsOperations } from './ops/myAds';
+import { myBusinessOperations } from './ops/myBusiness';
 import { offerOperations } from './ops/offers';
 import { storeDetailsOperations } from './ops/storeDetails';
 import { storeOperations } from './ops/stores';
@@ -26,8 +28,10 @@ export const allOperations: Operation[] = [
   ...adsSearchOperations,
   ...adWizardOperations,
   ...myAdsOperations,
+  ...myBusinessOperations,
   ...storeOperations,
   ...storeDetailsOperations,
+  ...favouriteOperations,
   ...menuOperations,
   ...importantServiceOperations,
 ];

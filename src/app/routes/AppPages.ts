@@ -125,6 +125,15 @@ export const AppPages: { routes: readonly RouteDef[] } = {
       withVirtualRows(() => import('@/app/modules/UserSection/myAds/MyAdsView')),
     ),
     route(
+      AppRoutes.myFav,
+      withRequests(
+        () => import('@/app/modules/UserSection/myFav/MyFavBinding').then((m) => new m.MyFavBinding()),
+        LazyRequests.favourites,
+        LazyRequests.like,
+      ),
+      withVirtualRows(() => import('@/app/modules/UserSection/myFav/MyFavView')),
+    ),
+    route(
       AppRoutes.editAd,
       withRequests(
         () => import('@/app/modules/UserSection/editAd/EditAdBinding').then((m) => new m.EditAdBinding()),

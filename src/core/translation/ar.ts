@@ -299,4 +299,5 @@ export const ar: Record<string, string> = {
   map_clear_search: 'مسح البحث',
   map_view: 'الخريطة',
   map_address_pending: 'بنجيب العنوان ...',
+  fav_remove_failed: 'تعذّر حذفه من المفضلة، حاول مرة أخرى',
 };

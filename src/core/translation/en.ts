@@ -298,4 +298,5 @@ export const en: Record<string, string> = {
   map_clear_search: 'Clear the search',
   map_view: 'Map',
   map_address_pending: 'Finding the address ...',
+  fav_remove_failed: 'Could not remove it from your favourites. Please try again.',
 };
