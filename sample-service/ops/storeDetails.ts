@@ -2,6 +2,7 @@ import { pictureUrl } from '../pictures';
 import { type Operation, type OperationContext, reply } from '../types';
 import { sampleAccounts } from './accounts';
 import { advertisers } from './adsData';
+import { isStoreDeleted, myBusinessState } from './myBusiness';
 import { intQuery } from './offers';
 import type { Texts } from './offersData';
 import { type SampleRate, storeExtras } from './storeDetailsData';
@@ -72,6 +73,7 @@ export function storeDetailsJson(ctx: OperationContext, s: SampleStore): Record<
     json.workTime = times;
     json.storeInformationTime = times;
   }
+  const deletedImages = myBusinessState(ctx).deletedImages;
   json.images =
     extras.images === null
       ? null
@@ -92,7 +94,7 @@ export function storeDetailsJson(ctx: OperationContext, s: SampleStore): Record<
             s.cover ?? undefined,
           ),
           label: null,
-        }));
+        })).filter((picture) => !deletedImages.has(picture.id));
   json.features = extras.features.map((f, i) => ({
     id: s.id * 100 + i + 1,
     clientId: null,
@@ -188,7 +190,7 @@ export const storeDetailsOperations: Operation[] = [
       if (id === null) return reply(400, { message: 'id is required' });
       const s = sampleStores.find((x) => x.id === id);
       // A store taken down or never listed: the service answers "no content".
-      if (s === undefined) return reply(204);
+      if (s === undefined || isStoreDeleted(ctx, id)) return reply(204);
       return storeDetailsJson(ctx, s);
     },
   },

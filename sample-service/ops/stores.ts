@@ -3,6 +3,7 @@ import type { SampleState } from '../state';
 import { type Operation, type OperationContext, reply } from '../types';
 import { adsState } from './ads';
 import { areas, categories, subCategories } from './catalogueData';
+import { isStoreDeleted } from './myBusiness';
 import { intQuery, page } from './offers';
 import type { Texts } from './offersData';
 import { type SampleStore, sampleStores } from './storesData';
@@ -240,7 +241,9 @@ export const storeOperations: Operation[] = [
       }
       const now = clock(ctx.state).now();
       const from = filter.location === '' ? null : readPoint(filter.location);
-      const found = searchStores(filter, sortType, now, english(ctx) ? 'en' : 'ar');
+      const found = searchStores(filter, sortType, now, english(ctx) ? 'en' : 'ar').filter(
+        (s) => !isStoreDeleted(ctx, s.id),
+      );
       return page(found, pageIndex, pageSize).map((s) => storeJson(ctx, s, now, from));
     },
   },

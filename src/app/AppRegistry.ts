@@ -28,6 +28,7 @@ import type { LikeRequests } from '@/app/shared/ads/LikeRequests';
 import type { MyAdsRequests } from '@/app/shared/ads/MyAdsRequests';
 import type { FavouriteRequests } from '@/app/shared/favourites/FavouriteRequests';
 import type { AdsHomeRequests } from '@/app/shared/home/AdsHomeRequests';
+import type { MyBussinessRequests } from '@/app/shared/stores/MyBussinessRequests';
 import type { StoreDetailsRequests } from '@/app/shared/stores/StoreDetailsRequests';
 
 // Entries whose code loads with their screens: named here, fetched by the route that needs them.
@@ -42,6 +43,7 @@ export const LazyRequests = {
   morvantiStores: requestToken<MorvantiStoresRequests>('MorvantiStoresRequests'),
   advisor: requestToken<AdvisorRequest>('AdvisorRequest'),
   like: requestToken<LikeRequests>('LikeRequests'),
+  myBusiness: requestToken<MyBussinessRequests>('MyBussinessRequests'),
   favourites: requestToken<FavouriteRequests>('FavouriteRequests'),
   myAds: requestToken<MyAdsRequests>('MyAdsRequests'),
   editAd: requestToken<EditAdRequests>('EditAdRequests'),
@@ -142,6 +144,9 @@ export function registerRequests(registry: Registry): void {
   registry.registerLazy(LazyRequests.advisor, () =>
     import('@/app/shared/ads/AdvisorRequest').then((m) => () => new m.AdvisorReqImp()),
   ); // 22
+  registry.registerLazy(LazyRequests.myBusiness, () =>
+    import('@/app/shared/stores/MyBussinessRequests').then((m) => () => new m.MyBussinessRequestsImp()),
+  ); // 24
   registry.registerLazy(LazyRequests.favourites, () =>
     import('@/app/shared/favourites/FavouriteRequests').then((m) => () => new m.FavouriteRequestsImp()),
   ); // 25
