@@ -132,4 +132,27 @@ describe('TarvinoDeptView', () => {
     },
     25_000,
   );
+
+  it('a store the user already likes is unliked by its card: the count goes down and stays down', async () => {
+    await resetApp({ dept: 2, routes: [AppRoutes.tarvinoDept], user: { access_token: 't', id: 1 } });
+    const http = await ctx.http({ token: 'sample-token-1' });
+    register(http);
+    renderInShell(<TarvinoDeptView />);
+    const first = (await screen.findAllByTestId('DeptItem', {}, { timeout: 5000 }))[0]!;
+    const id = Number(first.dataset.storeId);
+    await new LikeReqImp().likeStore(http, id);
+    await Get.find(TarvinoDeptController).results.restart();
+    const card = () =>
+      document.querySelector<HTMLElement>(`[data-testid="DeptItem"][data-store-id="${id}"]`)!;
+    const like = () => within(card()).getByTestId('like-control');
+    await waitFor(() => expect(like()).toHaveAttribute('aria-pressed', 'true'));
+    const count = Number(within(like()).getByTestId('like-count').textContent);
+    fireEvent.click(like());
+    await waitFor(() => expect(like()).toHaveAttribute('aria-pressed', 'false'));
+    expect(within(like()).getByTestId('like-count').textContent).toContain(String(count - 1));
+    expect(ctx.service.requests.filter((r) => r.name === 'AddStoreToLike')).toHaveLength(2);
+    // The service agrees: the store is no longer liked.
+    await Get.find(TarvinoDeptController).results.restart();
+    await waitFor(() => expect(like()).toHaveAttribute('aria-pressed', 'false'));
+  });
 });
