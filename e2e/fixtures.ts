@@ -131,3 +131,21 @@ export async function openAdsHome(page: Page, locale: 'ar' | 'en' = 'ar') {
   await expect(home).toBeVisible();
   return home;
 }
+
+/** From the home hub, the way a user goes: a department tile opens that department's home. */
+export async function openDeptHome(page: Page, tile: string, view: string) {
+  await expect(page.getByTestId('HomeView')).toBeVisible();
+  await page.getByRole('button', { name: tile, exact: true }).click();
+  const home = page.getByTestId(view);
+  await expect(home).toBeVisible();
+  return home;
+}
+
+/** A store department home's shortcut to its store list (the first button of its row). */
+export async function openStoreList(page: Page, tile: string, view: string) {
+  const home = await openDeptHome(page, tile, view);
+  await home.getByTestId('dept-shortcuts').getByRole('button').first().click();
+  const list = page.getByTestId('TarvinoDeptView');
+  await expect(list).toBeVisible();
+  return list;
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, requestsOf, test } from './fixtures';
+import { expect, openDeptHome, requestsOf, test } from './fixtures';
 
 const SHOTS = process.env.MENUS_SHOTS ?? '/tmp/menus/shot';
 const GRILL = 'مشويات الريس';
@@ -17,15 +17,6 @@ async function recordOpened(page: Page) {
   });
 }
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-
-/** The home hub's tile of a department, then its home. */
-async function openDeptHome(page: Page, tile: string, view: string) {
-  await expect(page.getByTestId('HomeView')).toBeVisible();
-  await page.getByRole('button', { name: tile, exact: true }).click();
-  const home = page.getByTestId(view);
-  await expect(home).toBeVisible();
-  return home;
-}
 
 /** The restaurants home's shortcut → the store list → a store's page → its menu tab. */
 async function menuFromHome(

@@ -1,7 +1,5 @@
-import { expect, openAdsHome, requestsOf, test } from './fixtures';
-// The restaurants home comes later; until then the harness opens its offers the way that home will.
+import { expect, openAdsHome, openDeptHome, requestsOf, test } from './fixtures';
 // The ads department's pages are reached from the ads home.
-import { test as harnessTest } from './harness/harnessTest';
 import { settled } from './settled';
 import { press, swipe, swipeUntil } from './touch';
 
@@ -158,8 +156,10 @@ test.describe('offers', () => {
     expect(requestsOf(service, 'GetOfferDetails').map((r) => r.operation)).toEqual(['GetOfferDetails?id=7']);
   });
 
-  harnessTest('the offers list in English, restaurants', async ({ open, page, service }) => {
-    await open({ locale: 'en', search: '?open=/discounts&dept=4' });
+  test('the offers list in English, restaurants', async ({ open, page, service }) => {
+    await open({ locale: 'en' });
+    const home = await openDeptHome(page, 'Restaurants', 'RestaurantsView');
+    await home.getByTestId('dept-shortcuts').getByRole('button', { name: 'Offers' }).click();
     await expect(page.getByTestId('DiscountsView').getByTestId('offer-card')).toHaveCount(3);
     expect(requestsOf(service, 'GetRestaurantOffer')).toHaveLength(1);
     await page.screenshot({ path: `${SHOTS}-list-en.png` });

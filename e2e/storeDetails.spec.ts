@@ -1,9 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DETAIL_STORES } from '../sample-service/ops/storeDetailsData';
-import { expect, requestsOf, sampleUser } from './fixtures';
-// The directory home comes later; the harness opens the store list the way its tiles will.
-import { test } from './harness/harnessTest';
+import { expect, openStoreList, requestsOf, sampleUser, test } from './fixtures';
 import { settled } from './settled';
 
 const SHOTS = process.env.STORE_DETAILS_SHOTS ?? '/tmp/store-details/shot';
@@ -62,7 +60,8 @@ test.describe('the store page', () => {
     page.on('request', (r) => {
       if (r.url().includes('/maps/api/staticmap')) maps.push(r.url());
     });
-    await open({ user: sampleUser, search: '?dept=2&open=/tarvino-dept' });
+    await open({ user: sampleUser });
+    await openStoreList(page, 'تارفينو', 'MorvantiView');
     const list = page.getByTestId('TarvinoDeptView');
     const card = list.locator(`[data-testid="DeptItem"][data-store-id="${DETAIL_STORES.full}"]`);
     await expect(card).toBeVisible();

@@ -1,10 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { setStoresClock } from '../sample-service/ops/stores';
-import { expect, requestsOf } from './fixtures';
-// The directory home comes later; until then the harness opens its store search page and the
-// store list the way that home's search row and tiles will.
-import { test } from './harness/harnessTest';
+import { expect, openDeptHome, openStoreList, requestsOf, test } from './fixtures';
 
 const SHOTS = process.env.STORES_SHOTS ?? '/tmp/stores/shot';
 // Saturday 3 January 2026, 10:00 service time: the shops on office hours are open, the cafés not yet.
@@ -61,7 +58,13 @@ test.describe('store list', () => {
   }) => {
     setStoresClock(service.state, SATURDAY_MORNING);
     await recordOpened(page);
-    await open({ search: '?dept=2&open=/MainStoreSearch' });
+    await open();
+    // The directory tile, then its home's search row.
+    await (
+      await openDeptHome(page, 'تارفينو', 'MorvantiView')
+    )
+      .getByRole('button', { name: 'رايح فين؟' })
+      .click();
 
     const search = page.getByTestId('MainStoreSearch');
     await expect(search).toBeVisible();
@@ -133,7 +136,8 @@ test.describe('store list', () => {
     page,
     service,
   }) => {
-    await open({ locale: 'en', search: '?dept=3&open=/tarvino-dept' });
+    await open({ locale: 'en' });
+    await openStoreList(page, 'medical', 'MedicalView');
     const list = page.getByTestId('TarvinoDeptView');
     await expect(list.getByTestId('DeptItem').first()).toBeVisible();
     expect(lastSearch(service).body).toMatchObject({
@@ -164,7 +168,8 @@ test.describe('store list', () => {
 });
 
 test('every control of the store list is a 44 x 44 target with a name', async ({ open, page }) => {
-  await open({ search: '?dept=2&open=/tarvino-dept' });
+  await open();
+  await openStoreList(page, 'تارفينو', 'MorvantiView');
   const list = page.getByTestId('TarvinoDeptView');
   const card = list.getByTestId('DeptItem').first();
   await expect(card).toBeVisible();
@@ -191,7 +196,8 @@ test.describe('store list without the location', () => {
   test.use({ permissions: [] });
 
   test('a refused location says why and keeps the list in its order', async ({ open, page, service }) => {
-    await open({ search: '?dept=2&open=/tarvino-dept' });
+    await open();
+    await openStoreList(page, 'تارفينو', 'MorvantiView');
     const list = page.getByTestId('TarvinoDeptView');
     await expect(list.getByTestId('DeptItem').first()).toBeVisible();
     const before = await cardNames(page);
