@@ -15,6 +15,7 @@ import { rateShares } from '@/app/modules/TarvinoSection/placeDetailes/storePage
 import { AdvisorReqImp } from '@/app/shared/ads/AdvisorRequest';
 import { LikeReqImp } from '@/app/shared/ads/LikeRequests';
 import { FavouriteRequestsImp } from '@/app/shared/favourites/FavouriteRequests';
+import { favStoresPort } from '@/app/shared/favourites/ports';
 import { storeListPort } from '@/app/shared/stores/ports';
 import { StoreDetailsModel } from '@/app/shared/stores/StoreDetailsModel';
 import { StoreDetailsRequestsImp } from '@/app/shared/stores/StoreDetailsRequests';
@@ -57,6 +58,7 @@ async function open({
     AppRoutes.placeDetailes,
     AppRoutes.restMenu,
     AppRoutes.search,
+    AppRoutes.myFav,
   );
   UserData.instance.data.value =
     token === null ? UserObj.guest() : UserObj.fromJson({ access_token: token, id: 1 });
@@ -341,6 +343,20 @@ describe('like, favourite, report and menu', () => {
     ctx.service.setFault('AddStoreToFavorite', { status: 500, times: 1 });
     expect(await c.onFavButtonTapped(store, true, DETAIL_STORES.full)).toBe(true);
     expect(store.isFavorite?.value).toBe('true');
+  });
+
+  it.each([
+    { below: AppRoutes.myFav, reloads: 1 },
+    { below: AppRoutes.tarvinoDept, reloads: 0 },
+  ])('a favourite change above $below reloads the favourites store tab $reloads times', async (t) => {
+    const reloadFavStores = vi.fn();
+    cleanups.push(RoutePorts.register(favStoresPort, AppRoutes.myFav, { reloadFavStores }));
+    const { c } = await open({ below: t.below });
+    await shown(c);
+    expect(await c.onFavButtonTapped(c.store.value, false, DETAIL_STORES.full)).toBe(true);
+    ctx.service.setFault('AddStoreToFavorite', { status: 500, times: 1 });
+    await c.onFavButtonTapped(c.store.value, true, DETAIL_STORES.full);
+    expect(reloadFavStores).toHaveBeenCalledTimes(t.reloads);
   });
 
   it('a report names the store; success closes its sheet and shows the report received', async () => {

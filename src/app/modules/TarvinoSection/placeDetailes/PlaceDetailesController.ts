@@ -34,6 +34,7 @@ import {
 import { type AdvisorRequest, sendReport } from '@/app/shared/ads/AdvisorRequest';
 import type { LikeRequests } from '@/app/shared/ads/LikeRequests';
 import type { FavouriteRequests } from '@/app/shared/favourites/FavouriteRequests';
+import { favStoresPort } from '@/app/shared/favourites/ports';
 import { applyLike, LikesInFlight } from '@/app/shared/likes/likes';
 import type { ReportPort, SheetHandle } from '@/app/shared/reports/ports';
 import { showSuccessReportBottomSheet } from '@/app/shared/reports/ReportOpeners';
@@ -306,6 +307,8 @@ export class PlaceDetailesController implements Lifecycle, ReportPort {
       runInAction(() => (favourite.value = String(before)));
       return before;
     }
+    // The favourites page below shows the change on its store tab.
+    backListMirror(favStoresPort, (list) => list.reloadFavStores());
     return !before;
   }
 
