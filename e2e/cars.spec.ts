@@ -1,11 +1,23 @@
 import type { Page } from '@playwright/test';
 
 import type { SampleService } from '../sample-service/server';
-import { expect, requestsOf, sampleUser } from './fixtures';
-import { test } from './harness/harnessTest';
+import { expect, openAdsHome, requestsOf, sampleUser, test } from './fixtures';
 import { swipe, swipeUntil } from './touch';
 
 const SHOTS = process.env.CARS_SHOTS ?? '/tmp/cars';
+
+/** The ads tile, then its home's first shortcut: the results, as a user gets there. */
+async function openResults(page: Page, locale: 'ar' | 'en' = 'ar') {
+  const home = await openAdsHome(page, locale);
+  await home.getByTestId('dept-shortcuts').getByRole('button').first().click();
+  await expect(page.getByTestId('CarsView')).toBeVisible();
+}
+
+/** The ads tile, then its home's search row: the in-results search page. */
+async function openAdsSearchPage(page: Page) {
+  const home = await openAdsHome(page);
+  await home.getByRole('button', { name: 'بتدور على ايه؟' }).click();
+}
 
 interface Body {
   areaId: number;
@@ -32,7 +44,8 @@ test.describe('ads results', () => {
     service,
   }) => {
     service.setFault('SearchAds', { delayMs: 600, times: 1 });
-    await open({ search: '?open=/cars&dept=1', user: sampleUser });
+    await open({ user: sampleUser });
+    await openResults(page);
     const view = page.getByTestId('CarsView');
     await expect(
       view.getByTestId('shimmer-list').or(view.locator('.MuiSkeleton-root').first()),
@@ -117,7 +130,8 @@ test.describe('ads results', () => {
   });
 
   test('sort, then clear the sort', async ({ open, page, service }) => {
-    await open({ search: '?open=/cars&dept=1' });
+    await open();
+    await openResults(page);
     const view = page.getByTestId('CarsView');
     await expect(view.getByTestId('AdsItemBuild').first()).toBeVisible();
     const sort = view.getByTestId('sort-button');
@@ -136,7 +150,8 @@ test.describe('ads results', () => {
   });
 
   test('search by title with the keyboard, then close the search', async ({ open, page, service }) => {
-    await open({ search: '?open=/cars&dept=1' });
+    await open();
+    await openResults(page);
     const view = page.getByTestId('CarsView');
     await expect(view.getByTestId('AdsItemBuild').first()).toBeVisible();
     await view.getByRole('button', { name: 'بحث' }).click();
@@ -161,7 +176,8 @@ test.describe('ads results', () => {
 
   test('a failed first page says so and tries again', async ({ open, page, service }) => {
     service.setFault('SearchAds', { status: 500, times: 1 });
-    await open({ search: '?open=/cars&dept=1' });
+    await open();
+    await openResults(page);
     const view = page.getByTestId('CarsView');
     await expect(view.getByRole('alert')).toContainText('فشل التحميل');
     await view.getByRole('button', { name: 'حاول مرة أخرى' }).click();
@@ -169,7 +185,8 @@ test.describe('ads results', () => {
   });
 
   test('a like of a signed-in user counts once the service took it', async ({ open, page, service }) => {
-    await open({ search: '?open=/cars&dept=1', user: sampleUser });
+    await open({ user: sampleUser });
+    await openResults(page);
     const card = page.getByTestId('AdsItemBuild').first();
     const count = card.getByTestId('like-count');
     await expect(count).toHaveText(/^اعجاب \d+$/);
@@ -191,7 +208,8 @@ test.describe('changed choices', () => {
     page,
     service,
   }) => {
-    await open({ search: '?open=/cars&dept=1' });
+    await open();
+    await openResults(page);
     const view = page.getByTestId('CarsView');
     const cards = view.getByTestId('AdsItemBuild');
     await expect(cards.first()).toBeVisible();
@@ -223,7 +241,8 @@ test.describe('changed choices', () => {
     page,
     service,
   }) => {
-    await open({ search: '?open=/cars&dept=1' });
+    await open();
+    await openResults(page);
     await expect(page.getByTestId('AdsItemBuild').first()).toBeVisible();
     await page.getByTestId('filter-button').click();
     await page.getByTestId('CatAdsListView').getByRole('button', { name: 'سيارات' }).click();
@@ -251,7 +270,8 @@ test.describe('browse pages', () => {
     page,
     service,
   }) => {
-    await open({ search: '?open=/cars&dept=1' });
+    await open();
+    await openResults(page);
     await expect(page.getByTestId('AdsItemBuild').first()).toBeVisible();
     await page.getByTestId('filter-button').click();
     const cats = page.getByTestId('CatAdsListView');
@@ -291,9 +311,10 @@ test.describe('browse pages', () => {
     ).toBeVisible();
     await shot(page, 'browse-fresh-results-ar');
 
-    // The arrow closes the fresh page and the one below it: back home.
+    // The arrow closes the fresh page and the one below it: back on the ads home they came from.
     await fresh.last().getByRole('button', { name: 'رجوع' }).first().click();
-    await expect(page.getByTestId('HomeView')).toBeVisible();
+    await expect(page.getByTestId('AdvertisementsView')).toBeVisible();
+    await expect(page.getByTestId('CarsView')).toHaveCount(0);
   });
 
   test('list options then text options lead to results with the features (English)', async ({
@@ -301,7 +322,8 @@ test.describe('browse pages', () => {
     page,
     service,
   }) => {
-    await open({ search: '?open=/cars&dept=1', locale: 'en' });
+    await open({ locale: 'en' });
+    await openResults(page, 'en');
     await expect(page.getByTestId('AdsItemBuild').first()).toBeVisible();
     await page.getByTestId('filter-button').click();
     await page.getByTestId('CatAdsListView').getByRole('button', { name: 'Cars' }).click();
@@ -346,7 +368,8 @@ test.describe('browse pages', () => {
   });
 
   test('the system back on the list options takes the tree leaf out', async ({ open, page, service }) => {
-    await open({ search: '?open=/cars&dept=1' });
+    await open();
+    await openResults(page);
     await expect(page.getByTestId('AdsItemBuild').first()).toBeVisible();
     await page.getByTestId('filter-button').click();
     await page.getByTestId('CatAdsListView').getByRole('button', { name: 'إلكترونيات' }).click();
@@ -381,7 +404,8 @@ test.describe('in-results search page', () => {
     page,
     service,
   }) => {
-    await open({ search: '?open=/InsideAdsSearch&dept=1', user: sampleUser });
+    await open({ user: sampleUser });
+    await openAdsSearchPage(page);
     const search = page.getByTestId('InsideAdsSearch');
     await expect(search.getByText('Ahmed Ali')).toBeVisible();
     await expect(search.getByRole('button', { name: 'سيارات' })).toBeVisible();
@@ -405,7 +429,8 @@ test.describe('in-results search page', () => {
     page,
     service,
   }) => {
-    await open({ search: '?open=/InsideAdsSearch&dept=1' });
+    await open();
+    await openAdsSearchPage(page);
     const search = page.getByTestId('InsideAdsSearch');
     await search.getByRole('button', { name: 'سيارات' }).click();
     const results = page.getByTestId('CarsView');
@@ -440,7 +465,8 @@ test.describe('a long results list', () => {
       const body = index >= 30 ? [] : ads.map((ad, i) => ({ ...ad, id: 1000 + index * 10 + i }));
       await route.fulfill({ response, json: body });
     });
-    await open({ search: '?open=/cars&dept=1' });
+    await open();
+    await openResults(page);
     const view = page.getByTestId('CarsView');
     await expect(view.getByTestId('AdsItemBuild').first()).toBeVisible();
     const scroller = view.getByTestId('SmartRefresh');
