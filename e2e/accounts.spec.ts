@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { SAMPLE_ACCOUNT, sampleAccounts } from '../sample-service/ops/accounts';
 import { expect, requestsOf, sampleUser, test } from './fixtures';
-import { test as harnessTest } from './harness/harnessTest';
 
 const SHOTS = process.env.ACCOUNTS_SHOTS ?? '/tmp/accounts';
 
@@ -292,39 +291,44 @@ test('the sample account of the README signs in with the stored user the fixture
   expect(sampleUser.phone).toBe(SAMPLE_ACCOUNT.phone);
 });
 
-// No built screen opens "/change-pass" yet (the account page does); the harness opens it as it will.
-harnessTest(
-  'a signed-in user changes the password: the outcomes show, and the user stays signed in',
-  async ({ open, page, service }) => {
-    await open({ user: sampleUser, search: '?open=/change-pass' });
-    const view = page.getByTestId('ChangePassView');
-    await expect(view).toBeVisible();
-    const fill = async (old: string, next: string) => {
-      await view.getByLabel('كلمة السر القديمة', { exact: true }).fill(old);
-      await view.getByLabel('كلمة السر الجديدة', { exact: true }).fill(next);
-      await view.getByLabel('أعد كتابة كلمة السر الجديدة', { exact: true }).fill(next);
-      await view.getByRole('button', { name: 'حفظ' }).click();
-    };
+test('a signed-in user changes the password: the outcomes show, and the user stays signed in', async ({
+  open,
+  page,
+  service,
+}) => {
+  await open({ user: sampleUser });
+  // The drawer's own profile, its edit button, then the account page's password button.
+  await page.getByRole('button', { name: 'القائمة' }).click();
+  await page.getByTestId('NavigationDrawerWidget').getByRole('button', { name: 'حسابي' }).click();
+  await page.getByTestId('AdvertiserProfileView').getByRole('button', { name: 'تعديل البروفايل' }).click();
+  await page.getByTestId('MyAccountView').getByRole('button', { name: 'تعديل كلمة السر' }).click();
+  const view = page.getByTestId('ChangePassView');
+  await expect(view).toBeVisible();
+  const fill = async (old: string, next: string) => {
+    await view.getByLabel('كلمة السر القديمة', { exact: true }).fill(old);
+    await view.getByLabel('كلمة السر الجديدة', { exact: true }).fill(next);
+    await view.getByLabel('أعد كتابة كلمة السر الجديدة', { exact: true }).fill(next);
+    await view.getByRole('button', { name: 'حفظ' }).click();
+  };
 
-    await fill('wrong-pass', 'new-pass-2');
-    await expect(page.getByText('كلمة السر القديمة غير صحيحة')).toBeVisible();
-    await expect(view.getByLabel('كلمة السر الجديدة', { exact: true })).toHaveValue('new-pass-2');
+  await fill('wrong-pass', 'new-pass-2');
+  await expect(page.getByText('كلمة السر القديمة غير صحيحة')).toBeVisible();
+  await expect(view.getByLabel('كلمة السر الجديدة', { exact: true })).toHaveValue('new-pass-2');
 
-    await fill(SAMPLE_ACCOUNT.password, 'new-pass-2');
-    await expect(page.getByTestId('LoginView')).toBeVisible();
-    await expect(page.locator('[data-route]')).toHaveCount(1);
-    const [, change] = requestsOf(service, 'ChangePassWord');
-    expect(change!.fields).toEqual([
-      ['OldPass', SAMPLE_ACCOUNT.password],
-      ['NewPass', 'new-pass-2'],
-    ]);
-    expect(change!.authorization).toBe(`Bearer ${sampleUser.access_token}`);
-    await page.screenshot({ path: `${SHOTS}-change-pass-done-ar.png` });
+  await fill(SAMPLE_ACCOUNT.password, 'new-pass-2');
+  await expect(page.getByTestId('LoginView')).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  const [, change] = requestsOf(service, 'ChangePassWord');
+  expect(change!.fields).toEqual([
+    ['OldPass', SAMPLE_ACCOUNT.password],
+    ['NewPass', 'new-pass-2'],
+  ]);
+  expect(change!.authorization).toBe(`Bearer ${sampleUser.access_token}`);
+  await page.screenshot({ path: `${SHOTS}-change-pass-done-ar.png` });
 
-    // Still signed in: the back arrow leads home, to the signed-in drawer.
-    await page.getByRole('button', { name: 'رجوع' }).click();
-    await expect(page.getByTestId('HomeView')).toBeVisible();
-    await page.getByRole('button', { name: 'القائمة' }).click();
-    await expect(page.getByTestId('NavigationDrawerWidget').getByTestId('sign-out')).toBeVisible();
-  },
-);
+  // Still signed in: the back arrow leads home, to the signed-in drawer.
+  await page.getByRole('button', { name: 'رجوع' }).click();
+  await expect(page.getByTestId('HomeView')).toBeVisible();
+  await page.getByRole('button', { name: 'القائمة' }).click();
+  await expect(page.getByTestId('NavigationDrawerWidget').getByTestId('sign-out')).toBeVisible();
+});
