@@ -125,6 +125,19 @@ export const AppPages: { routes: readonly RouteDef[] } = {
       withVirtualRows(() => import('@/app/modules/UserSection/myAds/MyAdsView')),
     ),
     route(
+      AppRoutes.myBusiness,
+      withRequests(
+        () =>
+          import('@/app/modules/UserSection/myBusiness/MyBusinessBinding').then(
+            (m) => new m.MyBusinessBinding(),
+          ),
+        LazyRequests.storeDetails,
+        LazyRequests.myBusiness,
+        LazyRequests.like,
+      ),
+      () => import('@/app/modules/UserSection/myBusiness/MyBusinessView'),
+    ),
+    route(
       AppRoutes.myFav,
       withRequests(
         () => import('@/app/modules/UserSection/myFav/MyFavBinding').then((m) => new m.MyFavBinding()),

@@ -300,4 +300,5 @@ export const ar: Record<string, string> = {
   map_view: 'الخريطة',
   map_address_pending: 'بنجيب العنوان ...',
   fav_remove_failed: 'تعذّر حذفه من المفضلة، حاول مرة أخرى',
+  delete_store_failed: 'معرفناش نحذف نشاطك التجاري، حاول مرة أخرى',
 };

@@ -299,4 +299,5 @@ export const en: Record<string, string> = {
   map_view: 'Map',
   map_address_pending: 'Finding the address ...',
   fav_remove_failed: 'Could not remove it from your favourites. Please try again.',
+  delete_store_failed: 'Could not delete your business. Please try again.',
 };
