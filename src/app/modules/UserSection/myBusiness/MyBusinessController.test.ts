@@ -51,7 +51,7 @@ const ops = () => ctx.service.requests.map((r) => r.operation).filter((o) => o !
 
 beforeEach(async () => {
   device = await freshUser();
-  stack = await startTestNavigator(AppRoutes.myBusiness, AppRoutes.placeDetailes);
+  stack = await startTestNavigator(AppRoutes.myBusiness, AppRoutes.callCenter);
   void navigator.toNamed(AppRoutes.myBusiness);
   await settle();
 });
@@ -191,11 +191,11 @@ describe('MyBusinessController deletion', () => {
     const c = await opened();
     ctx.service.setFault('DeleteStoreInformation', { delayMs: 40 });
     const running = c.deleteStore(7);
-    void navigator.toNamed(AppRoutes.placeDetailes);
+    void navigator.toNamed(AppRoutes.callCenter);
     c.onClose();
     expect(await running).toBe(true);
     await settle();
-    expect(stack()).toEqual([AppRoutes.home, AppRoutes.myBusiness, AppRoutes.placeDetailes]);
+    expect(stack()).toEqual([AppRoutes.home, AppRoutes.myBusiness, AppRoutes.callCenter]);
     expect(UserData.instance.data.value.hasStore?.value).toBe('false');
   });
 });
