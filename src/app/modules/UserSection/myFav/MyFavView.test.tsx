@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Failure, type Result } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
 import { CustomSnackbar } from '@/core/kit/messages/CustomSnackbar';
+import type { JsonMap } from '@/core/models/json';
 import type { HttpService } from '@/core/services/HttpService';
 
 import { MyFavController } from '@/app/modules/UserSection/myFav/MyFavController';
@@ -21,10 +22,10 @@ const RETRY = 'فشل التحميل، أضغط لإعادة المحاولة';
 function fakeFavourites() {
   const asked: string[] = [];
   let answer: (page: unknown[] | Failure) => void = () => undefined;
-  const held = <T,>(line: string, make: (json: object) => T) =>
+  const held = <T,>(line: string, make: (json: JsonMap) => T) =>
     new Promise<Result<T[]>>((resolve) => {
       asked.push(line);
-      answer = (page) => resolve(page instanceof Failure ? page : page.map((p) => make(p as object)));
+      answer = (page) => resolve(page instanceof Failure ? page : page.map((p) => make(p as JsonMap)));
     });
   let removal: Result<true> = true;
   const requests = {
