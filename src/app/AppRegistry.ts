@@ -21,17 +21,18 @@ import type { CallCenterRequests } from '@/app/modules/UserSection/callCenter/Ca
 import type { EditAdRequests } from '@/app/modules/UserSection/editAd/EditAdRequests';
 import type { MyInformationRequests } from '@/app/modules/UserSection/myAccount/MyInformationRequests';
 import type { MySubRequests } from '@/app/modules/UserSection/mySubscription/MySubRequests';
-import type { AdDetailsRequests } from '@/app/shared/ads/AdDetailsRequests';
+import { type AdDetailsRequests, AdDetailsRequestsImp } from '@/app/shared/ads/AdDetailsRequests';
 import type { AddNewAdRequests } from '@/app/shared/ads/AddNewAdRequests';
 import type { AdvisorRequest } from '@/app/shared/ads/AdvisorRequest';
 import type { LikeRequests } from '@/app/shared/ads/LikeRequests';
 import type { MyAdsRequests } from '@/app/shared/ads/MyAdsRequests';
 import type { FavouriteRequests } from '@/app/shared/favourites/FavouriteRequests';
-import type { AdsHomeRequests } from '@/app/shared/home/AdsHomeRequests';
+import { type AdsHomeRequests, AdsHomeRequestsImp } from '@/app/shared/home/AdsHomeRequests';
 import type { MyBussinessRequests } from '@/app/shared/stores/MyBussinessRequests';
 import type { StoreDetailsRequests } from '@/app/shared/stores/StoreDetailsRequests';
 
-// Entries whose code loads with their screens: named here, fetched by the route that needs them.
+// Entries whose code loads with their screens (all but two, see below): named here, fetched by the
+// route that needs them.
 export const LazyRequests = {
   login: requestToken<LoginRequests>('LoginRequests'),
   register: requestToken<RegisterRequests>('RegisterRequests'),
@@ -109,17 +110,15 @@ export function registerRequests(registry: Registry): void {
       (m) => () => new m.ImportServicesRequestsImpl(),
     ),
   ); // 13
-  registry.registerLazy(LazyRequests.adsHome, () =>
-    import('@/app/shared/home/AdsHomeRequests').then((m) => () => new m.AdsHomeRequestsImp()),
-  ); // 14
+  // The department homes' and the ad details' requests come with the first screen's code: a fetch of
+  // their own, beside the route's, cost those openings about 0.1 s for 0.8 KB.
+  registry.register(LazyRequests.adsHome, () => new AdsHomeRequestsImp()); // 14
   registry.registerLazy(LazyRequests.offerDetails, () =>
     import('@/app/modules/SharedSection/discountsDetails/OfferDetailsRequests').then(
       (m) => () => new m.OfferDetailsRequestsImp(),
     ),
   ); // 15
-  registry.registerLazy(LazyRequests.adDetails, () =>
-    import('@/app/shared/ads/AdDetailsRequests').then((m) => () => new m.AdDetailsRequestsImp()),
-  ); // 16
+  registry.register(LazyRequests.adDetails, () => new AdDetailsRequestsImp()); // 16
   registry.registerLazy(LazyRequests.storeDetails, () =>
     import('@/app/shared/stores/StoreDetailsRequests').then((m) => () => new m.StoreDetailsRequestsImp()),
   ); // 17
