@@ -18,6 +18,29 @@ async function recordOpened(page: Page) {
 }
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
+/** Points 21 px from the centre, each way, that do not land on the control: a 44 x 44 area holds them all. */
+async function misses(target: Locator): Promise<string[]> {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  return target.evaluate(
+    (el, { cx, cy }) =>
+      [
+        [-21, -21],
+        [21, -21],
+        [-21, 21],
+        [21, 21],
+      ]
+        .filter(([dx, dy]) => {
+          const hit = document.elementFromPoint(cx + dx!, cy + dy!);
+          return hit === null || (hit !== el && !el.contains(hit));
+        })
+        .map(([dx, dy]) => `${dx},${dy}`),
+    { cx, cy },
+  );
+}
+
 /** The restaurants home's shortcut → the store list → a store's page → its menu tab. */
 async function menuFromHome(
   page: Page,
@@ -311,4 +334,40 @@ test.describe('important services', () => {
     await view.getByRole('button', { name: /إعادة|حاول/ }).click();
     await expect(view.getByTestId('service-row')).toHaveCount(10);
   });
+});
+
+test('every control of the menu, its sheet and the services is a 44 x 44 target with a name', async ({
+  open,
+  page,
+}) => {
+  await open();
+  const view = await menuFromHome(page, await openDeptHome(page, 'مطاعم', 'RestaurantsView'));
+  await expect(view.getByTestId('menu-product').first()).toBeVisible();
+  const targets: [string, Locator][] = [
+    ['back', view.getByRole('button', { name: 'رجوع' })],
+    ['share', view.getByRole('button', { name: 'مشاركة' })],
+    ['facebook', view.getByRole('button', { name: 'Facebook' })],
+    ['a tab', view.getByRole('tab').nth(1)],
+    ['a product', view.getByRole('button', { name: 'كفتة مشوية' })],
+  ];
+  for (const [name, target] of targets) expect(await misses(target), name).toEqual([]);
+  await view.getByRole('button', { name: 'كفتة مشوية' }).click();
+  const close = page.getByTestId('ProductSheet').getByRole('button', { name: 'إغلاق' }).first();
+  expect(await misses(close), 'sheet close').toEqual([]);
+  // The sheet, the menu, the store page, the list and the restaurants home close in turn.
+  for (let i = 0; i < 5; i++) await page.goBack();
+  const home = await openDeptHome(page, 'تارفينو', 'MorvantiView');
+  await home
+    .getByTestId('dept-shortcuts')
+    .getByRole('button', { name: /خدمات مهمة/ })
+    .click();
+  const services = page.getByTestId('ServicesView');
+  const row = services.getByTestId('service-row').first();
+  await expect(row).toBeVisible();
+  expect(await misses(services.getByRole('tab').first()), 'a category').toEqual([]);
+  // The row's buttons are round: 44 across.
+  for (const name of [/اتصال/, /الموقع/]) {
+    const box = (await row.getByRole('button', { name }).boundingBox())!;
+    expect(Math.min(box.width, box.height), String(name)).toBeGreaterThanOrEqual(44);
+  }
 });

@@ -144,7 +144,8 @@ function StoreTop({ controller }: { controller: RestMenuController }) {
           })}
         </Box>
       </Box>
-      <Box sx={{ pt: `${LOGO / 2 + 6}px`, px: '14px', textAlign: 'center' }}>
+      {/* Room below the strip, so the pinned bar never covers its buttons' tap areas. */}
+      <Box sx={{ pt: `${LOGO / 2 + 6}px`, px: '14px', pb: '14px', textAlign: 'center' }}>
         <Box
           component="h1"
           data-testid="menu-store-name"

@@ -11,6 +11,8 @@ import { tr } from '@/core/translation/AppTranslation';
 import { ratingText, shareStore } from '@/app/shared/stores/storeCard';
 import type { StoreDetailsModel } from '@/app/shared/stores/StoreDetailsModel';
 
+// Side by side, each icon is a whole tap area of its own, so neighbours never overlap.
+const TAP = { width: 44, height: 44, flex: 'none' } as const;
 const OPEN_GREEN = '#50A65F';
 const CLOSED_RED = '#D64A4A';
 /** The closed badge: a fixed text, the same in both languages. */
@@ -50,7 +52,7 @@ export function MenuStoreStrip({ store }: { store: StoreDetailsModel }) {
   const instagram = menuSocialLink(store, 5);
   const facebook = menuSocialLink(store, 6);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center' }}>
       <Box
         data-testid="menu-rating"
         aria-label={a11y('التقييم', 'Rating')}
@@ -74,6 +76,7 @@ export function MenuStoreStrip({ store }: { store: StoreDetailsModel }) {
           icon="assets/icons/inst.svg"
           size={{ width: 22, height: 22 }}
           color={colour}
+          sx={TAP}
           label="Instagram"
           onTap={() => void LaunchUtils.launchURL(instagram)}
         />
@@ -83,6 +86,7 @@ export function MenuStoreStrip({ store }: { store: StoreDetailsModel }) {
           icon="assets/icons/fb.svg"
           size={{ width: 22, height: 22 }}
           color={colour}
+          sx={TAP}
           label="Facebook"
           onTap={() => void LaunchUtils.launchURL(facebook)}
         />
@@ -91,6 +95,7 @@ export function MenuStoreStrip({ store }: { store: StoreDetailsModel }) {
         icon="assets/icons/share.svg"
         size={{ width: 22, height: 22 }}
         color={colour}
+        sx={TAP}
         label={a11y('مشاركة', 'Share')}
         onTap={() => void shareStore(store)}
       />

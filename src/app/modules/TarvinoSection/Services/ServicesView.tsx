@@ -129,6 +129,8 @@ const Categories = observer(function Categories({ c }: { c: ServicesController }
               touchTarget(),
               {
                 flex: 'none',
+                // A whole tap area of its own: the search field right below would cover a grown one.
+                minHeight: 44,
                 gap: '6px',
                 px: '10px',
                 borderRadius: '10px',
