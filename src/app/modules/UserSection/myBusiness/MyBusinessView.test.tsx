@@ -78,6 +78,26 @@ describe('MyBusinessBody', () => {
     expect(p.asked).toEqual([7, 7]);
   });
 
+  it("holds the card's place with one placeholder until the store is in", async () => {
+    const p = page([], '7');
+    let answer!: (store: StoreDetailsModel) => void;
+    const c = await p.open();
+    await act(async () => {
+      const pending = new Promise<StoreDetailsModel>((resolve) => (answer = resolve));
+      c.storeRequests.getStoreInformationDetails = () => pending;
+      void c.getStoreInformationDetails();
+      await settle();
+    });
+    expect(screen.getAllByTestId('SkeletonBox')).toHaveLength(1);
+    expect(screen.queryByTestId('LoadFailed')).toBeNull();
+    await act(async () => {
+      answer(store());
+      await settle();
+    });
+    expect(screen.queryByTestId('SkeletonBox')).toBeNull();
+    expect(screen.getByTestId('DeptItem')).toBeTruthy();
+  });
+
   it.each(['', 'abc'])('a store identifier %j shows the empty state and asks for nothing', async (id) => {
     const p = page([store()], id);
     await p.open();
