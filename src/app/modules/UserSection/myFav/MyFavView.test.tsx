@@ -123,4 +123,19 @@ describe('MyFavView', () => {
     expect(screen.getAllByTestId('AdsItemBuild')).toHaveLength(1);
     expect(fake.asked).toEqual(['ads 0', 'ads 0']);
   });
+
+  it.each([
+    { what: 'a swipe to the right in Arabic opens the next tab', dx: 120, dy: 10, tab: 1 },
+    { what: 'a mostly upward move is a scroll, not a swipe', dx: 70, dy: 60, tab: 0 },
+    { what: 'a swipe to the left on the first tab stays there', dx: -120, dy: 0, tab: 0 },
+  ])('$what', async ({ dx, dy, tab }) => {
+    const fake = fakeFavourites();
+    draw(fake);
+    await fake.answer([]);
+    const body = screen.getByTestId('MyFavBody');
+    fireEvent.pointerDown(body, { pointerId: 1, clientX: 150, clientY: 300 });
+    fireEvent.pointerUp(body, { pointerId: 1, clientX: 150 + dx, clientY: 300 - dy });
+    expect(screen.getAllByRole('tab')[tab]).toHaveAttribute('aria-selected', 'true');
+    expect(fake.asked).toEqual(tab === 0 ? ['ads 0'] : ['ads 0', 'stores 2 0']);
+  });
 });

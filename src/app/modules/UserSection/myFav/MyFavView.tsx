@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { Get } from '@/core/di/Container';
 import { APP_BAR_HEIGHT, CustomAppBar } from '@/core/kit/appbar/CustomAppBar';
+import { useTabSwipe } from '@/core/kit/controls/useTabSwipe';
 import { ShimmerLoadingListView } from '@/core/kit/loading/ShimmerLoadingListView';
 import { PagedBody } from '@/core/kit/refresh/PagedBody';
 import { VirtualList } from '@/core/kit/refresh/VirtualList';
@@ -103,6 +104,11 @@ const FavBody = observer(function FavBody({ controller }: { controller: MyFavCon
 /** "/my-fav": the favourite ads and the favourite stores of each store department. */
 export default function MyFavView() {
   const controller = Get.find(MyFavController);
+  const swipe = useTabSwipe(
+    () => controller.tabIndex.value,
+    controller.tabTitles.length,
+    (i) => controller.selectTab(i),
+  );
   return (
     <Box
       data-testid="MyFavView"
@@ -114,7 +120,11 @@ export default function MyFavView() {
       <Box sx={{ flex: 'none', bgcolor: '#fff', borderBottom: '1px solid #eee' }}>
         <FavTabs controller={controller} />
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden', bgcolor: '#F9F9F9' }}>
+      <Box
+        data-testid="MyFavBody"
+        {...swipe}
+        sx={{ flex: 1, minHeight: 0, overflow: 'hidden', bgcolor: '#F9F9F9', touchAction: 'pan-y' }}
+      >
         <FavBody controller={controller} />
       </Box>
     </Box>
