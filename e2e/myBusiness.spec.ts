@@ -199,6 +199,28 @@ test.describe('my business', () => {
     await expect(page.getByTestId('HomeView')).toHaveCount(0);
   });
 
+  test("the store's page above the listing: a like there shows on the card when back", async ({
+    open,
+    page,
+    service,
+  }) => {
+    const { view } = await openMyBusiness(page, service, open);
+    const card = view.locator('[data-testid="DeptItem"][data-store-id="7"]');
+    const before = Number((await card.getByTestId('like-count').textContent())!.replace(/\D/g, ''));
+    await card.getByTestId('store-cover').click();
+    const details = page.getByTestId('PlaceDetailesView');
+    await expect(details.getByTestId('PageHeader')).toBeVisible();
+    await details.getByTestId('like-control').click();
+    await expect(details.getByTestId('like-control')).toHaveAttribute('aria-pressed', 'true');
+    expect(requestsOf(service, 'AddStoreToLike').map((r) => r.operation)).toEqual(['AddStoreToLike?id=7']);
+    await page.goBack();
+    await expect(view).toBeVisible();
+    await expect(card.getByTestId('like-control')).toHaveAttribute('aria-pressed', 'true');
+    await expect(card.getByTestId('like-count')).toHaveText(String(before + 1));
+    // Coming back does not load the store again.
+    expect(requestsOf(service, 'GetStoreInformationDetails').length).toBe(2);
+  });
+
   test('in English: the title, the card and the upgrade button', async ({ open, page, service }) => {
     const { view } = await openMyBusiness(page, service, open, 'en');
     await expect(view.getByRole('heading', { name: T.en.title })).toBeVisible();
