@@ -197,6 +197,15 @@ test.describe('favourites', () => {
       .evaluate((e) => getComputedStyle(e).fontFamily);
     expect(font).toContain('Almarai');
     await shot(page, 'medical-en');
+    // Left to right reading: the next tab lies to the right, the finger moves left.
+    const body = (await view.getByTestId('MyFavBody').boundingBox())!;
+    await page.mouse.move(body.x + 300, body.y + 150);
+    await page.mouse.down();
+    await page.mouse.move(body.x + 60, body.y + 160, { steps: 5 });
+    await page.mouse.up();
+    await expect(view.getByRole('tab', { name: 'Restaurants' })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => requestsOf(service, 'GetFavoriteStore').at(-1)?.query.departmentId).toBe('4');
+    await expect(view.getByTestId('AnimatedEmptyState')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('HomeView')).toBeVisible();
   });
