@@ -326,13 +326,21 @@ test.describe('important services', () => {
     await open();
     const home = await openDeptHome(page, 'تارفينو', 'MorvantiView');
     service.setFault('GetOffer', { status: 500, times: 1 });
+    service.setFault('GetVIPCategory', { status: 500, times: 1 });
     await home
       .getByTestId('dept-shortcuts')
       .getByRole('button', { name: /خدمات مهمة/ })
       .click();
     const view = page.getByTestId('ServicesView');
-    await view.getByRole('button', { name: /إعادة|حاول/ }).click();
+    await view
+      .getByTestId('LoadFailed')
+      .getByRole('button', { name: /إعادة|حاول/ })
+      .click();
     await expect(view.getByTestId('service-row')).toHaveCount(10);
+    // The categories that failed offer their own retry.
+    await view.getByTestId('services-tabs-retry').click();
+    await expect(view.getByRole('tab')).toHaveCount(5);
+    expect(requestsOf(service, 'GetVIPCategory')).toHaveLength(2);
   });
 });
 

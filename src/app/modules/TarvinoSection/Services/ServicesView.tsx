@@ -109,6 +109,27 @@ const Categories = observer(function Categories({ c }: { c: ServicesController }
       </Box>
     );
   }
+  if (c.categoriesFailed.value) {
+    // The rows still work without a category; the row of categories says it failed and tries again.
+    return (
+      <Box sx={{ px: '12px', py: '4px' }}>
+        <ButtonBase
+          data-testid="services-tabs-retry"
+          onClick={() => void c.getVIPCategory()}
+          sx={{
+            minHeight: 44,
+            px: '14px',
+            borderRadius: '22px',
+            border: '1px solid',
+            borderColor: 'grey.300',
+          }}
+          style={textStyle({ size: 13, color: '#555', family: ALMARAI })}
+        >
+          {tr('load-failed-click-try')}
+        </ButtonBase>
+      </Box>
+    );
+  }
   if (c.vipCategories.length === 0) return null;
   const selected = c.selectedCategory.value.id;
   return (
