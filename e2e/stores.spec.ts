@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { setStoresClock } from '../sample-service/ops/stores';
-import { expect, openDeptHome, openStoreList, requestsOf, test } from './fixtures';
+import { expect, openDeptHome, openStoreList, requestsOf, sampleUser, test } from './fixtures';
 
 const SHOTS = process.env.STORES_SHOTS ?? '/tmp/stores/shot';
 // Saturday 3 January 2026, 10:00 service time: the shops on office hours are open, the cafés not yet.
@@ -190,6 +190,39 @@ test('every control of the store list is a 44 x 44 target with a name', async ({
     await expect(target, name).toBeVisible();
     expect(await misses(target), `${name}: taps that miss it`).toEqual([]);
   }
+});
+
+test('a store the user already likes is unliked by one tap on its card, here and on the service', async ({
+  open,
+  page,
+  service,
+}) => {
+  await open({ user: sampleUser });
+  const list = await openStoreList(page, 'تارفينو', 'MorvantiView');
+  const card = list.getByTestId('DeptItem').first();
+  const id = Number(await card.getAttribute('data-store-id'));
+  const liked = await fetch(`${service.url}api/Mobile/AddStoreToLike?id=${id}`, {
+    method: 'POST',
+    headers: { authorization: 'Bearer sample-token-1' },
+    body: '{}',
+  });
+  expect(liked.status).toBe(200);
+  // Back and in again: the list is loaded with the store liked.
+  await list.getByRole('button', { name: 'رجوع' }).click();
+  const dept = page.getByTestId('MorvantiView');
+  await expect(dept).toBeVisible();
+  await dept.getByTestId('dept-shortcuts').getByRole('button').first().click();
+  const again = page.getByTestId('TarvinoDeptView');
+  const like = again.locator(`[data-testid="DeptItem"][data-store-id="${id}"]`).getByTestId('like-control');
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
+  const count = Number(await like.getByTestId('like-count').textContent());
+  await like.click();
+  await expect(like).toHaveAttribute('aria-pressed', 'false');
+  await expect(like.getByTestId('like-count')).toContainText(String(count - 1));
+  expect(requestsOf(service, 'AddStoreToLike').map((r) => r.operation)).toEqual([
+    `AddStoreToLike?id=${id}`,
+    `AddStoreToLike?id=${id}`,
+  ]);
 });
 
 test.describe('store list without the location', () => {
