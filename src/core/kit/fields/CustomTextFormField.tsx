@@ -203,7 +203,15 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
       aria-pressed={passwordVisible}
       onMouseDown={(e) => e.preventDefault()}
       onClick={() => setPasswordVisible((v) => !v)}
-      sx={{ color: PURPLE, width: 44, height: 44 }}
+      // Square: a round button's corners would pass taps to the field behind it.
+      sx={{
+        color: PURPLE,
+        width: 44,
+        height: 44,
+        flexShrink: 0,
+        borderRadius: 0,
+        '& .MuiTouchRipple-root': { borderRadius: '50%' },
+      }}
     >
       {passwordVisible ? (
         <VisibilityOffIcon data-testid="password-shown" />
