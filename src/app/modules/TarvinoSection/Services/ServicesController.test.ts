@@ -46,7 +46,9 @@ describe('ServicesController', () => {
     expect(c.list.loading.value).toBe(false);
     selectDeptAndArea(2, 2);
     await c.onAreaChanged();
-    expect(asked().at(-1)).toBe(row(`areaId=2&searchText=${encodeURIComponent('صيدلية النيل')}&categoryId=0`));
+    expect(asked().at(-1)).toBe(
+      row(`areaId=2&searchText=${encodeURIComponent('صيدلية النيل')}&categoryId=0`),
+    );
   });
 
   it('a failed category load is noted and the rows still load', async () => {
