@@ -1,19 +1,13 @@
 import { type IObservableArray, observable, runInAction } from 'mobx';
-import type { ComponentType } from 'react';
 
 import { appLog } from '@/core/base/Log';
 import { type Obs, obs } from '@/core/base/obs';
 import { Failure, isFailure } from '@/core/base/Result';
 import { Get, type Lifecycle } from '@/core/di/Container';
-import { AppValid } from '@/core/kit/AppValid';
-import { TextEditingController } from '@/core/kit/fields/TextEditingController';
 import { type PictureSlot, PictureSlots } from '@/core/kit/images/PictureSlots';
 import { UploadImages } from '@/core/kit/images/UploadImages';
 import { AnimType, DialogType } from '@/core/kit/messages/MsgType';
 import { PopUp } from '@/core/kit/messages/PopUp';
-import type { AreaListHost } from '@/core/kit/search/AreaListPage';
-import { applySearch } from '@/core/kit/search/searchRule';
-import { TimeRangeCustom } from '@/core/kit/time/TimeRangeCustom';
 import { AreaModel } from '@/core/models/AreaModel';
 import { CatModel } from '@/core/models/CatModel';
 import { SubCatModel } from '@/core/models/SubCatModel';
@@ -24,17 +18,14 @@ import { type GlobalRequests, UploadOperation } from '@/core/services/GlobalRequ
 import { HttpService } from '@/core/services/HttpService';
 
 import type { EditAdRequests } from '@/app/modules/UserSection/editAd/EditAdRequests';
-import { newAdArguments } from '@/app/shared/ads/adBody';
 import { type AdDetailsModel, type AdImageModel } from '@/app/shared/ads/AdDetailsModel';
 import type { AdDetailsRequests } from '@/app/shared/ads/AdDetailsRequests';
 import { AddnewAdArguments } from '@/app/shared/ads/AddnewAdArguments';
 import type { AddNewAdRequests } from '@/app/shared/ads/AddNewAdRequests';
 import type { MyAdsRequests } from '@/app/shared/ads/MyAdsRequests';
-import { CATALOGUE_STEPS, type CatalogueStep, CatalogueWalk } from '@/app/shared/catalogue/CatalogueWalk';
-import type { CataloguePickHost } from '@/app/shared/catalogue/pages/CataloguePickHost';
+import { CatalogueWalk } from '@/app/shared/catalogue/CatalogueWalk';
+import { AdFormController, type AdFormPages } from '@/app/shared/wizard/AdFormController';
 import type { AdImagesHost } from '@/app/shared/wizard/AdImagesPage';
-import type { AdDetailsFormHost } from '@/app/shared/wizard/AdsDetailsForm';
-import { WizardFlow } from '@/app/shared/wizard/WizardFlow';
 
 /** The ads department. */
 const ADS_DEPARTMENT = 1;
@@ -42,17 +33,7 @@ const ADS_DEPARTMENT = 1;
 /** Shown as written in both languages. */
 export const REPLACE_PICTURE_TEXT = 'حذف الصورة لأستبالها بأخرى؟';
 
-export type EditAdStep = 'area' | CatalogueStep | 'details' | 'images';
-
-/** The same steps as a new ad; the sub-category's flags choose the tree and option steps. */
-export const editAdFlow = new WizardFlow<EditAdStep, SubCatModel>([
-  { id: 'area' },
-  ...CATALOGUE_STEPS,
-  { id: 'details' },
-  { id: 'images' },
-]);
-
-export type EditAdPages = Record<Exclude<EditAdStep, 'area'> | 'success', ComponentType>;
+export type EditAdPages = AdFormPages;
 export const EDIT_AD_PAGE_NAMES: Record<keyof EditAdPages, string> = {
   category: '/CatListEditAdView',
   subCategory: '/SubCatEditAdListView',
@@ -85,10 +66,7 @@ export function splitCallTime(callTime: string | null): { anyTime: boolean; from
  * the service sends it now. Stored pictures are shown from their addresses and deleted on the
  * service one by one; new pictures go up with the post.
  */
-export class EditAdController
-  implements Lifecycle, CataloguePickHost, AreaListHost, AdDetailsFormHost, AdImagesHost
-{
-  readonly isLoading: Obs<boolean> = obs(false);
+export class EditAdController extends AdFormController implements Lifecycle, AdImagesHost {
   /** The ad is being fetched; nothing is posted or uploaded before it is in. */
   readonly adLoading: Obs<boolean> = obs(false);
   readonly adFailed: Obs<boolean> = obs(false);
@@ -96,25 +74,10 @@ export class EditAdController
   readonly isDeleting: Obs<boolean> = obs(false);
   readonly walk: CatalogueWalk;
 
-  readonly areas: IObservableArray<AreaModel> = observable.array([], { deep: false });
-  readonly filteredAreas: IObservableArray<AreaModel> = observable.array([], { deep: false });
-  readonly areasFailed: Obs<boolean> = obs(false);
-  readonly selectedArea: Obs<AreaModel> = obs(new AreaModel());
-
   /** Set once the ad has loaded. */
   adId: number | null = null;
   readonly ad: Obs<AdDetailsModel | null> = obs(null);
   listItemIds: (number | null)[] = [];
-  readonly titleController = new TextEditingController();
-  readonly detailsController = new TextEditingController();
-  readonly priceController = new TextEditingController();
-  readonly phoneController = new TextEditingController();
-  readonly whatsAppController = new TextEditingController();
-  readonly phoneEnabled: Obs<boolean> = obs(true);
-  readonly whatsAppEnabled: Obs<boolean> = obs(true);
-  readonly isAnyTime: Obs<boolean> = obs(true);
-  readonly timeFrom: Obs<string> = obs('');
-  readonly timeTo: Obs<string> = obs('');
   readonly location: Obs<string> = obs('');
   mainImageUrl: string | null = null;
   readonly galleryUrls: IObservableArray<string> = observable.array([]);
@@ -122,13 +85,10 @@ export class EditAdController
   readonly uploadImages: UploadImages;
   readonly sixImages: PictureSlots;
 
-  readonly globalRequests: GlobalRequests;
   readonly editAdRequests: EditAdRequests;
   readonly myAdsRequests: MyAdsRequests;
   readonly adDetailsRequests: AdDetailsRequests;
   readonly service: HttpService;
-  private pages: EditAdPages | null = null;
-  private closed = false;
 
   constructor(
     globalRequests: GlobalRequests,
@@ -137,7 +97,7 @@ export class EditAdController
     adDetailsRequests: AdDetailsRequests,
     service: HttpService = Get.find(HttpService),
   ) {
-    this.globalRequests = globalRequests;
+    super(globalRequests);
     this.editAdRequests = editAdRequests;
     this.myAdsRequests = myAdsRequests;
     this.adDetailsRequests = adDetailsRequests;
@@ -164,12 +124,8 @@ export class EditAdController
     this.pages = pages;
   }
 
-  get searchController(): TextEditingController {
-    return this.walk.searchController;
-  }
-
-  get areasLoading(): Obs<boolean> {
-    return this.isLoading;
+  protected pageNames(): Record<keyof EditAdPages, string> {
+    return EDIT_AD_PAGE_NAMES;
   }
 
   get storedPictures(): readonly AdImageModel[] {
@@ -180,21 +136,6 @@ export class EditAdController
     void this.getAllGovernments();
     const id = navigator.argumentsOf(AppRoutes.editAd)?.[0]?.id;
     if (typeof id === 'number') void this.getAdDetails(id);
-  }
-
-  onClose(): void {
-    this.closed = true;
-  }
-
-  async getAllGovernments(): Promise<void> {
-    const result = await this.globalRequests.getAreas(this.isLoading, false);
-    runInAction(() => (this.areasFailed.value = isFailure(result)));
-    if (isFailure(result)) return appLog.debug(result.message);
-    runInAction(() => this.areas.replace(result));
-  }
-
-  retryAreas(): void {
-    if (this.areasFailed.value) void this.getAllGovernments();
   }
 
   /** Loads the ad (again, after a failure) and fills the pages from it. */
@@ -257,23 +198,8 @@ export class EditAdController
     return url ? { kind: 'uploaded', url } : { kind: 'empty' };
   }
 
-  citySearch(text: string): void {
-    applySearch(this.areas, this.filteredAreas, text, (a) => a.areaName);
-  }
-
-  // ---- steps ----
-
-  private open(step: EditAdStep | null): void {
-    if (step === null || step === 'area' || this.pages === null) return;
-    const name = EDIT_AD_PAGE_NAMES[step];
-    if (navigator.currentRoute === name) return;
-    if (step === 'listOptions') void this.getListOptions();
-    if (step === 'textOptions') void this.walk.getOptions({ isList: false });
-    void navigator.push(this.pages[step], { name });
-  }
-
-  private next(from: EditAdStep): void {
-    this.open(editAdFlow.next(from, this.walk.selectedSubCat.value));
+  protected override loadListOptions(): Promise<void> {
+    return this.getListOptions();
   }
 
   /** The template's list options, with the ad's own items chosen. */
@@ -290,70 +216,10 @@ export class EditAdController
     });
   }
 
-  pickArea(area: AreaModel): void {
-    runInAction(() => {
-      this.walk.searchController.clear();
-      this.filteredAreas.clear();
-      this.selectedArea.value = area;
-    });
-    void this.walk.getCats();
-    this.next('area');
-  }
-
   /** Editing has no posting check: the category goes straight to its sub-categories. */
   onCategory(cat: CatModel): void {
     this.walk.pickCategory(cat);
     this.next('category');
-  }
-
-  onSubCategory(): void {
-    this.next('subCategory');
-  }
-
-  onTreeLeaf(): void {
-    this.next('tree');
-  }
-
-  onOptionsContinue(page: 'listOptions' | 'textOptions'): void {
-    this.next(page);
-  }
-
-  onOptionsBack(page: 'listOptions' | 'textOptions'): void {
-    this.leaveStep(page);
-  }
-
-  /** The back rule of the pages after the tree, on the bar's arrow and the system back alike. */
-  leaveStep(step: 'listOptions' | 'textOptions' | 'details'): void {
-    if (editAdFlow.previous(step, this.walk.selectedSubCat.value) === 'tree') this.walk.dropLeaf();
-    navigator.back();
-  }
-
-  // ---- details ----
-
-  setPhoneEnabled(on: boolean): void {
-    runInAction(() => (this.phoneEnabled.value = on));
-  }
-
-  setWhatsAppEnabled(on: boolean): void {
-    runInAction(() => (this.whatsAppEnabled.value = on));
-  }
-
-  chooseAnyTime(): void {
-    runInAction(() => {
-      this.isAnyTime.value = true;
-      this.timeFrom.value = '';
-      this.timeTo.value = '';
-    });
-  }
-
-  async selectTimeRange(): Promise<void> {
-    const range = await TimeRangeCustom.selectTimeRange();
-    if (range.length < 2) return;
-    runInAction(() => {
-      this.isAnyTime.value = false;
-      this.timeFrom.value = range[0]!;
-      this.timeTo.value = range[1]!;
-    });
   }
 
   /** The first failing check's message key, or null when the form may go on. */
@@ -361,42 +227,7 @@ export class EditAdController
     if (this.titleController.text === '' || this.detailsController.text === '') return 'name_des';
     // A price that does not read as a number would be sent as nothing at all.
     if (priceOf(this.priceController.text) === null) return 'price';
-    if (!this.phoneEnabled.value && !this.whatsAppEnabled.value) return 'must_one_way_active';
-    if (this.phoneEnabled.value && AppValid.validPhone(this.phoneController.text) !== null) {
-      return 'phone_error_message';
-    }
-    if (this.whatsAppEnabled.value && AppValid.validPhone(this.whatsAppController.text) !== null) {
-      return 'phone_error_message';
-    }
-    return null;
-  }
-
-  onDetailsBack(): void {
-    this.leaveStep('details');
-  }
-
-  onDetailsContinue(): void {
-    const problem = this.validMethod();
-    if (problem !== null) {
-      PopUp.buildToast(problem);
-      return;
-    }
-    this.next('details');
-  }
-
-  // ---- images ----
-
-  getMainImage(): Promise<void> {
-    return this.sixImages.pickOne(0);
-  }
-
-  getImageFromGalleryAndUploadIt(index: number): Promise<void> {
-    return this.sixImages.pickInto(index);
-  }
-
-  /** The free gallery places: beyond the stored pictures, with nothing new in them. */
-  getEmptyIndexs(): number[] {
-    return this.sixImages.emptyIndexes(1);
+    return this.contactProblem();
   }
 
   /** A stored gallery picture: asked first, then deleted on the service at once. */
@@ -529,33 +360,7 @@ export class EditAdController
   }
 
   adArguments(): AddnewAdArguments {
-    const walk = this.walk;
-    const body = newAdArguments({
-      areaId: this.selectedArea.value.id,
-      topicCatgoryId: walk.selectedCat.value.id,
-      subCategoryId: walk.selectedSubCat.value.id,
-      title: this.titleController.text,
-      details: this.detailsController.text,
-      price: String(priceOf(this.priceController.text) ?? ''),
-      phone: this.phoneController.text,
-      whatsApp: this.whatsAppController.text,
-      enablePhone: this.phoneEnabled.value,
-      enableWhatsApp: this.whatsAppEnabled.value,
-      anyTime: this.isAnyTime.value,
-      timeFrom: this.timeFrom.value,
-      timeTo: this.timeTo.value,
-      categoryIds: walk.categoryIds,
-      listOptions: walk.listOptions,
-      textOptions: walk.textOptions,
-    });
+    const body = this.formArguments(String(priceOf(this.priceController.text) ?? ''));
     return new AddnewAdArguments({ ...body.fields, id: this.adId ?? 0, location: this.location.value });
-  }
-
-  /** The success page alone on the stack: back cannot lead into the editing pages again. */
-  private showSuccess(): void {
-    if (this.pages === null) return;
-    const below = [...navigator.stack];
-    void navigator.push(this.pages.success, { name: EDIT_AD_PAGE_NAMES.success });
-    for (const entry of below) navigator.closeEntry(entry.key);
   }
 }
