@@ -1,11 +1,9 @@
 import PlaceOutlinedIcon from '@mui/icons-material/PlaceOutlined';
-import { Box, ButtonBase, Divider } from '@mui/material';
+import { Box, Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { Get } from '@/core/di/Container';
-import { getBackIcon } from '@/core/kit/appbar/AppBarIcons';
-import { touchTarget } from '@/core/kit/buttons/touchTarget';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
 import { AnimatedEmptyState } from '@/core/kit/loading/AnimatedEmptyState';
 import { LoadFailed } from '@/core/kit/loading/LoadFailed';
@@ -14,47 +12,15 @@ import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
 import { AppColors } from '@/core/theme/AppColors';
 
 import { MENU_ROW_HEIGHT, RestMenuController } from '@/app/modules/RestMenu/RestMenuController';
+import { IconsAndTitle2, MenuTabsLoading } from '@/app/shared/menu/IconsAndTitle2';
+import { MenuBackButton } from '@/app/shared/menu/MenuBackButton';
 import { buildFoodCard } from '@/app/shared/menu/MenuProduct';
+import { MenuStoreLogo } from '@/app/shared/menu/MenuStoreLogo';
 import { MenuStoreStrip, OpenBadge } from '@/app/shared/menu/MenuStoreStrip';
 
 const COVER_HEIGHT = 170;
 const LOGO = 80;
 const BAR_HEIGHT = 52;
-
-/** One tab of the category bar: brown text and underline when it is the highlighted category. */
-export function IconsAndTitle2({
-  selected,
-  title,
-  onTap,
-}: {
-  selected: boolean;
-  title: string;
-  onTap: () => void;
-}) {
-  return (
-    <ButtonBase
-      role="tab"
-      aria-selected={selected}
-      onClick={onTap}
-      sx={[
-        touchTarget(),
-        {
-          flex: 'none',
-          px: '14px',
-          height: 44,
-          borderBottom: '3px solid',
-          borderColor: selected ? AppColors.AppBrown : '#fff',
-          color: selected ? AppColors.AppBrown : '#000',
-          transition: 'color 500ms ease-in-out, border-color 500ms ease-in-out',
-          whiteSpace: 'nowrap',
-        },
-      ]}
-      style={textStyle({ size: 14, weight: selected ? 700 : 400, family: ALMARAI })}
-    >
-      {title}
-    </ButtonBase>
-  );
-}
 
 /** The category bar: placeholders while loading, nothing without categories, else the tabs. */
 const CategoryBar = observer(function CategoryBar({ controller }: { controller: RestMenuController }) {
@@ -70,18 +36,7 @@ const CategoryBar = observer(function CategoryBar({ controller }: { controller: 
     const b = strip.getBoundingClientRect();
     strip.scrollBy?.({ left: t.left + t.width / 2 - (b.left + b.width / 2), behavior: 'smooth' });
   }, [index]);
-  if (controller.categoriesLoading.value) {
-    return (
-      <Box
-        data-testid="menu-tabs-loading"
-        sx={{ height: 43, display: 'flex', gap: '8px', px: '10px', py: '6px' }}
-      >
-        {[0, 1, 2, 3, 4].map((i) => (
-          <SkeletonBox key={i} width={80} height={30} radius={8} />
-        ))}
-      </Box>
-    );
-  }
+  if (controller.categoriesLoading.value) return <MenuTabsLoading />;
   if (controller.categories.length === 0) return null;
   return (
     <Box
@@ -101,6 +56,7 @@ const CategoryBar = observer(function CategoryBar({ controller }: { controller: 
           selected={c.id === controller.selectedCategoryId.value}
           title={c.categoryName ?? ''}
           onTap={() => controller.onCatTapSelect(i)}
+          animated
         />
       ))}
     </Box>
@@ -123,26 +79,7 @@ function StoreTop({ controller }: { controller: RestMenuController }) {
         <Box sx={{ position: 'absolute', bottom: 10, insetInlineEnd: 12 }}>
           <OpenBadge store={store} />
         </Box>
-        <Box
-          sx={{
-            position: 'absolute',
-            bottom: -LOGO / 2,
-            left: '50%',
-            transform: 'translateX(-50%)',
-            width: LOGO,
-            height: LOGO,
-            borderRadius: '50%',
-            bgcolor: '#fff',
-            display: 'grid',
-            placeItems: 'center',
-            boxShadow: '0 2px 6px rgba(0,0,0,0.15)',
-          }}
-        >
-          {ImageUtils.showNetImageCircle(LOGO / 2 - 1, {
-            url: store.logoImageURL,
-            asset: 'assets/img/blank.png',
-          })}
-        </Box>
+        <MenuStoreLogo url={store.logoImageURL} size={LOGO} edge="bottom" />
       </Box>
       {/* Room below the strip, so the pinned bar never covers its buttons' tap areas. */}
       <Box sx={{ pt: `${LOGO / 2 + 6}px`, px: '14px', pb: '14px', textAlign: 'center' }}>
@@ -260,20 +197,7 @@ function RestMenuView() {
           <ProductList controller={controller} />
         </Box>
       </Box>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 4,
-          insetInlineStart: 4,
-          zIndex: 4,
-          borderRadius: '50%',
-          bgcolor: 'rgba(0, 0, 0, 0.4)',
-          color: '#fff',
-          '& > div': { pr: 0 },
-        }}
-      >
-        {getBackIcon({ color: '#fff' })}
-      </Box>
+      <MenuBackButton />
     </Box>
   );
 }

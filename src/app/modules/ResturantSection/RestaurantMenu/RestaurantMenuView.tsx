@@ -1,65 +1,28 @@
-import { Box, ButtonBase, Divider } from '@mui/material';
+import { Box, Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
 import { Get } from '@/core/di/Container';
-import { getBackIcon } from '@/core/kit/appbar/AppBarIcons';
-import { touchTarget } from '@/core/kit/buttons/touchTarget';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
 import { AnimatedEmptyState } from '@/core/kit/loading/AnimatedEmptyState';
 import { LoadFailed } from '@/core/kit/loading/LoadFailed';
 import { SkeletonBox } from '@/core/kit/loading/SkeletonBox';
 import { PagedBody } from '@/core/kit/refresh/PagedBody';
-import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
 import { AppColors } from '@/core/theme/AppColors';
 import { AppConst } from '@/core/theme/AppConst';
 
 import { RestaurantMenuController } from '@/app/modules/ResturantSection/RestaurantMenu/RestaurantMenuController';
+import { IconsAndTitle2, MenuTabsLoading } from '@/app/shared/menu/IconsAndTitle2';
+import { MenuBackButton } from '@/app/shared/menu/MenuBackButton';
 import { buildFoodCard } from '@/app/shared/menu/MenuProduct';
+import { MenuStoreLogo } from '@/app/shared/menu/MenuStoreLogo';
 import { MenuStoreStrip, OpenBadge } from '@/app/shared/menu/MenuStoreStrip';
 
 const ROW = 100;
 const COVER = 140;
 const LOGO = 80;
 
-/** One tab; its look changes at once. */
-function IconsAndTitle2({ selected, title, onTap }: { selected: boolean; title: string; onTap: () => void }) {
-  return (
-    <ButtonBase
-      role="tab"
-      aria-selected={selected}
-      onClick={onTap}
-      sx={[
-        touchTarget(),
-        {
-          flex: 'none',
-          px: '14px',
-          height: 44,
-          borderBottom: '3px solid',
-          borderColor: selected ? AppColors.AppBrown : '#fff',
-          color: selected ? AppColors.AppBrown : '#000',
-          whiteSpace: 'nowrap',
-        },
-      ]}
-      style={textStyle({ size: 14, weight: selected ? 700 : 400, family: ALMARAI })}
-    >
-      {title}
-    </ButtonBase>
-  );
-}
-
 const Tabs = observer(function Tabs({ c }: { c: RestaurantMenuController }) {
-  if (c.categoriesLoading.value) {
-    return (
-      <Box
-        data-testid="menu-tabs-loading"
-        sx={{ height: 43, display: 'flex', gap: '8px', px: '10px', py: '6px' }}
-      >
-        {[0, 1, 2, 3, 4].map((i) => (
-          <SkeletonBox key={i} width={80} height={30} radius={8} />
-        ))}
-      </Box>
-    );
-  }
+  if (c.categoriesLoading.value) return <MenuTabsLoading />;
   if (c.categories.length === 0) return null;
   const selected = c.selectedCategory.value.id;
   return (
@@ -102,26 +65,7 @@ function PageMenuHeader({ c }: { c: RestaurantMenuController }) {
           pt: `${LOGO / 2 - 10}px`,
         }}
       >
-        <Box
-          sx={{
-            position: 'absolute',
-            top: -LOGO / 2,
-            left: '50%',
-            transform: 'translateX(-50%)',
-            width: LOGO,
-            height: LOGO,
-            borderRadius: '50%',
-            bgcolor: '#fff',
-            display: 'grid',
-            placeItems: 'center',
-            boxShadow: '0 2px 6px rgba(0,0,0,0.15)',
-          }}
-        >
-          {ImageUtils.showNetImageCircle(LOGO / 2 - 1, {
-            url: store.logoImageURL,
-            asset: 'assets/img/blank.png',
-          })}
-        </Box>
+        <MenuStoreLogo url={store.logoImageURL} size={LOGO} edge="top" />
         <Box sx={{ px: '12px', display: 'flex', alignItems: 'center', gap: '8px' }}>
           <OpenBadge store={store} />
           <Box sx={{ flex: 1 }}>
@@ -183,20 +127,7 @@ export default function RestaurantMenuView() {
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <Products c={c} />
       </Box>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 4,
-          insetInlineStart: 4,
-          zIndex: 4,
-          borderRadius: '50%',
-          bgcolor: 'rgba(0, 0, 0, 0.4)',
-          color: '#fff',
-          '& > div': { pr: 0 },
-        }}
-      >
-        {getBackIcon({ color: '#fff' })}
-      </Box>
+      <MenuBackButton />
     </Box>
   );
 }
