@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SAMPLE_ACCOUNT, sampleAccounts } from '../sample-service/ops/accounts';
 import { expect, requestsOf, sampleUser, test } from './fixtures';
+import { settled } from './settled';
 
 const SHOTS = process.env.ACCOUNTS_SHOTS ?? '/tmp/accounts';
 
@@ -99,6 +100,8 @@ test.describe('accounts', () => {
     const password = view.getByLabel('كلمة السر', { exact: true });
     await password.fill(SAMPLE_ACCOUNT.password);
     const eye = view.getByRole('button', { name: 'إظهار كلمة المرور' });
+    // Measured once the page's entrance has ended: a box still being scaled in reads a hair small.
+    await settled(page);
     const box = (await eye.boundingBox())!;
     expect(box.width).toBeGreaterThanOrEqual(44);
     expect(box.height).toBeGreaterThanOrEqual(44);

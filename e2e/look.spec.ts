@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, sampleUser, test } from './fixtures';
 import { settled } from './settled';
 
 /**
@@ -183,14 +183,18 @@ test.describe('the first screen', () => {
   });
 
   test('a tap on a screen still to come says so', async ({ open, page, appLog }) => {
-    await open();
+    // The business wizard is the screen still to come; its door is the department homes' add button.
+    await open({ user: sampleUser });
     await expect(page.getByTestId('CarouselAdsBanner')).toBeVisible();
     await page.getByRole('button', { name: 'الطبي', exact: true }).click();
+    const add = page.getByRole('button', { name: 'أضف نشاطك التجاري' });
+    await expect(add).toBeVisible();
+    await add.click();
     await expect(
       page.getByRole('status').filter({ hasText: 'قريب أوي هتقدر تراسل الكل ببلاش على فيسانو' }),
     ).toBeVisible();
-    expect(appLog.some((l) => l.includes('unknown route /medical'))).toBe(true);
-    await expect(page.locator('[data-route]')).toHaveCount(1);
+    expect(appLog.some((l) => l.includes('unknown route /add-new-business'))).toBe(true);
+    await expect(page.locator('[data-route]')).toHaveCount(2);
   });
 });
 
