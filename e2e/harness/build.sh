@@ -11,4 +11,4 @@ VITE_STATIC_MAP_URL=http://api.test/maps/api/staticmap \
 VITE_PLACES_URL=http://api.test/maps/api/ \
 VITE_YOUTUBE_THUMBNAILS_URL=http://api.test/youtube/ \
 VITE_FACEBOOK_PLAYER_URL=http://api.test/facebook/ \
-  npx vite build --config e2e/harness/vite.config.ts --outDir "$out" --emptyOutDir --logLevel warn
+  npx vite build --config e2e/harness/vite.config.ts --outDir "$out" --emptyOutDir --logLevel warn --bypass-lock
