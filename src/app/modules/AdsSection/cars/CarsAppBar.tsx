@@ -1,4 +1,3 @@
-import CloseIcon from '@mui/icons-material/Close';
 import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
@@ -7,7 +6,7 @@ import { TranslateAnimation } from '@/core/kit/animations/TranslateAnimation';
 import { BackButton, getNotificationIcon } from '@/core/kit/appbar/AppBarIcons';
 import { counteriesDropDownButton } from '@/core/kit/appbar/counteriesDropDownButton';
 import { APP_BAR_HEIGHT } from '@/core/kit/appbar/CustomAppBar';
-import { touchTarget } from '@/core/kit/buttons/touchTarget';
+import { SearchToggle } from '@/core/kit/appbar/SearchToggle';
 import { cssColor } from '@/core/kit/color';
 import { CustomTextFormField } from '@/core/kit/fields/CustomTextFormField';
 import { SvgIcon } from '@/core/kit/icons/SvgIcon';
@@ -16,33 +15,6 @@ import { AppConst } from '@/core/theme/AppConst';
 import { AppTranslation, tr } from '@/core/translation/AppTranslation';
 
 import type { CarsController } from '@/app/modules/AdsSection/cars/CarsController';
-
-/** The search toggle: the search icon, or a close mark while the field shows; they swap with a turn. */
-const SearchToggle = observer(function SearchToggle({ controller }: { controller: CarsController }) {
-  const open = controller.searchMode.value;
-  return (
-    <IconButton
-      aria-label={open ? a11y('إغلاق البحث', 'Close the search') : a11y('بحث', 'Search')}
-      onClick={() => controller.toggleSearchMode()}
-      sx={[touchTarget(), { color: '#fff' }]}
-    >
-      <Box
-        key={String(open)}
-        sx={{
-          display: 'flex',
-          animation: 'search-toggle 300ms ease-out',
-          '@keyframes search-toggle': { from: { opacity: 0, transform: 'rotate(-90deg)' }, to: {} },
-        }}
-      >
-        {open ? (
-          <CloseIcon sx={{ fontSize: 24 }} />
-        ) : (
-          <SvgIcon icon="assets/icons/search.svg" size={{ width: 24, height: 24 }} color="#fff" />
-        )}
-      </Box>
-    </IconButton>
-  );
-});
 
 /**
  * The results page's bar, in the department's colour: the back arrow, the title and the area chooser
@@ -125,7 +97,11 @@ export const CarsAppBar = observer(function CarsAppBar({
             </>
           )}
         </Box>
-        <SearchToggle controller={controller} />
+        <SearchToggle
+          open={controller.searchMode.value}
+          onToggle={() => controller.toggleSearchMode()}
+          color="#fff"
+        />
         {getNotificationIcon({ color: '#fff' })}
         <Box sx={{ width: 6, flex: 'none' }} />
       </Toolbar>

@@ -1,4 +1,3 @@
-import CloseIcon from '@mui/icons-material/Close';
 import LocationSearchingIcon from '@mui/icons-material/LocationSearching';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
 import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
@@ -9,6 +8,7 @@ import { TranslateAnimation } from '@/core/kit/animations/TranslateAnimation';
 import { BackButton } from '@/core/kit/appbar/AppBarIcons';
 import { counteriesDropDownButton } from '@/core/kit/appbar/counteriesDropDownButton';
 import { APP_BAR_HEIGHT } from '@/core/kit/appbar/CustomAppBar';
+import { SearchToggle } from '@/core/kit/appbar/SearchToggle';
 import { touchTarget } from '@/core/kit/buttons/touchTarget';
 import { cssColor } from '@/core/kit/color';
 import { CustomTextFormField } from '@/core/kit/fields/CustomTextFormField';
@@ -33,32 +33,6 @@ const isMapPick = (value: unknown): value is MapPick =>
   value !== null &&
   typeof (value as MapPick).latPoint === 'number' &&
   typeof (value as MapPick).lngPoint === 'number';
-
-const SearchToggle = observer(function SearchToggle({ controller }: { controller: TarvinoDeptController }) {
-  const open = controller.results.searchMode.value;
-  return (
-    <IconButton
-      aria-label={open ? a11y('إغلاق البحث', 'Close the search') : a11y('بحث', 'Search')}
-      onClick={() => controller.results.toggleSearchMode()}
-      sx={[touchTarget(), { color: '#fff' }]}
-    >
-      <Box
-        key={String(open)}
-        sx={{
-          display: 'flex',
-          animation: 'search-toggle 300ms ease-out',
-          '@keyframes search-toggle': { from: { opacity: 0, transform: 'rotate(-90deg)' }, to: {} },
-        }}
-      >
-        {open ? (
-          <CloseIcon sx={{ fontSize: 24 }} />
-        ) : (
-          <SvgIcon icon="assets/icons/search.svg" size={{ width: 24, height: 24 }} color="#fff" />
-        )}
-      </Box>
-    </IconButton>
-  );
-});
 
 /** The map point: a tap with a point set clears it; without one it asks the map for one. */
 const MapPointButton = observer(function MapPointButton({
@@ -187,7 +161,11 @@ export const TarvinoDeptAppBar = observer(function TarvinoDeptAppBar({
             </>
           )}
         </Box>
-        <SearchToggle controller={controller} />
+        <SearchToggle
+          open={controller.results.searchMode.value}
+          onToggle={() => controller.results.toggleSearchMode()}
+          color="#fff"
+        />
         <MapPointButton controller={controller} />
         <Box sx={{ width: 6, flex: 'none' }} />
       </Toolbar>

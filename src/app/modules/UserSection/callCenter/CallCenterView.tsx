@@ -1,6 +1,5 @@
 import CallIcon from '@mui/icons-material/Call';
 import CheckIcon from '@mui/icons-material/Check';
-import CloseIcon from '@mui/icons-material/Close';
 import WhatsAppIcon from '@mui/icons-material/WhatsApp';
 import { AppBar, Box, Divider, IconButton, Toolbar } from '@mui/material';
 import { observer } from 'mobx-react-lite';
@@ -12,9 +11,9 @@ import { TranslateAnimation } from '@/core/kit/animations/TranslateAnimation';
 import { getBackIcon } from '@/core/kit/appbar/AppBarIcons';
 import { counteriesDropDownButton } from '@/core/kit/appbar/counteriesDropDownButton';
 import { APP_BAR_HEIGHT } from '@/core/kit/appbar/CustomAppBar';
+import { SearchToggle } from '@/core/kit/appbar/SearchToggle';
 import { touchTarget } from '@/core/kit/buttons/touchTarget';
 import { CustomTextFormField } from '@/core/kit/fields/CustomTextFormField';
-import { SvgIcon } from '@/core/kit/icons/SvgIcon';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
 import { ShimmerLoadingListView } from '@/core/kit/loading/ShimmerLoadingListView';
 import { PagedBody } from '@/core/kit/refresh/PagedBody';
@@ -100,32 +99,6 @@ const Agents = observer(function Agents({ c }: { c: CallCenterController }) {
   );
 });
 
-const SearchToggle = observer(function SearchToggle({ c }: { c: CallCenterController }) {
-  const open = c.isSearch.value;
-  return (
-    <IconButton
-      aria-label={open ? a11y('إغلاق البحث', 'Close the search') : a11y('بحث', 'Search')}
-      onClick={() => c.toggleSearch()}
-      sx={[touchTarget(), { color: '#000' }]}
-    >
-      <Box
-        key={String(open)}
-        sx={{
-          display: 'flex',
-          animation: 'agents-search-toggle 300ms ease-out',
-          '@keyframes agents-search-toggle': { from: { opacity: 0, transform: 'rotate(-90deg)' }, to: {} },
-        }}
-      >
-        {open ? (
-          <CloseIcon sx={{ fontSize: 24 }} />
-        ) : (
-          <SvgIcon icon="assets/icons/search.svg" size={{ width: 24, height: 24 }} color="#000" />
-        )}
-      </Box>
-    </IconButton>
-  );
-});
-
 const AgentsAppBar = observer(function AgentsAppBar({ c }: { c: CallCenterController }) {
   return (
     <AppBar position="static" elevation={0} sx={{ bgcolor: '#fff', color: '#000', boxShadow: 'none' }}>
@@ -180,7 +153,7 @@ const AgentsAppBar = observer(function AgentsAppBar({ c }: { c: CallCenterContro
             </>
           )}
         </Box>
-        <SearchToggle c={c} />
+        <SearchToggle open={c.isSearch.value} onToggle={() => c.toggleSearch()} color="#000" />
       </Toolbar>
     </AppBar>
   );
