@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, requestsOf, sampleUser, test } from './fixtures';
+import { settled } from './settled';
 
 const SHOTS = '/tmp/session';
 const adLink = (id: number) => `?id=${id}&type=DynamicLinkType.ad&deptId=1`;
@@ -24,6 +25,8 @@ test.describe('a session the service no longer accepts', () => {
     await view.getByTestId('ad-like').click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('انتهت جلستك، سجل دخول مرة أخرى')).toBeVisible();
+    // Measured once the dialog's entrance has ended: a box still scaling in can read off the screen.
+    await settled(page);
     const box = (await dialog.getByText('انتهت جلستك، سجل دخول مرة أخرى').boundingBox())!;
     expect(box.height).toBeGreaterThan(10);
     expect(box.x).toBeGreaterThanOrEqual(0);
