@@ -3,6 +3,7 @@ import { accountOperations } from './ops/accounts';
 import { adsOperations } from './ops/ads';
 import { adsSearchOperations } from './ops/adsSearch';
 import { adWizardOperations } from './ops/adWizard';
+import { businessListingOperations } from './ops/businessListing';
 import { catalogueOperations } from './ops/catalogue';
 import { commercialOperations } from './ops/commercial';
 import { favouriteOperations } from './ops/favourites';
@@ -29,6 +30,7 @@ export const allOperations: Operation[] = [
   ...adWizardOperations,
   ...myAdsOperations,
   ...myBusinessOperations,
+  ...businessListingOperations,
   ...storeOperations,
   ...storeDetailsOperations,
   ...favouriteOperations,

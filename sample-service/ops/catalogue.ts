@@ -1,5 +1,6 @@
 import { pictureUrl } from '../pictures';
 import { type Operation, type OperationContext, reply } from '../types';
+import { sampleAccounts } from './accounts';
 import {
   areas,
   categories,
@@ -78,6 +79,16 @@ export interface StoredUpload {
   url: string;
   /** The ad or store an edit's upload is for. */
   targetId?: number | null;
+  /** Who uploaded it. */
+  clientId: number;
+  /** The files of one request share this number. */
+  batch: number;
+}
+
+/** Whether the caller owns the store (only the owner changes a store's pictures). */
+function ownsStore(ctx: OperationContext, id: number | null): boolean {
+  const account = sampleAccounts(ctx.state).accounts.find((a) => a.id === ctx.clientId);
+  return account !== undefined && account.hasStore && account.storeInformationId === id;
 }
 
 /** The pictures uploaded so far (reset between tests). */
@@ -185,11 +196,16 @@ export const catalogueOperations: Operation[] = [
       if (u.idKey !== undefined && intQuery(ctx, u.idKey) === null) {
         return reply(400, { message: `${u.idKey} is required` });
       }
+      if (u.idKey === 'storeInformationId' && !ownsStore(ctx, intQuery(ctx, u.idKey))) {
+        return reply(403, { message: 'not your store' });
+      }
       const files = ctx.files.filter((f) => f.field === u.field && f.data.length > 0);
       if (files.length === 0 || (u.one && files.length !== 1)) {
         return { status: false, message: 'no picture received', imageUrl: u.one ? null : [] };
       }
       const stored = uploadsOf(ctx);
+      const batch = stored.length;
+      const clientId = ctx.clientId;
       const urls = files.map((f) => {
         const url = pictureUrl(ctx.origin, `${stored.length + 1} ${f.filename}`, 800, 600);
         stored.push({
@@ -197,6 +213,8 @@ export const catalogueOperations: Operation[] = [
           filename: f.filename,
           bytes: f.data.length,
           url,
+          clientId,
+          batch,
           ...(u.idKey === undefined ? {} : { targetId: intQuery(ctx, u.idKey) }),
         });
         return url;

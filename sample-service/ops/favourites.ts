@@ -1,10 +1,10 @@
 import { type Operation, type OperationContext, reply } from '../types';
 import { adJson, adsState } from './ads';
+import { liveStore } from './businessListing';
 import { intQuery, page } from './offers';
 import { liveAds, withOwnChanges } from './ownAds';
 import { storeDetailsState } from './storeDetails';
 import { storeJson } from './stores';
-import { sampleStores } from './storesData';
 
 const signInFirst = () => reply(401, { message: 'Unauthorized' });
 
@@ -55,8 +55,8 @@ export const favouriteOperations: Operation[] = [
         return reply(400, { message: 'pageIndex, pageSize and departmentId are required' });
       const now = new Date();
       const stores = favouredIds(storeDetailsState(ctx).favourites, ctx.clientId).flatMap((id) => {
-        const s = sampleStores.find((x) => x.id === id && x.departmentId === department);
-        return s === undefined ? [] : [s];
+        const s = liveStore(ctx, id);
+        return s === undefined || s.departmentId !== department ? [] : [s];
       });
       return page(stores, p.pageIndex, p.pageSize).map((s) => ({
         ...storeJson(ctx, s, now, null),

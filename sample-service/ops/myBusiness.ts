@@ -1,8 +1,8 @@
 // The owner's business listing: deleting the store and its pictures.
 import { type Operation, type OperationContext, reply } from '../types';
 import { sampleAccounts } from './accounts';
+import { liveStore } from './businessListing';
 import { intQuery } from './offers';
-import { sampleStores } from './storesData';
 
 const signInFirst = () => reply(401, { message: 'Unauthorized' });
 
@@ -49,7 +49,7 @@ export const myBusinessOperations: Operation[] = [
       if (id === null || account === undefined) return reply(404, { message: 'no such picture' });
       // After a deletion the owner clears the whole store's pictures by its identifier.
       if (state.lastDeleted.get(account.id) === id) return { status: true, message: 'Deleted Successfully' };
-      const store = sampleStores.find((s) => s.id === account.storeInformationId);
+      const store = liveStore(ctx, account.storeInformationId);
       const own = account.hasStore && store !== undefined && Math.floor((id - 1) / 100) === store.id;
       if (!own || state.deletedImages.has(id)) return reply(404, { message: 'no such picture' });
       state.deletedImages.add(id);

@@ -2,12 +2,13 @@ import { pictureUrl } from '../pictures';
 import { type Operation, type OperationContext, reply } from '../types';
 import { sampleAccounts } from './accounts';
 import { advertisers } from './adsData';
+import { featuresOf, liveStore, ownPictures, socialTypeName } from './businessListing';
 import { isStoreDeleted, myBusinessState } from './myBusiness';
 import { intQuery } from './offers';
 import type { Texts } from './offersData';
 import { type SampleRate, storeExtras } from './storeDetailsData';
 import { storeJson } from './stores';
-import { type SampleStore, sampleStores } from './storesData';
+import type { SampleStore } from './storesData';
 
 const english = (ctx: OperationContext) => ctx.headers.lang === 'en';
 const shown = (ctx: OperationContext, n: Texts) => (english(ctx) ? n.en : n.ar);
@@ -59,7 +60,9 @@ export function storeDetailsJson(ctx: OperationContext, s: SampleStore): Record<
   const extras = storeExtras(s);
   const name = shown(ctx, s.name);
   const rates = ratesOf(ctx, s);
-  const days = extras.days;
+  // An owner's listing carries its own hours (in the card's "workTime") in place of the sample days.
+  const days = s.listing === undefined ? extras.days : undefined;
+  if (s.listing !== undefined) json.differentTime = s.listing.differentTime;
   if (days !== undefined) {
     const times = days.map((h) => ({
       id: s.id * 10 + h.day,
@@ -74,7 +77,19 @@ export function storeDetailsJson(ctx: OperationContext, s: SampleStore): Record<
     json.storeInformationTime = times;
   }
   const deletedImages = myBusinessState(ctx).deletedImages;
-  json.images =
+  const own = ownPictures(ctx, s).gallery.map((p) => ({
+    id: p.id,
+    clientId: s.clientId,
+    clientName: null,
+    lastModificationDate: null,
+    departmentId: s.departmentId,
+    departmentName: null,
+    storeInformationId: s.id,
+    storeInformationName: name,
+    imageURL: p.url,
+    label: null,
+  }));
+  const sampleImages =
     extras.images === null
       ? null
       : Array.from({ length: extras.images }, (_, i) => ({
@@ -94,8 +109,12 @@ export function storeDetailsJson(ctx: OperationContext, s: SampleStore): Record<
             s.cover ?? undefined,
           ),
           label: null,
-        })).filter((picture) => !deletedImages.has(picture.id));
-  json.features = extras.features.map((f, i) => ({
+        }));
+  json.images =
+    sampleImages === null && own.length === 0
+      ? null
+      : [...(sampleImages ?? []), ...own].filter((picture) => !deletedImages.has(picture.id));
+  json.features = featuresOf(s).map((f, i) => ({
     id: s.id * 100 + i + 1,
     clientId: null,
     clientName: null,
@@ -105,7 +124,7 @@ export function storeDetailsJson(ctx: OperationContext, s: SampleStore): Record<
     departmentId: s.departmentId,
     departmentName: null,
     featureName: shown(ctx, f.name),
-    featureId: i + 1,
+    featureId: f.id,
     featureValue: f.on,
     imageURL: null,
     label: null,
@@ -149,12 +168,12 @@ export function storeDetailsJson(ctx: OperationContext, s: SampleStore): Record<
   }
   if (extras.noRatesCount === true) delete json.ratesCount;
   json.isFavorite = ctx.clientId !== null && storeDetailsState(ctx).favourites.has(`${ctx.clientId}>${s.id}`);
-  json.socialLinks = extras.social.map(([type, link], i) => ({
+  json.socialLinks = (s.listing?.social ?? extras.social).map(([type, link], i) => ({
     id: s.id * 100 + i + 1,
     clientId: s.clientId,
     clientName: null,
     socialTypeId: type,
-    socialTypeName: type === 5 ? 'Instagram' : type === 6 ? 'Facebook' : 'Web',
+    socialTypeName: socialTypeName(type),
     socialLink: link,
     departmentId: s.departmentId,
     departmentName: null,
@@ -188,7 +207,7 @@ export const storeDetailsOperations: Operation[] = [
     handle: (ctx) => {
       const id = intQuery(ctx, 'id');
       if (id === null) return reply(400, { message: 'id is required' });
-      const s = sampleStores.find((x) => x.id === id);
+      const s = liveStore(ctx, id);
       // A store taken down or never listed: the service answers "no content".
       if (s === undefined || isStoreDeleted(ctx, id)) return reply(204);
       return storeDetailsJson(ctx, s);
@@ -201,7 +220,7 @@ export const storeDetailsOperations: Operation[] = [
       if (ctx.clientId === null) return signInFirst();
       const rate = readRate(ctx.body);
       if (rate === null) return reply(400, { message: 'the rating body is not as documented' });
-      if (!sampleStores.some((s) => s.id === rate.store)) return reply(400, { message: 'unknown store' });
+      if (liveStore(ctx, rate.store) === undefined) return reply(400, { message: 'unknown store' });
       const state = storeDetailsState(ctx);
       const me = ctx.clientId;
       const given = (state.rates.get(rate.store) ?? []).filter((r) => r.clientId !== me);
@@ -224,8 +243,7 @@ export const storeDetailsOperations: Operation[] = [
     handle: (ctx) => {
       if (ctx.clientId === null) return signInFirst();
       const id = intQuery(ctx, 'id');
-      if (id === null || !sampleStores.some((s) => s.id === id))
-        return reply(400, { message: 'unknown store' });
+      if (id === null || liveStore(ctx, id) === undefined) return reply(400, { message: 'unknown store' });
       const favourites = storeDetailsState(ctx).favourites;
       const key = `${ctx.clientId}>${id}`;
       if (favourites.has(key)) favourites.delete(key);

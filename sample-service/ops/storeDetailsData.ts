@@ -127,15 +127,20 @@ function usualRates(s: SampleStore): SampleRate[] | null {
   ];
 }
 
-/** What the store's page shows beyond its card. */
+/** A new listing's page: nothing beyond what its owner gave, never rated. */
+const NEW_LISTING: SampleStoreExtras = { images: 0, videos: [], features: [], social: [], rates: [] };
+
+/** What the store's page shows beyond its card (an edited store keeps its sample extras by identifier). */
 export function storeExtras(s: SampleStore): SampleStoreExtras {
+  const sample = sampleStores.find((x) => x.id === s.id);
+  if (sample === undefined) return NEW_LISTING;
   return (
-    special[s.name.en] ?? {
+    special[sample.name.en] ?? {
       images: 2 + (s.id % 3),
       videos: [],
       features: [feature('مكيف', 'Air conditioned'), feature('ركن سيارات', 'Parking', s.id % 2 === 0)],
       social: [],
-      rates: usualRates(s),
+      rates: usualRates(sample),
     }
   );
 }

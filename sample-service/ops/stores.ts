@@ -2,6 +2,7 @@ import { pictureUrl } from '../pictures';
 import type { SampleState } from '../state';
 import { type Operation, type OperationContext, reply } from '../types';
 import { adsState } from './ads';
+import { liveStores, ownPictures } from './businessListing';
 import { areas, categories, subCategories } from './catalogueData';
 import { isStoreDeleted } from './myBusiness';
 import { intQuery, page } from './offers';
@@ -124,6 +125,7 @@ export function storeJson(
   const cat = categories.find((x) => x.id === s.categoryId);
   const area = areas.find((a) => a.id === s.areaId);
   const { likes, isLike } = likesOf(ctx, s);
+  const own = ownPictures(ctx, s);
   const times = s.hours.map((h) => ({
     id: s.id * 10 + h.day,
     storeInformationId: s.id,
@@ -151,14 +153,14 @@ export function storeJson(
     addressEn: s.address.en,
     address: shown(ctx, s.address),
     addressAr: s.address.ar,
-    differentTime: false,
+    differentTime: s.listing?.differentTime ?? false,
     location: s.location,
     isOpened: isOpenAt(s, now),
     approvalStatus: 1,
     phone: s.phone,
     whatsApp: s.whatsApp,
-    enablePhone: s.phone !== null,
-    enableWhatsApp: s.whatsApp !== null,
+    enablePhone: s.listing?.enablePhone ?? s.phone !== null,
+    enableWhatsApp: s.listing?.enableWhatsApp ?? s.whatsApp !== null,
     hasMenu: s.hasMenu,
     lastModificationDate: MODIFIED,
     approvalDate: MODIFIED,
@@ -172,8 +174,10 @@ export function storeJson(
     videos: [],
     ratesCount: s.ratesCount,
     distance: from !== null && point !== null ? Math.round(distanceKm(from, point) * 100) / 100 : null,
-    coverImageURL: s.cover === null ? null : pictureUrl(ctx.origin, shown(ctx, s.name), 800, 440, s.cover),
-    logoImageURL: pictureUrl(ctx.origin, shown(ctx, s.name).slice(0, 2), 96, 96, s.cover ?? '607d8b'),
+    coverImageURL:
+      own.cover ?? (s.cover === null ? null : pictureUrl(ctx.origin, shown(ctx, s.name), 800, 440, s.cover)),
+    logoImageURL:
+      own.logo ?? pictureUrl(ctx.origin, shown(ctx, s.name).slice(0, 2), 96, 96, s.cover ?? '607d8b'),
     label: null,
     views: s.views,
     storeInfoRate: s.rate,
@@ -188,10 +192,16 @@ export function storeJson(
  * The stores of a filter in a sort order: 1 newest, 2 nearest the body's point (stores without a
  * position last), 3 most viewed, 4 best rated (unrated last); 0 and ties by identifier.
  */
-export function searchStores(f: StoreFilter, sortType: number, now: Date, lang: 'ar' | 'en'): SampleStore[] {
+export function searchStores(
+  f: StoreFilter,
+  sortType: number,
+  now: Date,
+  lang: 'ar' | 'en',
+  stores: SampleStore[] = sampleStores,
+): SampleStore[] {
   const point = f.location === '' ? null : readPoint(f.location);
   const name = f.storeName.trim().toLowerCase();
-  const found = sampleStores.filter((s) => {
+  const found = stores.filter((s) => {
     if (s.departmentId !== f.departmentId) return false;
     if (f.topicCategoryId !== 0 && s.categoryId !== f.topicCategoryId) return false;
     if (f.subCategoryId !== 0 && s.subCategoryId !== f.subCategoryId) return false;
@@ -241,7 +251,7 @@ export const storeOperations: Operation[] = [
       }
       const now = clock(ctx.state).now();
       const from = filter.location === '' ? null : readPoint(filter.location);
-      const found = searchStores(filter, sortType, now, english(ctx) ? 'en' : 'ar').filter(
+      const found = searchStores(filter, sortType, now, english(ctx) ? 'en' : 'ar', liveStores(ctx)).filter(
         (s) => !isStoreDeleted(ctx, s.id),
       );
       return page(found, pageIndex, pageSize).map((s) => storeJson(ctx, s, now, from));

@@ -12,6 +12,21 @@ export interface SampleHours {
   enabled: boolean;
 }
 
+/** What an owner's listing (new or edited) holds beyond the sample fields. */
+export interface ListingDetails {
+  differentTime: boolean;
+  enablePhone: boolean;
+  enableWhatsApp: boolean;
+  /** The switches by the identifiers the store's page sends them with. */
+  features: { id: number; name: Texts; on: boolean }[];
+  /** [socialTypeId, link], as the owner typed them. */
+  social: [number, string][];
+  /** The addresses of the pictures uploaded with a new listing (an edit's uploads are read apart). */
+  logo: string | null;
+  cover: string | null;
+  pictures: string[];
+}
+
 export interface SampleStore {
   id: number;
   clientId: number;
@@ -35,6 +50,8 @@ export interface SampleStore {
   likes: number;
   hasMenu: boolean;
   hours: SampleHours[];
+  /** Set once the owner has posted or edited the listing. */
+  listing?: ListingDetails;
 }
 
 const week = (start: string, finish: string, closedDays: number[] = [6]): SampleHours[] =>

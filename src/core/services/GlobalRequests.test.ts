@@ -212,11 +212,13 @@ describe('uploads', () => {
   });
 
   it('sends one replacing picture as "File" to the edit operation with its identifier', async () => {
+    // Only the store's owner (the second sample account, store 7) may change its pictures.
+    ctx.service.state.tokens.set('owner-token', 2);
     const result = await (
-      await requests({ token })
-    ).uploadOneImages(UploadOperation.storeLogoEdit(12), picture('/p/logo.png'), obs(false));
+      await requests({ token: 'owner-token' })
+    ).uploadOneImages(UploadOperation.storeLogoEdit(7), picture('/p/logo.png'), obs(false));
     expect(result).toBe(uploadsOf(ctx.service)[0]!.url);
-    expect(sent()).toEqual(['UploadStoreLogoEdit?storeInformationId=12']);
+    expect(sent()).toEqual(['UploadStoreLogoEdit?storeInformationId=7']);
   });
 
   it.each([
