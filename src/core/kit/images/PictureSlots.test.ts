@@ -74,6 +74,34 @@ describe('PictureSlots', () => {
     expect(names(slots)).toEqual(expected);
   });
 
+  it.each<[string, number[], number, string[], string[], number]>([
+    [
+      'three from slot 5 fill the free slots 1, 3 and 4',
+      [0, 2],
+      5,
+      ['a', 'b', 'c'],
+      ['old0', 'a', 'old2', 'b', 'c', 'stored'],
+      3,
+    ],
+    [
+      'one from slot 4 lands there while slot 0 is free',
+      [2],
+      4,
+      ['a'],
+      ['-', '-', 'old2', '-', 'a', 'stored'],
+      4,
+    ],
+  ])('with every slot alike (free from 0): %s', async (_name, filled, tapped, picked, expected, max) => {
+    const p = picker({ many: picked.map(file) });
+    const slots = new PictureSlots(6, p, { firstFree: 0 });
+    for (const i of filled) slots.set(i, { kind: 'file', file: file(`old${i}`) });
+    // A picture the service already holds is no free slot.
+    slots.set(5, { kind: 'uploaded', url: 'stored' });
+    await slots.pickInto(tapped);
+    expect(p.selectImagesListDialog).toHaveBeenCalledWith(max);
+    expect(names(slots)).toEqual(expected);
+  });
+
   it('fills the main slot from the single pick and empties it again', async () => {
     const slots = slotsWith([], picker({ one: file('main') }));
     await slots.pickOne(0);

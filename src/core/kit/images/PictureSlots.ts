@@ -22,21 +22,25 @@ export type SlotUpload =
 const EMPTY: PictureSlot = { kind: 'empty' };
 
 /**
- * A fixed number of picture places; slot 0 is the main picture. Picking fills free places in order,
- * a crop ratio (when given) is asked for each picked picture, and uploads say which slots failed.
+ * A fixed number of picture places; by default slot 0 is the main picture, picked on its own, and
+ * the free places of a multiple pick start at 1 (`firstFree` 0 when every place is alike). Picking
+ * fills free places in order, a crop ratio (when given) is asked for each picked picture, and
+ * uploads say which slots failed.
  */
 export class PictureSlots {
   readonly slots: IObservableArray<PictureSlot>;
   private readonly picker: SlotPicker;
   private readonly crop: CropOptions | undefined;
+  private readonly firstFree: number;
 
-  constructor(count: number, picker: SlotPicker, options: { crop?: CropOptions } = {}) {
+  constructor(count: number, picker: SlotPicker, options: { crop?: CropOptions; firstFree?: number } = {}) {
     this.slots = observable.array<PictureSlot>(
       Array.from({ length: count }, () => EMPTY),
       { deep: false },
     );
     this.picker = picker;
     this.crop = options.crop;
+    this.firstFree = options.firstFree ?? 1;
   }
 
   get count(): number {
@@ -47,8 +51,8 @@ export class PictureSlots {
     return this.slots[index]?.kind === 'empty';
   }
 
-  /** The empty places from `from` on, in ascending order (the further pictures start at 1). */
-  emptyIndexes(from = 1): number[] {
+  /** The empty places from `from` on, in ascending order (by default from the first free place). */
+  emptyIndexes(from = this.firstFree): number[] {
     const free: number[] = [];
     for (let i = from; i < this.slots.length; i++) if (this.slots[i]!.kind === 'empty') free.push(i);
     return free;
@@ -71,19 +75,25 @@ export class PictureSlots {
     this.set(index, EMPTY);
   }
 
-  /** One picture, camera or gallery, into `index`; a dismissed sheet changes nothing. */
+  /** One picture, camera or gallery, into `index`; a dismissed sheet or a cancelled crop changes nothing. */
   async pickOne(index: number): Promise<void> {
     const picked = await this.picker.selectImageDialog();
     const file = picked && (await this.cropped(picked));
     if (file) this.set(index, { kind: 'file', file });
   }
 
+  /** The picked file of a place, or null. */
+  fileAt(index: number): LocalFile | null {
+    const slot = this.slots[index];
+    return slot?.kind === 'file' ? slot.file : null;
+  }
+
   /**
-   * Pictures for the tapped empty place, at most as many as there are empty places from 1 on. One
-   * picture goes where tapped; several fill the empty places in ascending order, whichever was tapped.
+   * Pictures for the tapped empty place, at most as many as there are free places. One picture goes
+   * where tapped; several fill the free places in ascending order, whichever was tapped.
    */
   async pickInto(tapped: number): Promise<void> {
-    const free = this.emptyIndexes(1);
+    const free = this.emptyIndexes();
     if (free.length === 0) return;
     const picked = (await this.picker.selectImagesListDialog(free.length)) ?? [];
     const files: LocalFile[] = [];
@@ -93,7 +103,7 @@ export class PictureSlots {
     }
     if (files.length === 0) return;
     // The places may have changed while the sheet was up: fill only those still empty.
-    const targets = files.length === 1 && this.isEmpty(tapped) ? [tapped] : this.emptyIndexes(1);
+    const targets = files.length === 1 && this.isEmpty(tapped) ? [tapped] : this.emptyIndexes();
     runInAction(() => {
       files.forEach((file, i) => {
         const index = targets[i];

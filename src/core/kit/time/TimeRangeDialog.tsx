@@ -1,7 +1,7 @@
 import { Box, Button, Dialog, DialogActions, DialogContent, Typography } from '@mui/material';
 import { type KeyboardEvent, type PointerEvent, useRef, useState } from 'react';
 
-import { formatTimeOfDay } from '@/core/kit/time/TimeOfDay';
+import { formatTimeOfDay, timeToMinutes } from '@/core/kit/time/TimeOfDay';
 import { AppColors } from '@/core/theme/AppColors';
 import { fs } from '@/core/theme/AppTheme';
 import { AppTranslation, tr } from '@/core/translation/AppTranslation';
@@ -40,8 +40,18 @@ function arcPath(from: number, to: number): string {
 }
 
 /** A 24-hour range dial; answers [opening, closing] on confirm, nothing on cancel. */
-export function TimeRangeDialog({ onDone }: { onDone: (answer?: string[]) => void }) {
-  const [range, setRange] = useState({ start: 9 * 60, end: 17 * 60 });
+export function TimeRangeDialog({
+  onDone,
+  initial,
+}: {
+  onDone: (answer?: string[]) => void;
+  /** The range the dial opens at; an unreadable end opens at 9:00 am or 5:00 pm. */
+  initial?: readonly [string, string];
+}) {
+  const [range, setRange] = useState(() => ({
+    start: (initial && timeToMinutes(initial[0])) ?? 9 * 60,
+    end: (initial && timeToMinutes(initial[1])) ?? 17 * 60,
+  }));
   const [active, setActive] = useState<End>('start');
   const dragging = useRef<End | null>(null);
   const svg = useRef<SVGSVGElement>(null);
