@@ -95,20 +95,21 @@ export class CatalogueWalk implements CatalogueWalkView {
 
   private readonly departmentId: number;
   private readonly globalRequests: GlobalRequests;
-  private readonly addNewAdRequests: AddNewAdRequests;
+  /** The tree's request; a walk of categories and sub-categories only (the business wizards) has none. */
+  private readonly addNewAdRequests: AddNewAdRequests | null;
   /** Each list option holds one choice at most (the wizards); the search allows several. */
   private readonly singleChoice: boolean;
 
   constructor(options: {
     departmentId: number;
     globalRequests: GlobalRequests;
-    addNewAdRequests: AddNewAdRequests;
+    addNewAdRequests?: AddNewAdRequests;
     isLoading?: Obs<boolean>;
     singleChoice?: boolean;
   }) {
     this.departmentId = options.departmentId;
     this.globalRequests = options.globalRequests;
-    this.addNewAdRequests = options.addNewAdRequests;
+    this.addNewAdRequests = options.addNewAdRequests ?? null;
     this.isLoading = options.isLoading ?? obs(false);
     this.singleChoice = options.singleChoice ?? false;
   }
@@ -146,6 +147,7 @@ export class CatalogueWalk implements CatalogueWalkView {
   async getTreeParent(parentId: number): Promise<void> {
     const sub = this.selectedSubCat.value;
     const depth = this.categoryIds.length;
+    if (this.addNewAdRequests === null) return appLog.debug('this walk has no tree');
     const result = await this.addNewAdRequests.getTree(this.isLoading, String(parentId), String(sub.id ?? 0));
     const stillHere =
       this.selectedSubCat.value === sub &&

@@ -32,7 +32,7 @@ export interface AdImagesHost {
 const addresses = new WeakMap<Blob, string>();
 
 /** The address a slot's picture is drawn from. */
-function slotPicture(slot: PictureSlot): string | null {
+export function slotPicture(slot: PictureSlot): string | null {
   if (slot.kind === 'uploaded') return /^https?:/i.test(slot.url) ? slot.url : null;
   if (slot.kind === 'empty') return null;
   let address = addresses.get(slot.file.blob);

@@ -11,9 +11,14 @@ import { PickRows } from '@/app/shared/catalogue/pages/PickRows';
 export const CategoryPickPage = observer(function CategoryPickPage({
   host,
   testId,
+  title,
+  hint,
 }: {
   host: CataloguePickHost;
   testId: string;
+  /** The page's own title and search hint, where a flow names them otherwise. */
+  title?: string;
+  hint?: string;
 }) {
   const walk = host.walk;
   const state = pickListState({
@@ -26,8 +31,8 @@ export const CategoryPickPage = observer(function CategoryPickPage({
   return (
     <div data-testid={testId} aria-busy={host.categoryBusy === true} style={{ height: '100%' }}>
       <CustomSearchView
-        title={tr('select_dept')}
-        hint={tr('search_dept')}
+        title={title ?? tr('select_dept')}
+        hint={hint ?? tr('search_dept')}
         host={walk}
         isLoading={state.isLoading}
         isEmpty={state.isEmpty}

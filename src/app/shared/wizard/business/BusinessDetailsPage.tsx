@@ -1,0 +1,136 @@
+import CallIcon from '@mui/icons-material/Call';
+import WhatsAppIcon from '@mui/icons-material/WhatsApp';
+import { Box, Divider } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+
+import { a11y } from '@/core/kit/a11y';
+import { CustomTextFormField } from '@/core/kit/fields/CustomTextFormField';
+import { FormKey } from '@/core/kit/fields/FormKey';
+import { SkeletonList } from '@/core/kit/loading/SkeletonList';
+import { AppColors } from '@/core/theme/AppColors';
+import { tr } from '@/core/translation/AppTranslation';
+
+import type { BusinessFormHost } from '@/app/shared/wizard/business/BusinessFormHost';
+import {
+  BlueSwitch,
+  blurOutsideFields,
+  fieldLook,
+  Heading,
+  InlineRetry,
+  SwitchRow,
+} from '@/app/shared/wizard/business/pageParts';
+import { StepFrame } from '@/app/shared/wizard/StepFrame';
+
+const Options = observer(function Options({ host }: { host: BusinessFormHost }) {
+  const form = host.form;
+  if (form.optionsLoading.value) {
+    return <SkeletonList length={3} height={44} listHeight="auto" padding="6px 20px" />;
+  }
+  if (form.optionsFailed.value) return <InlineRetry onRetry={() => host.onDetailsShown()} />;
+  if (form.options.length === 0) return null;
+  return (
+    <Box role="group" aria-label={tr('option_in_business')}>
+      <Heading text={tr('option_in_business')} />
+      {form.options.map((option, i) => (
+        <Box key={option.id ?? `o${i}`}>
+          {i > 0 && <Divider sx={{ mx: '20px' }} />}
+          <SwitchRow
+            on={option.isOn}
+            label={option.featureName ?? ''}
+            onChange={(on) => form.setOptionValue(option, on)}
+          />
+        </Box>
+      ))}
+    </Box>
+  );
+});
+
+/** The business's name, brief, contact numbers with their switches, and the category's options. */
+export const BusinessDetailsPage = observer(function BusinessDetailsPage({
+  host,
+  testId,
+}: {
+  host: BusinessFormHost;
+  testId: string;
+}) {
+  const [formKey] = useState(() => new FormKey());
+  const form = host.form;
+  useEffect(() => host.onDetailsShown(), [host]);
+  return (
+    <StepFrame
+      testId={testId}
+      title={tr('business_details')}
+      formKey={formKey}
+      hideButtonWithKeyboard
+      mainButton={{ text: tr('continue'), onPress: () => host.onDetailsContinue() }}
+    >
+      <Box
+        sx={{ display: 'flex', flexDirection: 'column', gap: '4px', pt: '8px' }}
+        onClick={(e) => blurOutsideFields(e.target)}
+      >
+        <CustomTextFormField
+          {...fieldLook}
+          controller={form.nameController}
+          keyboardType="text"
+          inputAction="next"
+          maxLines={1}
+          maxLength={500}
+          hint={tr('business_name')}
+          label={tr('business_name')}
+          showClear
+        />
+        <CustomTextFormField
+          {...fieldLook}
+          controller={form.briefController}
+          keyboardType="text"
+          inputAction="next"
+          maxLines={7}
+          maxLength={500}
+          hint={tr('business_pref')}
+          label={tr('business_pref')}
+          showClear
+        />
+        <Heading text={tr('connect_inf')} aside={tr('must_one_way_active')} />
+        <CustomTextFormField
+          {...fieldLook}
+          controller={form.phoneController}
+          keyboardType="phone"
+          inputAction="next"
+          maxLines={1}
+          maxLength={11}
+          label={a11y('رقم الاتصال', 'Phone number')}
+          autoComplete="tel"
+          prefix={<CallIcon sx={{ color: AppColors.blue }} />}
+          suffix={
+            <BlueSwitch
+              on={form.enablePhone.value}
+              label={a11y('إظهار رقم الاتصال', 'Show the phone number')}
+              onChange={(on) => form.setEnablePhone(on)}
+            />
+          }
+        />
+        <CustomTextFormField
+          {...fieldLook}
+          controller={form.whatsAppController}
+          keyboardType="phone"
+          inputAction="next"
+          maxLines={1}
+          maxLength={11}
+          hint="00000000"
+          label={a11y('رقم واتساب', 'WhatsApp number')}
+          autoComplete="tel"
+          prefix={<WhatsAppIcon sx={{ color: '#25D366' }} />}
+          suffix={
+            <BlueSwitch
+              on={form.enableWhatsApp.value}
+              label={a11y('إظهار رقم واتساب', 'Show the WhatsApp number')}
+              onChange={(on) => form.setEnableWhatsApp(on)}
+            />
+          }
+        />
+        <Options host={host} />
+      </Box>
+    </StepFrame>
+  );
+});
