@@ -19,6 +19,7 @@ import type { ImportServicesRequests } from '@/app/modules/TarvinoSection/Servic
 import type { MorvantiStoresRequests } from '@/app/modules/TarvinoSection/tarvinoDept/MorvantiStoresRequests';
 import type { CallCenterRequests } from '@/app/modules/UserSection/callCenter/CallCenterRequests';
 import type { EditAdRequests } from '@/app/modules/UserSection/editAd/EditAdRequests';
+import type { EditBusinessRequests } from '@/app/modules/UserSection/editStore/EditBusinessRequests';
 import type { MyInformationRequests } from '@/app/modules/UserSection/myAccount/MyInformationRequests';
 import type { MySubRequests } from '@/app/modules/UserSection/mySubscription/MySubRequests';
 import { type AdDetailsRequests, AdDetailsRequestsImp } from '@/app/shared/ads/AdDetailsRequests';
@@ -48,6 +49,7 @@ export const LazyRequests = {
   favourites: requestToken<FavouriteRequests>('FavouriteRequests'),
   myAds: requestToken<MyAdsRequests>('MyAdsRequests'),
   editAd: requestToken<EditAdRequests>('EditAdRequests'),
+  editBusiness: requestToken<EditBusinessRequests>('EditBusinessRequests'),
   myInformation: requestToken<MyInformationRequests>('MyInformationRequests'),
   callCenter: requestToken<CallCenterRequests>('CallCenterRequests'),
   mySub: requestToken<MySubRequests>('MySubRequests'),
@@ -143,6 +145,11 @@ export function registerRequests(registry: Registry): void {
   registry.registerLazy(LazyRequests.advisor, () =>
     import('@/app/shared/ads/AdvisorRequest').then((m) => () => new m.AdvisorReqImp()),
   ); // 22
+  registry.registerLazy(LazyRequests.editBusiness, () =>
+    import('@/app/modules/UserSection/editStore/EditBusinessRequests').then(
+      (m) => () => new m.EditBusinessRequestImp(),
+    ),
+  ); // 23
   registry.registerLazy(LazyRequests.myBusiness, () =>
     import('@/app/shared/stores/MyBussinessRequests').then((m) => () => new m.MyBussinessRequestsImp()),
   ); // 24
