@@ -93,8 +93,8 @@ export const subCategories: SampleSubCategory[] = [
   sub(2101, 21, 'ملابس', 'Clothes'),
   sub(2102, 21, 'أحذية', 'Shoes'),
   sub(2103, 21, 'موبايلات', 'Phone shops'),
-  sub(2901, 29, 'بيتزا', 'Pizza'),
-  sub(2902, 29, 'مأكولات بحرية', 'Seafood'),
+  sub(2901, 29, 'بيتزا', 'Pizza', { text: true }),
+  sub(2902, 29, 'مأكولات بحرية', 'Seafood', { text: true }),
   sub(2903, 29, 'مشويات', 'Grills'),
   sub(2904, 29, 'حلويات', 'Sweets'),
   sub(4001, 40, 'أسنان', 'Dentists'),
@@ -224,6 +224,19 @@ export const templates: Record<number, { list: SampleFeature[]; text: SampleFeat
   403: {
     list: [listFeature(81, 'الحالة', 'Condition', conditionList)],
     text: [],
+  },
+  // Business options: several, one, and (the other business sub-categories) none.
+  2901: {
+    list: [],
+    text: [
+      switchFeature(91, 'توصيل للمنازل', 'Home delivery'),
+      switchFeature(92, 'جلسات خارجية', 'Outdoor seating'),
+      switchFeature(93, 'واي فاي مجاني', 'Free Wi-Fi'),
+    ],
+  },
+  2902: {
+    list: [],
+    text: [switchFeature(94, 'موقف سيارات', 'Parking')],
   },
   402: {
     list: [],
