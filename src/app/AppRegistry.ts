@@ -17,6 +17,7 @@ import type { OfferDetailsRequests } from '@/app/modules/SharedSection/discounts
 import { RootRequests, RootRequestsImpl } from '@/app/modules/SharedSection/home/RootRequests';
 import type { ImportServicesRequests } from '@/app/modules/TarvinoSection/Services/ImportServicesRequests';
 import type { MorvantiStoresRequests } from '@/app/modules/TarvinoSection/tarvinoDept/MorvantiStoresRequests';
+import type { AddNewBusinessRequests } from '@/app/modules/UserSection/addNewBusiness/AddNewBusinessRequests';
 import type { CallCenterRequests } from '@/app/modules/UserSection/callCenter/CallCenterRequests';
 import type { EditAdRequests } from '@/app/modules/UserSection/editAd/EditAdRequests';
 import type { EditBusinessRequests } from '@/app/modules/UserSection/editStore/EditBusinessRequests';
@@ -40,6 +41,7 @@ export const LazyRequests = {
   newPass: requestToken<NewPassRequests>('NewPassRequests'),
   forgetPass: requestToken<ForgetPassRequests>('ForgetPassRequests'),
   activePhone: requestToken<ActivePhoneRequests>('ActivePhoneRequests'),
+  addNewBusiness: requestToken<AddNewBusinessRequests>('AddNewBusinessRequests'),
   addNewAd: requestToken<AddNewAdRequests>('AddNewAdRequests'),
   adsShow: requestToken<AdsShowRequests>('AdsShowRequests'),
   morvantiStores: requestToken<MorvantiStoresRequests>('MorvantiStoresRequests'),
@@ -93,6 +95,11 @@ export function registerRequests(registry: Registry): void {
   registry.registerLazy(LazyRequests.activePhone, () =>
     import('@/app/modules/auth/otp/ActivePhoneRequests').then((m) => () => new m.ActivePhoneReqReqImp()),
   ); // 7
+  registry.registerLazy(LazyRequests.addNewBusiness, () =>
+    import('@/app/modules/UserSection/addNewBusiness/AddNewBusinessRequests').then(
+      (m) => () => new m.AddBusinessRequestImp(),
+    ),
+  ); // 8
   registry.register(GlobalRequests, () => new GlobalRequestImp()); // 9
   registry.registerLazy(LazyRequests.addNewAd, () =>
     import('@/app/shared/ads/AddNewAdRequests').then((m) => () => new m.AddNewAdReqImp()),

@@ -116,6 +116,17 @@ export const AppPages: { routes: readonly RouteDef[] } = {
       () => import('@/app/modules/AdsSection/addNewAds/AddNewAdsView'),
     ),
     route(
+      AppRoutes.addNewBusiness,
+      withRequests(
+        () =>
+          import('@/app/modules/UserSection/addNewBusiness/AddNewBusinessBinding').then(
+            (m) => new m.AddNewBusinessBinding(),
+          ),
+        LazyRequests.addNewBusiness,
+      ),
+      () => import('@/app/modules/UserSection/addNewBusiness/AddNewBusinessView'),
+    ),
+    route(
       AppRoutes.myAds,
       withRequests(
         () => import('@/app/modules/UserSection/myAds/MyAdsBinding').then((m) => new m.MyAdsBinding()),
