@@ -1,0 +1,443 @@
+import { type IObservableArray, observable, runInAction } from 'mobx';
+import type { ComponentType } from 'react';
+
+import { appLog } from '@/core/base/Log';
+import { type Obs, obs } from '@/core/base/obs';
+import { isFailure } from '@/core/base/Result';
+import { Get, type Lifecycle } from '@/core/di/Container';
+import type { PictureSlot, PictureSlots } from '@/core/kit/images/PictureSlots';
+import { UploadImages } from '@/core/kit/images/UploadImages';
+import { AnimType, DialogType } from '@/core/kit/messages/MsgType';
+import { PopUp } from '@/core/kit/messages/PopUp';
+import type { AreaListHost } from '@/core/kit/search/AreaListPage';
+import { applySearch } from '@/core/kit/search/searchRule';
+import { AreaModel } from '@/core/models/AreaModel';
+import { CatModel } from '@/core/models/CatModel';
+import { AppRoutes } from '@/core/navigation/AppRoutes';
+import { navigator } from '@/core/navigation/Navigator';
+import { EventsLogger } from '@/core/services/EventsLogger';
+import { type GlobalRequests, UploadOperation } from '@/core/services/GlobalRequests';
+import { HttpService } from '@/core/services/HttpService';
+import { AppConst, DeptId } from '@/core/theme/AppConst';
+
+import type { EditBusinessRequests } from '@/app/modules/UserSection/editStore/EditBusinessRequests';
+import { type StorePrefill, storePrefill } from '@/app/modules/UserSection/editStore/storePrefill';
+import { CatalogueWalk } from '@/app/shared/catalogue/CatalogueWalk';
+import type { CataloguePickHost } from '@/app/shared/catalogue/pages/CataloguePickHost';
+import type { MyBussinessRequests } from '@/app/shared/stores/MyBussinessRequests';
+import type { Images, StoreDetailsModel } from '@/app/shared/stores/StoreDetailsModel';
+import { BusinessForm, COVER_SLOT, GALLERY_SIZE, LOGO_SLOT } from '@/app/shared/wizard/business/BusinessForm';
+import type { BusinessFormHost } from '@/app/shared/wizard/business/BusinessFormHost';
+
+/** The question before a stored gallery picture is deleted (its own text is the key). */
+export const REPLACE_PICTURE_TEXT = 'حذف الصورة لأستبالها بأخرى؟';
+
+/** The pages after the area page, pushed over it, and the success page. */
+export interface EditStorePages {
+  category: ComponentType;
+  subCategory: ComponentType;
+  details: ComponentType;
+  address: ComponentType;
+  workTime: ComponentType;
+  images: ComponentType;
+  success: ComponentType;
+}
+
+export const EDIT_STORE_PAGE_NAMES: Record<keyof EditStorePages, string> = {
+  category: '/CatListEditBView',
+  subCategory: '/SubCatListEditBView',
+  details: '/EditBusinussDetails',
+  address: '/EditBAddresAndSocialView',
+  workTime: '/EditBWorkTimeView',
+  images: '/EditBusinussImagsView',
+  success: '/NewBusinessSuccessSendView',
+};
+
+/** The fixed categories of the medical and restaurant sections, named as the service names them. */
+const FIXED_CATEGORIES: Record<number, CatModel> = {
+  [DeptId.medical]: new CatModel({ id: AppConst.medicalCategoryId, categoryName: 'الطبى' }),
+  [DeptId.restaurants]: new CatModel({ id: AppConst.restaurantsCategoryId, categoryName: 'المطاعم' }),
+};
+
+const uploaded = (url: string): PictureSlot => (url === '' ? { kind: 'empty' } : { kind: 'uploaded', url });
+
+/**
+ * Editing the owner's business listing: the business wizard's pages driven by a form filled from
+ * the store that "/my-business" passed. New pictures go up with the post, against the store; stored
+ * gallery pictures are deleted on the service at once, after a question.
+ */
+export class EditStoreController implements Lifecycle, AreaListHost, CataloguePickHost, BusinessFormHost {
+  /** Catalogue requests, uploads and the edit itself. */
+  readonly isLoading: Obs<boolean> = obs(false);
+  /** A stored picture is being deleted: further delete taps send nothing. */
+  readonly isDeleting: Obs<boolean> = obs(false);
+  /** The post's chain runs: further taps send nothing. */
+  readonly isPosting: Obs<boolean> = obs(false);
+  readonly logoAndCoverRequired = false;
+
+  readonly form: BusinessForm;
+  readonly walk: CatalogueWalk;
+  readonly areas: IObservableArray<AreaModel> = observable.array([], { deep: false });
+  readonly filteredAreas: IObservableArray<AreaModel> = observable.array([], { deep: false });
+  readonly areasFailed: Obs<boolean> = obs(false);
+  readonly selectedArea: Obs<AreaModel> = obs(new AreaModel());
+
+  /** The route's store, the very object "/my-business" holds; null when it came without one. */
+  readonly store: StoreDetailsModel | null;
+  /** Null when the store has no whole identifier: nothing is sent then. */
+  readonly storeId: number | null;
+  readonly deptID: number;
+  logoUrl = '';
+  coverUrl = '';
+  /** The stored gallery pictures' addresses, in the store's order. */
+  readonly galleryUrls: IObservableArray<string> = observable.array([]);
+
+  readonly globalRequests: GlobalRequests;
+  readonly requests: EditBusinessRequests;
+  readonly myBusinessRequests: MyBussinessRequests;
+  readonly service: HttpService;
+  private readonly prefill: StorePrefill | null;
+  private pages: EditStorePages | null = null;
+  private closed = false;
+
+  constructor(
+    globalRequests: GlobalRequests,
+    requests: EditBusinessRequests,
+    myBusinessRequests: MyBussinessRequests,
+    service: HttpService = Get.find(HttpService),
+  ) {
+    this.globalRequests = globalRequests;
+    this.requests = requests;
+    this.myBusinessRequests = myBusinessRequests;
+    this.service = service;
+    // The store comes with the route; its department decides the categories asked for.
+    this.store = navigator.argumentsOf(AppRoutes.editStore)?.[0] ?? null;
+    this.prefill = this.store === null ? null : storePrefill(this.store);
+    this.storeId = this.prefill?.storeId ?? null;
+    this.deptID = this.prefill?.deptID ?? 0;
+    this.walk = new CatalogueWalk({ departmentId: this.deptID, globalRequests, isLoading: this.isLoading });
+    Get.lazyPut(UploadImages, () => new UploadImages());
+    this.form = new BusinessForm({
+      isLoading: this.isLoading,
+      picker: Get.find(UploadImages),
+      mapRule: 'location',
+    });
+  }
+
+  providePages(pages: EditStorePages): void {
+    this.pages = pages;
+  }
+
+  /** Whether there is a store to edit: without one the first page says so and nothing is sent. */
+  get hasStore(): boolean {
+    return this.storeId !== null;
+  }
+
+  get searchController() {
+    return this.walk.searchController;
+  }
+
+  get areasLoading(): Obs<boolean> {
+    return this.isLoading;
+  }
+
+  get areaName(): string {
+    return this.selectedArea.value.areaName ?? '';
+  }
+
+  onInit(): void {
+    void this.getAllGovernments();
+    if (this.prefill !== null) this.configData(this.prefill);
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  /** Every field of the pages from the store, once, before the first page shows. */
+  configData(p: StorePrefill): void {
+    // The section follows the store (an unknown department leaves it as it is).
+    AppConst.selectDept(p.deptID);
+    const form = this.form;
+    runInAction(() => {
+      this.selectedArea.value = p.area;
+      this.walk.selectedCat.value = p.cat;
+      this.walk.selectedSubCat.value = p.subCat;
+      form.briefController.text = p.brief;
+      form.nameController.text = p.name;
+      form.addressController.text = p.address;
+      form.phoneController.text = p.phone;
+      form.whatsAppController.text = p.whatsApp;
+      form.enablePhone.value = p.enablePhone;
+      form.enableWhatsApp.value = p.enableWhatsApp;
+      // Set as stored: the switches' own actions would rewrite the days.
+      form.differentTime.value = p.differentTime;
+      form.open24.value = p.open24;
+      form.workDays.replace(p.workDays);
+      this.logoUrl = p.logoUrl;
+      this.coverUrl = p.coverUrl;
+      this.galleryUrls.replace(p.galleryUrls.slice(0, GALLERY_SIZE));
+    });
+    form.setStoredLocation(p.location);
+    for (const link of p.socialLinks) form.addSocialLink(link.typeId, link.label, link.imageURL, link.text);
+    form.setOptions(p.options);
+    form.logo.set(0, uploaded(p.logoUrl));
+    form.cover.set(0, uploaded(p.coverUrl));
+    this.layGallery();
+  }
+
+  /** Slots 0 to n-1 show the stored pictures; the one after the last stored frees up after a deletion. */
+  private layGallery(freed?: number): void {
+    this.galleryUrls.forEach((url, i) => this.form.gallery.set(i, { kind: 'uploaded', url }));
+    if (freed !== undefined) this.form.gallery.remove(freed);
+  }
+
+  // ---- areas, categories, sub-categories ----
+
+  async getAllGovernments(): Promise<void> {
+    const result = await this.globalRequests.getAreas(this.isLoading, false);
+    if (this.closed) return;
+    runInAction(() => (this.areasFailed.value = isFailure(result)));
+    if (isFailure(result)) return appLog.debug(result.message);
+    runInAction(() => this.areas.replace(result));
+  }
+
+  retryAreas(): void {
+    if (this.areasFailed.value) void this.getAllGovernments();
+  }
+
+  citySearch(text: string): void {
+    applySearch(this.areas, this.filteredAreas, text, (a) => a.areaName);
+  }
+
+  /** The section the prefill chose decides: medical and restaurants skip to their fixed category. */
+  pickArea(area: AreaModel): void {
+    runInAction(() => {
+      this.walk.searchController.clear();
+      this.filteredAreas.clear();
+      this.selectedArea.value = area;
+    });
+    const fixed = FIXED_CATEGORIES[AppConst.selectedDept.value.departmentId];
+    if (fixed !== undefined) {
+      this.walk.pickCategory(new CatModel({ ...fixed }));
+      this.open('subCategory');
+      return;
+    }
+    void this.walk.getCats();
+    this.open('category');
+  }
+
+  onCategory(cat: CatModel): void {
+    this.walk.pickCategory(cat);
+    this.open('subCategory');
+  }
+
+  /** The store keeps its own switches: no template is asked for. */
+  onSubCategory(): void {
+    this.open('details');
+  }
+
+  onTreeLeaf(): void {}
+
+  onOptionsContinue(): void {}
+
+  onOptionsBack(): void {
+    navigator.back();
+  }
+
+  /** The sub-category page's title and hint: the fixed sections name it as the category page does. */
+  get subCategoryTexts(): { title: string; hint: string } {
+    const fixed = FIXED_CATEGORIES[AppConst.selectedDept.value.departmentId] !== undefined;
+    return fixed
+      ? { title: 'select_suit_dept', hint: 'search_dept' }
+      : { title: 'select_sub_dept_business', hint: 'search_sub_dept' };
+  }
+
+  private open(page: keyof EditStorePages): void {
+    if (this.pages === null || this.closed) return;
+    const name = EDIT_STORE_PAGE_NAMES[page];
+    if (navigator.currentRoute === name) return;
+    void navigator.push(this.pages[page], { name });
+  }
+
+  // ---- details, address, hours ----
+
+  onDetailsShown(): void {}
+
+  onDetailsContinue(): void {
+    const problem = this.form.detailsProblem();
+    if (problem !== null) return void PopUp.buildToast(problem);
+    this.open('address');
+  }
+
+  onAddressShown(): void {}
+
+  onAddressContinue(): void {
+    const problem = this.form.addressProblem();
+    if (problem !== null) return void PopUp.buildToast(problem);
+    this.open('workTime');
+  }
+
+  onWorkTimeContinue(): void {
+    this.open('images');
+  }
+
+  // ---- pictures ----
+
+  private slotsOf(index: number): PictureSlots {
+    return index === LOGO_SLOT ? this.form.logo : index === COVER_SLOT ? this.form.cover : this.form.gallery;
+  }
+
+  /** An empty slot: a new logo or cover (cropped), or new gallery pictures into the free slots. */
+  pickImage(index: number): void {
+    if (index === LOGO_SLOT || index === COVER_SLOT) void this.slotsOf(index).pickOne(0);
+    else void this.form.gallery.pickInto(index);
+  }
+
+  /** The free gallery slots: never one that shows a stored picture. */
+  getEmptyIndexs(): number[] {
+    return this.form.gallery.emptyIndexes(0);
+  }
+
+  /** A picture picked now leaves its slot; a new logo or cover gives the stored one back. */
+  deleteImgByIndex(index: number): void {
+    if (index === LOGO_SLOT) return this.form.logo.set(0, uploaded(this.logoUrl));
+    if (index === COVER_SLOT) return this.form.cover.set(0, uploaded(this.coverUrl));
+    if (index < 0 || index >= GALLERY_SIZE) return appLog.debug('delete error');
+    if (this.form.gallery.slots[index]?.kind === 'file') this.form.gallery.remove(index);
+  }
+
+  /** A stored logo or cover is replaced by a new pick; a stored gallery picture is deleted after a question. */
+  onStoredPicture(index: number): void {
+    if (index === LOGO_SLOT || index === COVER_SLOT) return this.pickImage(index);
+    if (index < this.galleryUrls.length) this.deleteOldImageToReplaceIt(index);
+  }
+
+  deleteOldImageToReplaceIt(index: number): void {
+    PopUp.showAwesomeDialog(AnimType.bottomSlide, 'back', REPLACE_PICTURE_TEXT, DialogType.question, {
+      btnOkText: 'yes',
+      btnOkOnPress: () => void this.deleteOldImage(index),
+    });
+  }
+
+  async deleteOldImage(index: number): Promise<void> {
+    appLog.debug(`i ===> ${index}`);
+    const entry = this.store?.images?.[index];
+    if (entry === undefined) return;
+    await this.deleteImages(entry);
+  }
+
+  /**
+   * Deletes a stored gallery picture on the service; once done its record leaves the store object
+   * that "/my-business" holds too, and the stored pictures after it move up one slot.
+   */
+  async deleteImages(entry: Images): Promise<void> {
+    if (this.isDeleting.value || this.store === null) return;
+    runInAction(() => (this.isDeleting.value = true));
+    const result = await this.myBusinessRequests.deleteImages(this.service, this.isDeleting, entry.id ?? 0);
+    runInAction(() => (this.isDeleting.value = false));
+    if (isFailure(result)) {
+      appLog.debug(result.message);
+      if (!this.closed) PopUp.buildToast('has-error');
+      return;
+    }
+    const store = this.store;
+    const before = this.galleryUrls.length;
+    runInAction(() => {
+      store.images = (store.images ?? []).filter((p) => p !== entry);
+      const at = this.galleryUrls.indexOf(entry.imageURL ?? '');
+      if (at >= 0) this.galleryUrls.splice(at, 1);
+    });
+    if (this.galleryUrls.length < before) this.layGallery(this.galleryUrls.length);
+    appLog.debug('delete Done');
+  }
+
+  // ---- the post ----
+
+  /**
+   * The post: a new logo, a new cover, the new gallery pictures, then the listing. A failed logo or
+   * cover gives the stored one back and stops; a failed gallery still sends the listing; a failed
+   * listing stays here, says so and may be tried again. Taps while it runs send nothing.
+   */
+  async post(): Promise<void> {
+    const id = this.storeId;
+    if (this.isPosting.value || id === null) return;
+    runInAction(() => (this.isPosting.value = true));
+    try {
+      if (!(await this.uploadLogoImg(id)) || this.closed) return;
+      if (!(await this.uploadCoverImg(id)) || this.closed) return;
+      await this.saveSixImges(id);
+      if (this.closed) return;
+      await this.addNewBusiness(id);
+    } finally {
+      runInAction(() => (this.isPosting.value = false));
+    }
+  }
+
+  uploadLogoImg(id: number): Promise<boolean> {
+    return this.uploadOne(this.form.logo, UploadOperation.storeLogoEdit(id), this.logoUrl);
+  }
+
+  uploadCoverImg(id: number): Promise<boolean> {
+    return this.uploadOne(this.form.cover, UploadOperation.storeCoverEdit(id), this.coverUrl);
+  }
+
+  /** True when nothing new was picked or it went up (a later try does not send it again). */
+  private async uploadOne(slots: PictureSlots, operation: string, stored: string): Promise<boolean> {
+    const file = slots.fileAt(0);
+    if (file === null) return true;
+    const result = await this.globalRequests.uploadOneImages(operation, file, this.isLoading);
+    if (this.closed) return false;
+    if (isFailure(result)) {
+      slots.set(0, uploaded(stored));
+      appLog.debug(result.message);
+      PopUp.buildToast('has-error');
+      return false;
+    }
+    slots.set(0, { kind: 'uploaded', url: result });
+    return true;
+  }
+
+  /** The new gallery pictures in one request; a failure is said and logged, and the listing goes all the same. */
+  async saveSixImges(id: number): Promise<void> {
+    const all = Array.from({ length: GALLERY_SIZE }, (_, i) => i);
+    const outcome = await this.form.gallery.upload(all, (files) =>
+      this.globalRequests.uploadImages(UploadOperation.storeImagesEdit(id), files, this.isLoading),
+    );
+    runInAction(() => (this.isLoading.value = false));
+    if ('failed' in outcome) {
+      appLog.debug(outcome.message);
+      if (!this.closed) PopUp.buildToast('has-error');
+      return;
+    }
+    for (const { index, url } of outcome.uploaded) this.form.gallery.set(index, { kind: 'uploaded', url });
+  }
+
+  /** The listing; success ends the flow on the success page, a failure stays here. */
+  async addNewBusiness(id: number): Promise<void> {
+    const body = this.form.body({
+      id,
+      areaId: this.selectedArea.value.id,
+      topicCatgoryId: this.walk.selectedCat.value.id,
+      subCategoryId: this.walk.selectedSubCat.value.id,
+      departmentId: this.deptID,
+    });
+    const result = await this.requests.editBusinessInformation(body, this.isLoading);
+    if (this.closed) return;
+    if (isFailure(result)) {
+      appLog.debug(result.message);
+      PopUp.buildToast('has-error');
+      return;
+    }
+    this.afterAddMethod();
+  }
+
+  /** The success page alone on the stack: back cannot lead into the flow again. */
+  afterAddMethod(): void {
+    EventsLogger.userEditStore();
+    if (this.pages === null) return;
+    const below = [...navigator.stack];
+    void navigator.push(this.pages.success, { name: EDIT_STORE_PAGE_NAMES.success });
+    for (const entry of below) navigator.closeEntry(entry.key);
+  }
+}
