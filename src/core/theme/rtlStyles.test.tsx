@@ -18,9 +18,10 @@ import {
   ThemeProvider,
 } from '@mui/material';
 import { render } from '@testing-library/react';
+import cssjanus from 'cssjanus';
 import { compile, middleware, prefixer, serialize, stringify } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { AppThemeInitial } from '@/core/theme/AppTheme';
 import { rtlDeclarations } from '@/core/theme/rtlStyles';
@@ -67,6 +68,34 @@ describe('the right-to-left pass', () => {
       '.a{display:flex;color:#fff;font-size:12px;width:calc(100% - 4px);opacity:0.5;margin:0;padding:4px 8px;border-radius:50%;background:#fff;}',
     ],
     ['corners by their own name', '.a{-webkit-border-radius:1px 2px;border-top-right-radius:3px 4px;}'],
+    [
+      'a side in the name only',
+      '.a{margin-right:-4px;padding-left:0px;scroll-margin-left:2px;scroll-padding-right:1px;left:calc(50% - 2px);right:auto !important;}',
+    ],
+    [
+      'border sides and corners by name',
+      '.a{border-right-width:2px;border-left-color:rgba(0, 0, 0, 0.12);border-left-style:solid;border-top-left-radius:20px;border-bottom-right-radius:3px 4px;}',
+    ],
+    [
+      'a side in the name and the value',
+      '.a{margin-left:var(--left-gap);border-right:1px solid var(--ltr);}',
+    ],
+    [
+      'shadows of every shape',
+      '.a{box-shadow:0 0 24px rgba(0,0,0,0.12);}.b{box-shadow:none;}.c{box-shadow:var(--Paper-shadow);}.d{box-shadow:-2px 3px 1px -2px rgba(0,0,0,0.2),4px 2px 2px 0px red;}.e{box-shadow:inset 1.5px 0 0 #000;}.f{box-shadow:0px 3px 1px -2px rgba(0,0,0,0.2) !important;}.g{box-shadow:rgba(0,0,0,.2) 2px 0;}.h{box-shadow:3em 0 red;}',
+    ],
+    [
+      'translations of every shape',
+      '.a{transform:translateX(-100%);}.b{transform:translate(14px, 16px) scale(1);}.c{transform:translateY(-4px);}.d{transform:translate3d(2px,0,0);}.e{transform:scale(0.7) translateX(0);}.f{transform:translate(-50%, calc(1px + 2px));}.g{transform:translateX(2px) translateY(1px) translateX(3px);}.h{transform:rotate(45deg) translate(3px);}.i{transform:translate( -1.5px ,2px,3px);}',
+    ],
+    [
+      'colours with one value',
+      '.a{background-color:rgba(0, 0, 0, 0.11);border-color:rgba(0, 0, 0, 0.12);}.b{background-color:color-mix(in srgb, rgb(67, 5, 151) 50%, transparent);}.c{border-color:rgb(1, 2, 3) red blue #fff;}',
+    ],
+    [
+      'pictures keep their addresses',
+      `.a{background-image:url("data:image/svg+xml,%3csvg%20viewBox='0%200%2010%2010'%3e%3crect%20x='10%25'/%3e%3c/svg%3e");}.b{background:url(a.png) 10% 0;}`,
+    ],
     ['scroll sides', '.a{scroll-margin:1px 2px 3px 4px;scroll-padding:0 1px 0 2px;}'],
     [
       'picture position in a shorthand',
@@ -90,6 +119,18 @@ describe('the right-to-left pass', () => {
     ['.a{border-radius:1px 2px 3px 4px/5px 6px;}', '.a{border-radius:2px 1px 4px 3px / 6px 5px;}'],
   ])('flips %s', (css, flipped) => {
     expect(now(css)).toBe(flipped);
+  });
+
+  it('flips what the first screen writes without cssjanus, whose first call compiles for ~50 ms', () => {
+    const janus = vi.spyOn(cssjanus, 'transform');
+    now(
+      '.z{margin-left:3px;border-top-right-radius:7px;box-shadow:0 1px 9px rgba(0,0,0,.2);transform:translateX(-90%);background-color:rgba(1, 2, 3, 0.5);border-color:color-mix(in srgb, rgb(6, 5, 1) 50%, transparent);}',
+    );
+    expect(janus).not.toHaveBeenCalled();
+    // Declarations are remembered once flipped: this one is new to the pass.
+    now('.z{margin-left:var(--z-left);}');
+    expect(janus).toHaveBeenCalledTimes(1);
+    janus.mockRestore();
   });
 
   it('writes the same style sheet as before for the controls every screen uses', () => {

@@ -15,11 +15,77 @@ const FOUR_SIDES = /margin|padding|border-width|-color|border-style/i;
  */
 function mayFlip(property: string, value: string): boolean {
   if (SIDES.test(property) || SIDES.test(value)) return true;
-  if (property.endsWith('shadow') || value.includes('translate')) return true;
+  if (property.endsWith('shadow') || (property.endsWith('transform') && value.includes('translate')))
+    return true;
   if (property.endsWith('radius')) return value.includes(' ') || value.includes('/');
-  if (FOUR_SIDES.test(property)) return value.split(' ').length >= 4;
-  if (property.includes('background')) return value.includes('%');
+  if (FOUR_SIDES.test(property)) return topLevelParts(value) >= 4;
+  // Only these take a horizontal position; a picture (a long data address) has none to flip.
+  if (property === 'background' || property.startsWith('background-position')) return value.includes('%');
   return false;
+}
+
+/** How many space-separated parts a value has outside brackets: `rgba(0, 0, 0, 0.1)` is one. */
+function topLevelParts(value: string): number {
+  let flat = value;
+  for (let before = ''; before !== flat;) {
+    before = flat;
+    flat = flat.replace(/\([^()]*\)/g, '');
+  }
+  return flat.trim().split(/\s+/).length;
+}
+
+// cssjanus compiles some thirty large expressions on its first call (about 50 ms on a fast machine),
+// so the declarations the first screen writes are flipped here; the rest still go through cssjanus.
+
+// A side in the property's name alone (margin-left, border-top-right-radius, left ...): renamed.
+const SIDE_NAMED =
+  /^(?:(?:margin|padding|scroll-margin|scroll-padding)-(?:left|right)|left|right|border-(?:left|right)(?:-width|-color|-style)?|border-(?:top|bottom)-(?:left|right)-radius)$/;
+// A length as cssjanus reads one: a number with an optional unit.
+const LENGTH = String.raw`-?(?:\d*\.\d+|\d+)[a-z%]*`;
+// A shadow whose first part is its horizontal offset (cssjanus flips that of the first shadow only).
+const SHADOW = new RegExp(String.raw`^((?:inset\s+)?)(${LENGTH})(\s)`);
+// One translation along x (cssjanus flips a single one: translateX of one length, translate of up to
+// three).
+const TRANSLATE_X = new RegExp(String.raw`^(.*?translateX\(\s*)(${LENGTH})(?=\s*\))`);
+const TRANSLATE = new RegExp(String.raw`^(.*?translate\(\s*)(${LENGTH})(?=(?:\s*,\s*${LENGTH}){0,2}\s*\))`);
+
+/** As cssjanus: a zero stays as written, a sign is added or dropped. */
+function flipSign(length: string): string {
+  if (parseFloat(length) === 0) return length;
+  return length.startsWith('-') ? length.slice(1) : `-${length}`;
+}
+
+function renamed(property: string): string {
+  return property.replace(/left|right/, (side) => (side === 'left' ? 'right' : 'left'));
+}
+
+/** The flipped value, or undefined where only cssjanus knows. */
+function flippedValue(property: string, value: string): string | undefined {
+  if (SIDES.test(value)) return undefined;
+  if (property === 'box-shadow') {
+    if (value === 'none' || value.startsWith('var(')) return value;
+    const m = SHADOW.exec(value);
+    return m === null ? undefined : m[1]! + flipSign(m[2]!) + value.slice(m[1]!.length + m[2]!.length);
+  }
+  if (property === 'transform') {
+    // translateY, translate3d and the like are left as they are.
+    if (!/translate(?:X|\s*)\(/.test(value)) return value;
+    if (value.match(/translate/g)!.length !== 1) return undefined;
+    const m = TRANSLATE_X.exec(value) ?? TRANSLATE.exec(value);
+    return m === null ? undefined : m[1]! + flipSign(m[2]!) + value.slice(m[1]!.length + m[2]!.length);
+  }
+  return undefined;
+}
+
+function flip(property: string, value: string, source: string): string {
+  // The value as written follows the property's name and its colon (`!important` included).
+  if (source.startsWith(`${property}:`) && source.endsWith(';')) {
+    const written = source.slice(property.length + 1, -1);
+    if (SIDE_NAMED.test(property) && !SIDES.test(written)) return `${renamed(property)}:${written};`;
+    const own = written === value ? flippedValue(property, value) : undefined;
+    if (own !== undefined) return `${property}:${own};`;
+  }
+  return cssjanus.transform(source);
 }
 
 /**
@@ -33,10 +99,12 @@ export const rtlDeclarations: Middleware = (element, index, children) => {
   const before = children[index - 1];
   if (before?.type === COMMENT && /@noflip/i.test(String(before.value))) return;
   const source = element.value;
-  if (!mayFlip(String(element.props), String(element.children))) return;
+  const property = String(element.props);
+  const value = String(element.children);
+  if (!mayFlip(property, value)) return;
   let result = flipped.get(source);
   if (result === undefined) {
-    result = cssjanus.transform(source);
+    result = flip(property, value, source);
     flipped.set(source, result);
   }
   if (result === source) return;
