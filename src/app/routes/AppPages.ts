@@ -158,6 +158,18 @@ export const AppPages: { routes: readonly RouteDef[] } = {
       withVirtualRows(() => import('@/app/modules/UserSection/myFav/MyFavView')),
     ),
     route(
+      AppRoutes.editStore,
+      withRequests(
+        () =>
+          import('@/app/modules/UserSection/editStore/EditStoreBinding').then(
+            (m) => new m.EditStoreBinding(),
+          ),
+        LazyRequests.editBusiness,
+        LazyRequests.myBusiness,
+      ),
+      () => import('@/app/modules/UserSection/editStore/EditStoreView'),
+    ),
+    route(
       AppRoutes.editAd,
       withRequests(
         () => import('@/app/modules/UserSection/editAd/EditAdBinding').then((m) => new m.EditAdBinding()),
