@@ -1,0 +1,257 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { SampleService } from '../sample-service/server';
+import { expect, requestsOf, test } from './fixtures';
+import { settled } from './settled';
+
+const SHOTS = process.env.EDIT_STORE_SHOTS ?? '/tmp/editstore';
+
+async function shot(page: Page, name: string) {
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}-${name}.png` });
+}
+
+const T = {
+  ar: {
+    menu: 'القائمة',
+    myBusiness: 'نشاطي التجاري',
+    edit: 'تعديل',
+    city: 'المنطقة',
+    area: 'المنصورة',
+    category: 'كافيهات',
+    subCategory: 'كافيهات عائلية',
+    continue: 'استمرار',
+    post: 'نشر',
+    sent: 'تم الإرسال بنجاح',
+    sat: 'السبت',
+    from: 'من',
+    confirm: 'تأكيد',
+    yes: 'نعم',
+  },
+  en: {
+    menu: 'Menu',
+    myBusiness: 'My Business',
+    edit: 'Edit',
+    city: 'City',
+    area: 'Mansoura',
+    category: 'Cafés',
+    subCategory: 'Family cafés',
+    continue: 'Continue',
+    post: 'Post',
+    sent: 'Sent successfully',
+    sat: 'Saturday',
+    from: 'from',
+    confirm: 'Confirm',
+    yes: 'Yes',
+  },
+};
+type Locale = keyof typeof T;
+
+/** The sample business owner (store 7) as the sign-in answers it, to be stored on the device. */
+async function ownerRecord(service: SampleService): Promise<Record<string, unknown>> {
+  const res = await fetch(`${service.url}api/Mobile/ClientLogin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone: '01000000002', clientPassword: 'mona-pass', fcmToken: 'e2e-device' }),
+  });
+  const record = (await res.json()) as Record<string, unknown>;
+  return { ...record, hasStore: String(record.hasStore) };
+}
+
+/** The points 21 px around a control's centre that a finger would miss it at. */
+function tapMisses(control: Locator): Promise<string[]> {
+  return control.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const cx = r.left + r.width / 2;
+    const cy = r.top + r.height / 2;
+    const points: [string, number, number][] = [
+      ['centre', cx, cy],
+      ['left', cx - 21, cy],
+      ['right', cx + 21, cy],
+      ['above', cx, cy - 21],
+      ['below', cx, cy + 21],
+    ];
+    return points
+      .filter(([, x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit === null || !(hit === el || el.contains(hit));
+      })
+      .map(([where]) => `${el.getAttribute('aria-label') ?? el.textContent} ${where}`);
+  });
+}
+
+/** Signed in as the owner: home, drawer, my business, the card's edit button. */
+async function openEditing(
+  page: Page,
+  service: SampleService,
+  open: (o: object) => Promise<Page>,
+  locale: Locale,
+) {
+  const t = T[locale];
+  await open({ user: await ownerRecord(service), ...(locale === 'en' ? { locale: 'en' } : {}) });
+  await expect(page.getByTestId('HomeView')).toBeVisible();
+  await page.getByRole('button', { name: t.menu }).click();
+  await page.getByRole('button', { name: t.myBusiness, exact: true }).click();
+  const card = page.locator('[data-testid="DeptItem"][data-store-id="7"]');
+  await expect(card).toBeVisible();
+  await card.getByRole('button', { name: t.edit }).click();
+  const first = page.getByTestId('EditStoreView');
+  await expect(first.getByRole('button', { name: t.area, exact: true })).toBeVisible();
+  return first;
+}
+
+/** From the area page to the hours page, through the store's department's pages. */
+async function walkToHours(page: Page, locale: Locale) {
+  const t = T[locale];
+  await page.getByTestId('EditStoreView').getByRole('button', { name: t.area, exact: true }).click();
+  const cats = page.getByTestId('CatListEditBView');
+  await cats.getByRole('button', { name: t.category, exact: true }).click();
+  const subs = page.getByTestId('SubCatListEditBView');
+  await subs.getByRole('button', { name: t.subCategory, exact: true }).click();
+  const details = page.getByTestId('EditBusinussDetails');
+  await expect(details).toBeVisible();
+  await shot(page, `details-${locale}`);
+  await details.getByRole('button', { name: t.continue }).click();
+  const address = page.getByTestId('EditBAddresAndSocialView');
+  await expect(address).toBeVisible();
+  await shot(page, `address-${locale}`);
+  await address.getByRole('button', { name: t.continue }).click();
+  const hours = page.getByTestId('EditBWorkTimeView');
+  await expect(hours).toBeVisible();
+  return hours;
+}
+
+/** Saturday's opening time moved 60 minutes later with the range dial's keys. */
+async function laterSaturday(page: Page, hours: Locator, locale: Locale) {
+  const t = T[locale];
+  await hours.getByRole('button', { name: new RegExp(`^${t.sat}، ${t.from} `) }).click();
+  const dial = page.getByRole('dialog');
+  const start = dial.getByRole('slider', { name: t.from, exact: true });
+  await start.focus();
+  await start.press('ArrowUp');
+  await start.press('ArrowUp');
+  await dial.getByRole('button', { name: t.confirm }).click();
+  await expect(dial).toHaveCount(0);
+}
+
+/** The images page's post, then the success page alone on the stack and its way to "/my-business". */
+async function postAndReturn(page: Page, locale: Locale) {
+  const t = T[locale];
+  const images = page.getByTestId('EditBusinussImagsView');
+  await images.getByRole('button', { name: t.post }).click();
+  const success = page.getByTestId('BusinessSuccessPage');
+  await expect(success.getByText(t.sent)).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await shot(page, `success-${locale}`);
+  await success.getByRole('button', { name: t.myBusiness }).click();
+  const card = page.locator('[data-testid="DeptItem"][data-store-id="7"]');
+  await expect(card).toBeVisible();
+  return card;
+}
+
+test.describe('editing the listing', () => {
+  test("the owner changes Saturday's hours and sees them on the store's page, in Arabic", async ({
+    open,
+    page,
+    service,
+    appLog,
+  }) => {
+    const first = await openEditing(page, service, open, 'ar');
+    await expect(first.getByRole('heading', { name: T.ar.city })).toBeVisible();
+    await shot(page, 'city-ar');
+    const hours = await walkToHours(page, 'ar');
+    await laterSaturday(page, hours, 'ar');
+    await expect(hours.getByRole('button', { name: /^السبت، من / })).toHaveText('11:00 صباحا');
+    await shot(page, 'hours-ar');
+    for (const control of [
+      hours.getByRole('button', { name: /^السبت، من / }),
+      hours.getByRole('button', { name: T.ar.continue }),
+    ]) {
+      expect(await tapMisses(control)).toEqual([]);
+    }
+    await hours.getByRole('button', { name: T.ar.continue }).click();
+    const images = page.getByTestId('EditBusinussImagsView');
+    await expect(images).toBeVisible();
+    // The stored pictures are in their slots: logo, cover and the three gallery pictures.
+    await expect(images.locator('img')).toHaveCount(5);
+    const box = (await images.locator('[data-slot="0"] img').boundingBox())!;
+    expect(box.height).toBeGreaterThan(80);
+    await shot(page, 'images-ar');
+
+    const card = await postAndReturn(page, 'ar');
+    // What the service received: the store, its new place and Saturday's new range; no upload at all.
+    const [edit] = requestsOf(service, 'EditStoreInformation');
+    const body = edit!.body as {
+      id: number;
+      topicCatgoryId: number;
+      SubCategoryId: number;
+      WorkTime: unknown[];
+    };
+    expect([body.id, body.topicCatgoryId, body.SubCategoryId]).toEqual([7, 20, 2001]);
+    expect(body.WorkTime[0]).toEqual({
+      StartTime: '11:00 am',
+      FinishTime: '10:00 pm',
+      Enabled: true,
+      DayNumberOfWeek: 0,
+    });
+    expect(service.requests.filter((r) => r.name.startsWith('Upload'))).toEqual([]);
+    expect(appLog.some((l) => l.includes('staticmap'))).toBe(false);
+
+    // The store's own page, loaded again, shows the new hours.
+    await card.click();
+    const details = page.getByTestId('PlaceDetailesView');
+    await expect(details.getByTestId('work-row').first()).toContainText('السبت');
+    await expect(details.getByTestId('work-row').first()).toContainText('11:00 صباحا');
+    await shot(page, 'store-ar');
+  });
+
+  test('in English: a stored gallery picture is deleted after the question, and a failed edit stays to be tried again', async ({
+    open,
+    page,
+    service,
+  }) => {
+    await openEditing(page, service, open, 'en');
+    const hours = await walkToHours(page, 'en');
+    await hours.getByRole('button', { name: T.en.continue }).click();
+    const images = page.getByTestId('EditBusinussImagsView');
+    await expect(images.locator('[data-slot="2"] img')).toBeVisible();
+    const second = await images.locator('[data-slot="1"] img').getAttribute('src');
+    const third = await images.locator('[data-slot="2"] img').getAttribute('src');
+
+    await images.locator('[data-slot="1"]').click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('حذف الصورة لأستبالها بأخرى؟')).toBeVisible();
+    await shot(page, 'delete-question-en');
+    expect(requestsOf(service, 'DeleteStoreImages')).toEqual([]);
+    await dialog.getByRole('button', { name: T.en.yes }).click();
+    await expect(images.locator('[data-slot="2"] img')).toHaveCount(0);
+    await expect(images.locator('[data-slot="1"] img')).toHaveAttribute('src', third!);
+    expect(second).not.toBe(third);
+    expect(requestsOf(service, 'DeleteStoreImages').map((r) => r.operation)).toEqual([
+      'DeleteStoreImages?id=702',
+    ]);
+    await shot(page, 'deleted-en');
+
+    // A failed edit stays on this page and says so; the next tap sends it again.
+    service.setFault('EditStoreInformation', { status: 500, times: 1, delayMs: 300 });
+    const post = images.getByRole('button', { name: T.en.post });
+    expect(await tapMisses(post)).toEqual([]);
+    await post.click();
+    await post.click({ force: true });
+    await expect(page.getByText('Error occurred, please check Information and try again')).toBeVisible();
+    await expect(images).toBeVisible();
+    expect(requestsOf(service, 'EditStoreInformation')).toHaveLength(1);
+    await shot(page, 'failed-en');
+    const card = await postAndReturn(page, 'en');
+    expect(requestsOf(service, 'EditStoreInformation')).toHaveLength(2);
+    await card.click();
+    const details = page.getByTestId('PlaceDetailesView');
+    await expect(details.getByRole('heading', { level: 1 })).toBeVisible();
+    const store = (await (
+      await fetch(`${service.url}api/Mobile/GetStoreInformationDetails?id=7`)
+    ).json()) as {
+      images: { id: number }[];
+    };
+    expect(store.images.map((p) => p.id)).toEqual([701, 703]);
+  });
+});
