@@ -87,7 +87,7 @@ async function openMyBusiness(
 }
 
 test.describe('my business', () => {
-  test('the owner sees the listing, likes it, finds edit coming and the upgrade notice', async ({
+  test('the owner sees the listing, likes it, opens its editing and the upgrade notice', async ({
     open,
     page,
     service,
@@ -123,9 +123,10 @@ test.describe('my business', () => {
       ['AddStoreToLike?id=7', {}],
     ]);
 
-    // Editing the listing is still to come: it says so and the page stays.
+    // Edit opens the listing's editing; back returns to the page as it was.
     await card.getByRole('button', { name: T.ar.edit }).click();
-    await expect(page.getByRole('status')).toBeVisible();
+    await expect(page.getByTestId('EditStoreView')).toBeVisible();
+    await page.goBack();
     await expect(view).toBeVisible();
 
     await view.getByRole('button', { name: T.ar.upgrade }).click();
