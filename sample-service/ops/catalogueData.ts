@@ -93,6 +93,7 @@ export const subCategories: SampleSubCategory[] = [
   sub(2101, 21, 'ملابس', 'Clothes'),
   sub(2102, 21, 'أحذية', 'Shoes'),
   sub(2103, 21, 'موبايلات', 'Phone shops'),
+  sub(2301, 23, 'صالونات تجميل', 'Beauty salons'),
   sub(2901, 29, 'بيتزا', 'Pizza', { text: true }),
   sub(2902, 29, 'مأكولات بحرية', 'Seafood', { text: true }),
   sub(2903, 29, 'مشويات', 'Grills'),
