@@ -146,8 +146,10 @@ export class EditStoreController implements Lifecycle, AreaListHost, CataloguePi
   }
 
   onInit(): void {
+    // Without a store there is nothing to edit: the first page says so and asks for nothing.
+    if (this.prefill === null || !this.hasStore) return;
     void this.getAllGovernments();
-    if (this.prefill !== null) this.configData(this.prefill);
+    this.configData(this.prefill);
   }
 
   onClose(): void {
