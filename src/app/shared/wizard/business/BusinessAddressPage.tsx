@@ -180,7 +180,6 @@ export const BusinessAddressPage = observer(function BusinessAddressPage({
           hint={tr('write_address_here')}
           label={tr('write_address_here')}
           autoComplete="street-address"
-          showClear
         />
         <Box
           component="h2"

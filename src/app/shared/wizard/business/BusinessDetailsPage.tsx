@@ -78,7 +78,6 @@ export const BusinessDetailsPage = observer(function BusinessDetailsPage({
           maxLength={500}
           hint={tr('business_name')}
           label={tr('business_name')}
-          showClear
         />
         <CustomTextFormField
           {...fieldLook}
@@ -89,7 +88,6 @@ export const BusinessDetailsPage = observer(function BusinessDetailsPage({
           maxLength={500}
           hint={tr('business_pref')}
           label={tr('business_pref')}
-          showClear
         />
         <Heading text={tr('connect_inf')} aside={tr('must_one_way_active')} />
         <CustomTextFormField

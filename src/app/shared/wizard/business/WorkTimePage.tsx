@@ -92,7 +92,7 @@ const DayRow = observer(function DayRow({
   return (
     <Box
       data-testid={`day-${index}`}
-      sx={{ display: 'flex', alignItems: 'center', minHeight: 56, pe: '12px' }}
+      sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: '12px' }}
     >
       <BlueSwitch
         on={on}
@@ -150,7 +150,7 @@ export const WorkTimePage = observer(function WorkTimePage({
           <Box>
             <Box
               data-testid="day-7"
-              sx={{ display: 'flex', alignItems: 'center', minHeight: 56, ps: '20px', pe: '12px' }}
+              sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: '16px' }}
             >
               <Box
                 component="span"

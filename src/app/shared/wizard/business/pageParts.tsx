@@ -67,7 +67,7 @@ export function BlueSwitch({
       disabled={disabled}
       onChange={(_e, checked) => onChange(checked)}
       slotProps={{ input: { 'aria-label': label } }}
-      sx={blueSwitch}
+      sx={[blueSwitch, { flexShrink: 0 }]}
     />
   );
 }
