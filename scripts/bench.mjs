@@ -495,6 +495,36 @@ const FLOWS = [
       page.getByTestId('NavigationDrawerWidget').getByRole('button', { name: 'إعلاناتي', exact: true }),
     content: '[data-route="/my-ads"] [data-testid="AdsItemBuild"]',
   },
+  {
+    name: "my business's edit to the listing's areas (the owner)",
+    before: async (page) => {
+      // The owner of the sample store signs in instead of the user before, from the drawer of the
+      // page on top (a page opened from the drawer is the only page, with no way back to the home).
+      const menu = () => page.locator('[data-route]').last().getByRole('button', { name: 'القائمة' });
+      if ((await menu().count()) === 0) await backToRoute(page, '/home');
+      await menu().click();
+      await page.getByTestId('NavigationDrawerWidget').getByTestId('sign-out').click();
+      await page.getByRole('dialog').getByRole('button', { name: 'نعم' }).click();
+      await page.locator('[data-route="/home"]').getByRole('button', { name: 'القائمة' }).click();
+      await page.getByTestId('NavigationDrawerWidget').getByTestId('sign-in').click();
+      const login = page.getByTestId('LoginView');
+      await login.getByLabel('رقم الموبايل').fill('01000000002');
+      await login.getByLabel('كلمة السر', { exact: true }).fill('mona-pass');
+      await login.getByRole('button', { name: 'دخول', exact: true }).click();
+      await page.getByTestId('HomeView').waitFor();
+      await page.locator('[data-route="/home"]').getByRole('button', { name: 'القائمة' }).click();
+      await page
+        .getByTestId('NavigationDrawerWidget')
+        .getByRole('button', { name: 'نشاطي التجاري', exact: true })
+        .click();
+      await page.locator('[data-route="/my-business"] [data-testid="DeptItem"]').waitFor();
+    },
+    tap: (page) =>
+      page
+        .locator('[data-route="/my-business"] [data-testid="DeptItem"]')
+        .getByRole('button', { name: 'تعديل' }),
+    content: '[data-route="/edit-store"] [data-testid="EditStoreView"] .MuiListItemButton-root',
+  },
 ];
 
 /** The page's own back button until `route` is the top page. */
