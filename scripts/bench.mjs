@@ -480,6 +480,20 @@ const FLOWS = [
     content: '[data-route="/add-new-ads"] [data-testid="AddNewAdsView"] .MuiListItemButton-root',
   },
   {
+    name: 'the restaurants home add button to the business wizard',
+    before: async (page) => {
+      await backToRoute(page, '/home');
+      await page.locator('[data-route="/home"]').getByRole('button', { name: 'مطاعم', exact: true }).click();
+      await page
+        .locator('[data-route="/restaurants"]')
+        .getByRole('button', { name: 'أضف نشاطك التجاري' })
+        .waitFor();
+    },
+    tap: (page) =>
+      page.locator('[data-route="/restaurants"]').getByRole('button', { name: 'أضف نشاطك التجاري' }),
+    content: '[data-route="/add-new-business"] [data-testid="AddNewBusinessView"] .MuiListItemButton-root',
+  },
+  {
     name: 'the directory tile to the directory home',
     before: (page) => backToRoute(page, '/home'),
     tap: (page) => page.locator('[data-route="/home"]').getByRole('button', { name: 'تارفينو', exact: true }),
