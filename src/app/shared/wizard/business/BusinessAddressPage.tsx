@@ -81,18 +81,19 @@ const MapPicture = observer(function MapPicture({ host }: { host: BusinessFormHo
 
 function SocialIcon({ entry }: { entry: SocialLinkEntry }) {
   const [failed, setFailed] = useState(false);
-  if (entry.imageURL === null || entry.imageURL === '' || failed) {
-    return <LinkIcon aria-hidden sx={{ color: AppColors.blue, width: 30, height: 30 }} />;
-  }
-  return (
-    <Box
-      component="img"
-      src={entry.imageURL}
-      alt=""
-      onError={() => setFailed(true)}
-      sx={{ width: 30, height: 30, borderRadius: '6px', objectFit: 'cover', display: 'block' }}
-    />
-  );
+  const icon =
+    entry.imageURL === null || entry.imageURL === '' || failed ? (
+      <LinkIcon aria-hidden sx={{ color: AppColors.blue, width: 30, height: 30 }} />
+    ) : (
+      <Box
+        component="img"
+        src={entry.imageURL}
+        alt=""
+        onError={() => setFailed(true)}
+        sx={{ width: 30, height: 30, borderRadius: '6px', objectFit: 'cover', display: 'block' }}
+      />
+    );
+  return <Box sx={{ display: 'flex', px: '6px' }}>{icon}</Box>;
 }
 
 const SocialLinks = observer(function SocialLinks({ host }: { host: BusinessFormHost }) {
