@@ -56,7 +56,9 @@ const compressed = !args.includes('--uncompressed');
 
 const root = resolve('.');
 const benchDir = join(root, 'build', 'bench');
-mkdirSync(benchDir, { recursive: true });
+// This run's builds and checkouts: another bench may run in the same tree meanwhile.
+const runDir = join(benchDir, `run-${process.pid}`);
+mkdirSync(runDir, { recursive: true });
 
 // Everything started here is stopped on the way out, whatever happens.
 const cleanups = [];
@@ -227,7 +229,7 @@ async function lighthouseRun(target, chromium) {
     );
     const lhr = result.lhr;
     // The last run's full report, for a closer look (open it in the Lighthouse viewer).
-    writeFileSync(`${target.out}.lighthouse.json`, JSON.stringify(lhr));
+    writeFileSync(join(benchDir, `build-${target.index}.lighthouse.json`), JSON.stringify(lhr));
     const value = (id) => lhr.audits[id].numericValue;
     const observed = lhr.audits.metrics.details.items[0];
     const network = lhr.audits['network-requests'].details;
@@ -321,6 +323,20 @@ const DETAILS_PAGES = [
   },
 ];
 
+/**
+ * Waits until the page has fetched the code it loads after the first screen (the late parts, the routes
+ * ahead); a build that cannot say so fetched its late parts 1.5 s after start, so 3 s are enough.
+ */
+async function codeFetchedAhead(page) {
+  const said = await page.evaluate(async () => {
+    const fetched = window.__benchHooks?.fetchedAhead?.();
+    if (fetched === undefined) return false;
+    await fetched;
+    return true;
+  });
+  await sleep(said ? 500 : 3000);
+}
+
 /** Opens and closes one details page (`DETAILS_PAGES`) `cycles` times; heap after forced collection. */
 async function memoryCheck(target, chromium, described) {
   const { chromium: browserType } = await import('@playwright/test');
@@ -344,6 +360,8 @@ async function memoryCheck(target, chromium, described) {
     };
     await page.goto(target.url);
     await page.getByTestId('HomeView').waitFor();
+    // Code arriving later would count as growth.
+    await codeFetchedAhead(page);
     await described.reach(page);
     const opener = described.opener(page);
     await opener.waitFor();
@@ -603,8 +621,8 @@ async function flowRun(target, chromium, api) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(target.url);
     await page.getByTestId('HomeView').waitFor();
-    // The late parts (dialogs, drawer) are fetched 1.5 s after start; the flows begin after them.
-    await sleep(3000);
+    // The flows begin once the late parts (dialogs, drawer) and the code fetched ahead are in.
+    await codeFetchedAhead(page);
     const figures = {};
     for (const flow of FLOWS) {
       try {
@@ -664,13 +682,12 @@ function summary(results, key, format) {
 }
 
 try {
+  cleanups.push(() => rmSync(runDir, { recursive: true, force: true }));
   const chromium = findChromium();
   const targets = [{ name: 'this tree', tree: root }];
   // Each other build is a commit (or branch) checked out beside this tree, using its installed packages.
   for (const [i, ref] of (against?.split(',') ?? []).entries()) {
-    const tree = join(benchDir, `tree-${i + 1}`);
-    if (existsSync(tree)) execFileSync('git', ['worktree', 'remove', '--force', tree], { stdio: 'ignore' });
-    rmSync(tree, { recursive: true, force: true });
+    const tree = join(runDir, `tree-${i + 1}`);
     execFileSync('git', ['worktree', 'add', '--detach', tree, ref], { stdio: 'ignore' });
     cleanups.push(() => execFileSync('git', ['worktree', 'remove', '--force', tree], { stdio: 'ignore' }));
     installPackages(tree);
@@ -681,7 +698,8 @@ try {
     // pay a preflight, and the app's files and the service's replies do not share connections.
     const apiPort = await freePort();
     const api = await serve(apiPort);
-    target.out = join(benchDir, `build-${i}`);
+    target.index = i;
+    target.out = join(runDir, `build-${i}`);
     console.log(`building ${target.name}...`);
     build(target.tree, target.out, api);
     target.api = api;

@@ -14,6 +14,7 @@ import { initServices, translationsReady } from '@/app/Startup';
 configureStateRules('observed');
 
 const root = createRoot(document.getElementById('root')!);
+let fetchedAhead: Promise<void> | undefined;
 
 function showStartFailure(error: unknown): void {
   appLog.error('start-up failed:', error);
@@ -37,7 +38,7 @@ async function main(): Promise<void> {
   try {
     await initServices();
     // The home's requests leave now; the drawing waits for the start language's table.
-    if (!gallery) startNavigation();
+    if (!gallery) fetchedAhead = startNavigation();
     await translationsReady();
   } catch (error) {
     showStartFailure(error);
@@ -69,8 +70,11 @@ void afterFirstScreen()
   .catch((error: unknown) => appLog.warn('the app font could not be loaded:', String(error)));
 
 if (import.meta.env.VITE_BENCH_HOOKS === 'true') {
-  // The bench's memory check: which controllers are still alive after pages close.
-  Object.assign(window, { __benchHooks: { liveControllers: () => Get.liveControllers() } });
+  // The bench's memory check: which controllers are still alive after pages close; its timings begin
+  // once the code fetched ahead is in.
+  Object.assign(window, {
+    __benchHooks: { liveControllers: () => Get.liveControllers(), fetchedAhead: () => fetchedAhead },
+  });
 }
 
 // Production builds keep pictures on the device through the service worker (shown at once, fetched

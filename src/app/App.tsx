@@ -1,3 +1,4 @@
+import { afterFirstScreen, afterQuietNetwork, whenIdle } from '@/core/base/firstScreen';
 import { appLog } from '@/core/base/Log';
 import { preloadParts } from '@/core/kit/lazyPart';
 import { ToastHost } from '@/core/kit/messages/Toast';
@@ -12,8 +13,41 @@ import { registerAreaChooser } from '@/app/modules/SharedSection/home/AreaChoose
 import { HomeBinding } from '@/app/modules/SharedSection/home/HomeBinding';
 import { AppPages } from '@/app/routes/AppPages';
 
-/** Opens "/home" with its binding as the initial binding and routes the back keys to the navigator. */
-export function startNavigation(): void {
+/**
+ * The routes each page leads to most: their code is fetched while the page is idle, so the tap finds
+ * it in and the new page's requests leave at once.
+ */
+const AHEAD: Readonly<Record<string, readonly string[]>> = {
+  [AppRoutes.home]: [
+    AppRoutes.advertisements,
+    AppRoutes.morvanti,
+    AppRoutes.medical,
+    AppRoutes.restaurants,
+    AppRoutes.placeDetailes,
+    AppRoutes.carDetailes,
+    AppRoutes.discountsDetails,
+    AppRoutes.mainAppSearch,
+    AppRoutes.login,
+  ],
+  [AppRoutes.advertisements]: [AppRoutes.cars, AppRoutes.carDetailes, AppRoutes.addNewAds],
+  [AppRoutes.cars]: [AppRoutes.carDetailes],
+  [AppRoutes.morvanti]: [AppRoutes.tarvinoDept, AppRoutes.placeDetailes],
+  [AppRoutes.medical]: [AppRoutes.tarvinoDept, AppRoutes.placeDetailes],
+  [AppRoutes.restaurants]: [AppRoutes.tarvinoDept, AppRoutes.placeDetailes],
+};
+
+/**
+ * Code is fetched ahead once the first screen is drawn and nothing has loaded for this long (its late
+ * pictures included), so it never competes with the first screen.
+ */
+const QUIET_NETWORK_MS = 3000;
+
+/**
+ * Opens "/home" with its binding as the initial binding and routes the back keys to the navigator.
+ * Resolves once the code the first screen does not need (dialogs, the drawer, the routes it leads to)
+ * has been fetched.
+ */
+export function startNavigation(): Promise<void> {
   navigator.setRoutes(AppPages.routes);
   // A tap on a screen still to come says so instead of doing nothing.
   navigator.setUnknownRouteHandler(() => {
@@ -25,8 +59,15 @@ export function startNavigation(): void {
   // Starting makes the home's controller: its requests go out now, before the first drawing.
   navigator.start(AppRoutes.home, new HomeBinding());
   attachBackKeys(navigator);
-  // Dialogs, the snackbar and the drawer load once the first screen is up, before anyone asks for them.
-  window.setTimeout(() => void preloadParts(), 1500);
+  navigator.setAhead(AHEAD, () => whenIdle());
+  // Dialogs, the snackbar, the drawer and the next routes load once the first screen has settled,
+  // before anyone asks for them: fetched earlier, they would compete with its pictures and drawing.
+  return afterFirstScreen()
+    .then(() => afterQuietNetwork(QUIET_NETWORK_MS))
+    .then(() => whenIdle())
+    .then(() => preloadParts())
+    .then(() => navigator.fetchAhead())
+    .catch((error: unknown) => appLog.warn('fetching code ahead stopped:', String(error)));
 }
 
 /** The application: the shell around the navigator. */

@@ -36,3 +36,37 @@ describe('afterFirstScreen', () => {
     expect(done).toBe(true);
   });
 });
+
+describe('afterQuietNetwork', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('waits until nothing has finished loading for the whole time, then stops watching', async () => {
+    let loaded = () => undefined as void;
+    const disconnect = vi.fn();
+    vi.stubGlobal(
+      'PerformanceObserver',
+      class {
+        constructor(callback: () => void) {
+          loaded = callback;
+        }
+        observe() {}
+        disconnect = disconnect;
+      },
+    );
+    const { afterQuietNetwork } = await fresh();
+    let done = false;
+    void afterQuietNetwork(3000).then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(2000);
+    // A late picture comes in: the quiet starts again.
+    loaded();
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(disconnect).toHaveBeenCalledOnce();
+  });
+});

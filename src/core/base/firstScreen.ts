@@ -19,3 +19,34 @@ export function afterNextPaint(): Promise<void> {
 export function afterFirstScreen(ceilingMs = 4000): Promise<void> {
   return Promise.race([drawn, new Promise<void>((resolve) => setTimeout(resolve, ceilingMs))]);
 }
+
+/** Resolves once the browser has painted and then found a moment with nothing to do (at most `ms` on). */
+export function whenIdle(ms = 1000): Promise<void> {
+  return afterNextPaint().then(
+    () =>
+      new Promise((resolve) => {
+        // Phones' web views without idle callbacks wait a little instead.
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: ms });
+        else setTimeout(resolve, 50);
+      }),
+  );
+}
+
+/** Resolves once nothing (code, pictures, calls) has finished loading for `ms`. */
+export function afterQuietNetwork(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    let timer = setTimeout(done, ms);
+    const watcher =
+      typeof PerformanceObserver === 'function'
+        ? new PerformanceObserver(() => {
+            clearTimeout(timer);
+            timer = setTimeout(done, ms);
+          })
+        : undefined;
+    watcher?.observe({ type: 'resource' });
+    function done() {
+      watcher?.disconnect();
+      resolve();
+    }
+  });
+}

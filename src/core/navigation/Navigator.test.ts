@@ -377,3 +377,101 @@ describe('closing a page by its entry', () => {
     expect(names(nav)).toEqual(['/home']);
   });
 });
+
+describe('fetching the code of the next routes ahead', () => {
+  class AheadController {
+    static made = 0;
+    constructor() {
+      AheadController.made += 1;
+    }
+  }
+
+  /** Routes that count how often their code is fetched; `idle` is opened by the test. */
+  function withCountedRoutes() {
+    AheadController.made = 0;
+    const container = new Container();
+    const nav = new Navigator<Record<string, unknown>>(container);
+    const fetched: string[] = [];
+    const counted = (name: string, fails = 0): RouteDef => ({
+      name,
+      binding: async () => {
+        fetched.push(`${name} binding`);
+        return { dependencies: () => container.lazyPut(AheadController, () => new AheadController()) };
+      },
+      load: async () => {
+        fetched.push(name);
+        if (fails-- > 0) throw new Error('chunk failed');
+        return { page: () => null };
+      },
+    });
+    nav.setRoutes([
+      { name: '/home', load: async () => ({ page: () => null }) },
+      counted('/ads'),
+      counted('/results'),
+      counted('/flaky', 1),
+      counted('/far'),
+    ]);
+    let idle = held<void>();
+    const idleTimes = () => {
+      const opened = idle;
+      idle = held<void>();
+      opened.resolve();
+    };
+    nav.setAhead({ '/home': ['/ads', '/flaky'], '/ads': ['/results'] }, () => idle.promise);
+    nav.start('/home');
+    return { nav, fetched, idleTimes };
+  }
+
+  it('fetches nothing ahead until asked, then each next route once, when idle, one after another', async () => {
+    const { nav, fetched, idleTimes } = withCountedRoutes();
+    await sameTask();
+    expect(fetched).toEqual([]);
+    const done = nav.fetchAhead();
+    await sameTask();
+    expect(fetched).toEqual([]);
+    idleTimes();
+    await sameTask();
+    expect(fetched).toEqual(['/ads binding', '/ads']);
+    idleTimes();
+    await done;
+    expect(fetched).toEqual(['/ads binding', '/ads', '/flaky binding', '/flaky']);
+    // A tap on a route fetched ahead makes its controller in the tap's task and fetches nothing again.
+    void nav.toNamed('/ads');
+    await sameTask();
+    expect(AheadController.made).toBe(1);
+    expect(nav.top?.status).toBe('ready');
+    expect(fetched.filter((f) => f === '/ads')).toHaveLength(1);
+  });
+
+  it('once started, a page that comes on top fetches its own next routes; a page left before idle fetches none', async () => {
+    const { nav, fetched, idleTimes } = withCountedRoutes();
+    const home = nav.fetchAhead();
+    void nav.toNamed('/ads');
+    await sameTask();
+    fetched.length = 0;
+    // The home's list stops: it is no longer on top.
+    idleTimes();
+    await home;
+    await sameTask();
+    expect(fetched).toEqual(['/results binding', '/results']);
+    void nav.toNamed('/far');
+    await sameTask();
+    expect(fetched).toEqual(['/results binding', '/results', '/far binding', '/far']);
+  });
+
+  it('a route whose code fails ahead is logged and fetched again when it opens', async () => {
+    const log = captureLog();
+    const { nav, fetched, idleTimes } = withCountedRoutes();
+    const done = nav.fetchAhead();
+    idleTimes();
+    await sameTask();
+    idleTimes();
+    await done;
+    log.stop();
+    expect(log.lines.some((l) => l.includes('fetching /flaky ahead failed'))).toBe(true);
+    void nav.toNamed('/flaky');
+    await sameTask();
+    expect(nav.top?.status).toBe('ready');
+    expect(fetched.filter((f) => f === '/flaky')).toHaveLength(2);
+  });
+});

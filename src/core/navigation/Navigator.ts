@@ -81,6 +81,9 @@ export class Navigator<M extends object = RouteArgsMap> {
   private exitHandler: () => void = () => appLog.info('exit requested');
   private unknownRouteHandler: (name: string) => void = () => undefined;
   private container: Container;
+  private ahead = new Map<string, readonly string[]>();
+  private aheadOn = false;
+  private whenIdle: () => Promise<void> = () => Promise.resolve();
 
   constructor(container: Container = Get) {
     this.container = container;
@@ -111,6 +114,38 @@ export class Navigator<M extends object = RouteArgsMap> {
 
   setExitHandler(handler: () => void): void {
     this.exitHandler = handler;
+  }
+
+  /**
+   * The routes each page can open. Once `fetchAhead` has first run, the code of those of every page
+   * that comes on top is fetched when it is drawn, one route at a time whenever `whenIdle` says the
+   * browser is idle, so a tap finds the code in.
+   */
+  setAhead(plan: Readonly<Record<string, readonly string[]>>, whenIdle: () => Promise<void>): void {
+    this.ahead = new Map(Object.entries(plan));
+    this.whenIdle = whenIdle;
+  }
+
+  /** Fetches the code (binding, requests and page) of the routes the top page can open. */
+  async fetchAhead(): Promise<void> {
+    this.aheadOn = true;
+    const from = this.top;
+    for (const name of (from && this.ahead.get(from.name)) ?? []) {
+      await this.whenIdle();
+      // A page opened meanwhile fetches its own.
+      if (this.top !== from) return;
+      const def = this.routes.get(name);
+      if (def === undefined) continue;
+      try {
+        await Promise.all([
+          def.binding && this.fetchOnce(`${def.name} binding`, def.binding),
+          this.fetchOnce(def.name, def.load),
+        ]);
+      } catch (error) {
+        // Fetched again when the route opens.
+        appLog.warn(`fetching ${name} ahead failed:`, String(error));
+      }
+    }
   }
 
   /** What the user is told when a tap asks for a screen the app does not have yet. */
@@ -357,6 +392,7 @@ export class Navigator<M extends object = RouteArgsMap> {
       entry.page = module.page;
       entry.status = 'ready';
     })();
+    if (this.aheadOn && this.top === entry) void this.fetchAhead();
   }
 
   /** Tries a route whose code failed to load again (the page shows a retry button). */
