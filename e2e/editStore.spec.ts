@@ -27,6 +27,7 @@ const T = {
     from: 'من',
     confirm: 'تأكيد',
     yes: 'نعم',
+    failed: 'حدث خطأ، راجع البيانات وحاول مرة أخرى',
   },
   en: {
     menu: 'Menu',
@@ -43,6 +44,7 @@ const T = {
     from: 'from',
     confirm: 'Confirm',
     yes: 'Yes',
+    failed: 'Error occurred, please check Information and try again',
   },
 };
 type Locale = keyof typeof T;
@@ -142,6 +144,8 @@ async function postAndReturn(page: Page, locale: Locale) {
   const success = page.getByTestId('BusinessSuccessPage');
   await expect(success.getByText(t.sent)).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
+  // An earlier try's failure is no longer said (looked at once: the toast would go by itself later).
+  expect(await page.getByText(t.failed).count()).toBe(0);
   await shot(page, `success-${locale}`);
   await success.getByRole('button', { name: t.myBusiness }).click();
   const card = page.locator('[data-testid="DeptItem"][data-store-id="7"]');
@@ -238,10 +242,11 @@ test.describe('editing the listing', () => {
     expect(await tapMisses(post)).toEqual([]);
     await post.click();
     await post.click({ force: true });
-    await expect(page.getByText('Error occurred, please check Information and try again')).toBeVisible();
+    await expect(page.getByText(T.en.failed)).toBeVisible();
     await expect(images).toBeVisible();
     expect(requestsOf(service, 'EditStoreInformation')).toHaveLength(1);
-    await shot(page, 'failed-en');
+    // Taken at once: the next tap follows while the failure is still said.
+    await page.screenshot({ path: `${SHOTS}-failed-en.png` });
     const card = await postAndReturn(page, 'en');
     expect(requestsOf(service, 'EditStoreInformation')).toHaveLength(2);
     await card.click();

@@ -9,6 +9,7 @@ import type { PictureSlot, PictureSlots } from '@/core/kit/images/PictureSlots';
 import { UploadImages } from '@/core/kit/images/UploadImages';
 import { AnimType, DialogType } from '@/core/kit/messages/MsgType';
 import { PopUp } from '@/core/kit/messages/PopUp';
+import type { ToastHandle } from '@/core/kit/messages/Toast';
 import type { AreaListHost } from '@/core/kit/search/AreaListPage';
 import { applySearch } from '@/core/kit/search/searchRule';
 import { AreaModel } from '@/core/models/AreaModel';
@@ -99,6 +100,8 @@ export class EditStoreController implements Lifecycle, AreaListHost, CataloguePi
   private readonly prefill: StorePrefill | null;
   private pages: EditStorePages | null = null;
   private closed = false;
+  /** The last failure the post said; a new post takes it away. */
+  private failureToast: ToastHandle | null = null;
 
   constructor(
     globalRequests: GlobalRequests,
@@ -364,6 +367,7 @@ export class EditStoreController implements Lifecycle, AreaListHost, CataloguePi
   async post(): Promise<void> {
     const id = this.storeId;
     if (this.isPosting.value || id === null) return;
+    this.failureToast?.close();
     runInAction(() => (this.isPosting.value = true));
     try {
       if (!(await this.uploadLogoImg(id)) || this.closed) return;
@@ -393,7 +397,7 @@ export class EditStoreController implements Lifecycle, AreaListHost, CataloguePi
     if (isFailure(result)) {
       slots.set(0, uploaded(stored));
       appLog.debug(result.message);
-      PopUp.buildToast('has-error');
+      this.sayFailed();
       return false;
     }
     slots.set(0, { kind: 'uploaded', url: result });
@@ -409,7 +413,7 @@ export class EditStoreController implements Lifecycle, AreaListHost, CataloguePi
     runInAction(() => (this.isLoading.value = false));
     if ('failed' in outcome) {
       appLog.debug(outcome.message);
-      if (!this.closed) PopUp.buildToast('has-error');
+      if (!this.closed) this.sayFailed();
       return;
     }
     for (const { index, url } of outcome.uploaded) this.form.gallery.set(index, { kind: 'uploaded', url });
@@ -428,10 +432,14 @@ export class EditStoreController implements Lifecycle, AreaListHost, CataloguePi
     if (this.closed) return;
     if (isFailure(result)) {
       appLog.debug(result.message);
-      PopUp.buildToast('has-error');
+      this.sayFailed();
       return;
     }
     this.afterAddMethod();
+  }
+
+  private sayFailed(): void {
+    this.failureToast = PopUp.buildToast('has-error');
   }
 
   /** The success page alone on the stack: back cannot lead into the flow again. */
