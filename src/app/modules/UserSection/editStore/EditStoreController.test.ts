@@ -186,6 +186,8 @@ describe('opening with the store', () => {
     await settle();
     expect(names().at(-1)).toBe(page);
     expect(c.walk.selectedCat.value.id).toBe(fixed ?? 23);
+    // The fixed sections' sub-category page is named as a category page.
+    expect(c.subCategoryTexts.title).toBe(fixed === null ? 'select_sub_dept_business' : 'select_suit_dept');
     await until(() => ops().includes(asked));
     expect(ops()).toContain(asked);
   });
