@@ -262,9 +262,12 @@ describe('AddNewBusinessController pictures and post', () => {
       'UploadStoreLogo picked/logo2',
     ]);
     expect(controller.isLoading.value).toBe(true);
+    expect([...controller.uploadingSlots]).toEqual([6]);
     ctx.uploads[0]!.reply.resolve(new Failure('error in get uploadImages 1'));
     await picking;
     expect(controller.form.logo.isEmpty(0)).toBe(true);
+    expect(controller.uploadingSlots.size).toBe(0);
+    expect(toast).toHaveBeenLastCalledWith('error-occurred');
     await controller.post();
     expect(toast).toHaveBeenLastCalledWith('logo_cover');
     expect(ctx.posted).toHaveLength(0);

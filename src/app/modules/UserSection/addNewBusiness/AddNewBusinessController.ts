@@ -86,6 +86,9 @@ export class AddNewBusinessController
   private pages: BusinessWizardPages | null = null;
   /** The logo's and the cover's uploads still running; the post waits for them. */
   private readonly uploads = new Set<Promise<void>>();
+  /** The last upload started for each slot. */
+  private readonly lastUpload = new Map<number, Promise<void>>();
+  readonly uploadingSlots = observable.set<number>();
   private closed = false;
 
   constructor(requests: AddNewBusinessRequests, globalRequests: GlobalRequests, args: unknown) {
@@ -241,11 +244,11 @@ export class AddNewBusinessController
   }
 
   getLogoImg(): Promise<void> {
-    return this.pickAndUpload(this.form.logo, UploadOperation.storeLogo);
+    return this.pickAndUpload(LOGO_SLOT, this.form.logo, UploadOperation.storeLogo);
   }
 
   getCoverImg(): Promise<void> {
-    return this.pickAndUpload(this.form.cover, UploadOperation.storeCover);
+    return this.pickAndUpload(COVER_SLOT, this.form.cover, UploadOperation.storeCover);
   }
 
   getImageFromGalleryAndUploadIt(index: number): Promise<void> {
@@ -263,8 +266,11 @@ export class AddNewBusinessController
     else appLog.debug('delete error');
   }
 
-  /** The logo and the cover go up as soon as they are picked; a failed one empties its slot again. */
-  private async pickAndUpload(slots: PictureSlots, operation: string): Promise<void> {
+  /**
+   * The logo and the cover go up as soon as they are picked. A failed one empties its slot again and
+   * says so, so post asks for it until a new pick goes up.
+   */
+  private async pickAndUpload(index: number, slots: PictureSlots, operation: string): Promise<void> {
     const before = slots.slots[0];
     await slots.pickOne(0);
     const file = slots.fileAt(0);
@@ -277,13 +283,21 @@ export class AddNewBusinessController
         appLog.debug(result.message);
         // Only the picture that failed: a newer pick keeps its place.
         if (slots.fileAt(0) === file) slots.remove(0);
+        if (!this.closed) PopUp.buildToast('error-occurred');
       }
     })();
     this.uploads.add(upload);
+    this.lastUpload.set(index, upload);
+    runInAction(() => this.uploadingSlots.add(index));
     try {
       await upload;
     } finally {
       this.uploads.delete(upload);
+      // A newer pick of the same slot may still be going up.
+      if (this.lastUpload.get(index) === upload) {
+        this.lastUpload.delete(index);
+        runInAction(() => this.uploadingSlots.delete(index));
+      }
     }
   }
 

@@ -38,4 +38,6 @@ export interface BusinessFormHost {
   readonly isPosting: Obs<boolean>;
   /** Whether the logo and the cover are asked for before posting (shown beside their captions). */
   readonly logoAndCoverRequired: boolean;
+  /** The slots whose picture is going up right now (the new listing's logo and cover): they show progress. */
+  readonly uploadingSlots?: ReadonlySet<number>;
 }

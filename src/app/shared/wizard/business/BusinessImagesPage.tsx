@@ -1,6 +1,6 @@
 import CloseIcon from '@mui/icons-material/Close';
 import PhotoCameraOutlinedIcon from '@mui/icons-material/PhotoCameraOutlined';
-import { Box, ButtonBase, IconButton } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
 import { a11y } from '@/core/kit/a11y';
@@ -103,10 +103,26 @@ const Slot = observer(function Slot({ host, index }: { host: BusinessFormHost; i
       </ButtonBase>
     );
   }
+  const uploading = host.uploadingSlots?.has(index) === true;
   return (
-    <Box data-slot={index} sx={{ ...box, position: 'relative' }}>
+    <Box data-slot={index} aria-busy={uploading} sx={{ ...box, position: 'relative' }}>
       <Box sx={{ width: '100%', height: '100%', borderRadius: '14px', overflow: 'hidden' }}>{image}</Box>
       {label}
+      {uploading && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            borderRadius: '14px',
+            bgcolor: 'rgba(255, 255, 255, 0.55)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularProgress size={28} aria-label={name} />
+        </Box>
+      )}
       <IconButton
         aria-label={a11y(`حذف ${name}`, `Remove ${name}`)}
         onClick={() => host.deleteImgByIndex(index)}

@@ -187,11 +187,13 @@ describe('BusinessImagesPage', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(6);
   });
 
-  it('post shows its progress while an upload or the post runs', () => {
-    const h = host();
+  it('post shows its progress while an upload or the post runs, the uploading slot its own', () => {
+    const h = host({ uploadingSlots: new Set([7]) });
+    h.form.cover.set(0, { kind: 'file', file: file('cover') });
     h.form.isLoading.value = true;
     inPage(<BusinessImagesPage host={h} testId="images" />);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getAllByRole('progressbar')).toHaveLength(2);
+    expect(screen.getByRole('progressbar', { name: 'الغلاف' })).toBeInTheDocument();
     expect(screen.queryByText('نشر')).toBeNull();
   });
 });
