@@ -182,19 +182,27 @@ test.describe('the first screen', () => {
       .toBe(0);
   });
 
-  test('a tap on a screen still to come says so', async ({ open, page, appLog }) => {
-    // The business wizard is the screen still to come; its door is the department homes' add button.
+  test("the medical home's add button opens the business wizard, its category fixed", async ({
+    open,
+    page,
+    appLog,
+    service,
+  }) => {
+    // Every screen of the route table is built: the department homes' door opens the wizard.
     await open({ user: sampleUser });
     await expect(page.getByTestId('CarouselAdsBanner')).toBeVisible();
     await page.getByRole('button', { name: 'الطبي', exact: true }).click();
     const add = page.getByRole('button', { name: 'أضف نشاطك التجاري' });
     await expect(add).toBeVisible();
     await add.click();
-    await expect(
-      page.getByRole('status').filter({ hasText: 'قريب أوي هتقدر تراسل الكل ببلاش على فيسانو' }),
-    ).toBeVisible();
-    expect(appLog.some((l) => l.includes('unknown route /add-new-business'))).toBe(true);
-    await expect(page.locator('[data-route]')).toHaveCount(2);
+    const areas = page.getByTestId('AddNewBusinessView');
+    await areas.getByRole('button', { name: 'القاهرة', exact: true }).click();
+    // Medical: the sub-categories of its one category come straight after the area.
+    await expect(page.getByTestId('SubCatListView').getByRole('button', { name: 'عيادات' })).toBeVisible();
+    expect(service.requests.filter((r) => r.name === 'GetTopicSubCategory').map((r) => r.operation)).toEqual([
+      'GetTopicSubCategory?TopicCategoryId=44',
+    ]);
+    expect(appLog.some((l) => l.includes('unknown route'))).toBe(false);
   });
 });
 
