@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
 import { AppColors } from '@/core/theme/AppColors';
-import { tr } from '@/core/translation/AppTranslation';
+import { AppTranslation, tr } from '@/core/translation/AppTranslation';
 
 import { shownTime } from '@/app/shared/wizard/AdsDetailsForm';
 import type { BusinessFormHost } from '@/app/shared/wizard/business/BusinessFormHost';
@@ -34,7 +34,7 @@ const TimeButton = observer(function TimeButton({
   const caption = tr(end === 'start' ? 'from' : 'To');
   return (
     <ButtonBase
-      aria-label={`${dayLabel}، ${caption} ${shownTime(time)}`}
+      aria-label={`${dayLabel}${AppTranslation.isArabic ? '،' : ','} ${caption} ${shownTime(time)}`}
       data-day={index}
       data-end={end}
       onClick={() => void host.form.selectTimeRange(index, enabled)}
