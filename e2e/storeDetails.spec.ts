@@ -86,6 +86,22 @@ test.describe('the store page', () => {
     await expect(view.getByTestId('store-state')).toHaveText(/مفتوح|مغلق/);
     await expect(view.getByRole('button', { name: 'Instagram' })).toBeVisible();
     await expect(view.getByRole('button', { name: 'Facebook' })).toBeVisible();
+    // The strip's icons sit clear of the logo over its middle, all of them on the screen.
+    await settled(page);
+    const logo = (await view.getByTestId('store-logo').boundingBox())!;
+    for (const name of ['Instagram', 'Facebook', 'مشاركة', 'المفضلة']) {
+      const icon = (await view
+        .getByRole('button', { name })
+        .locator('[data-icon], svg')
+        .first()
+        .boundingBox())!;
+      const apart =
+        icon.x >= logo.x + logo.width ||
+        icon.x + icon.width <= logo.x ||
+        icon.y >= logo.y + logo.height ||
+        icon.y + icon.height <= logo.y;
+      expect(apart && icon.x >= 0 && icon.x + icon.width <= 390, name).toBe(true);
+    }
     // The map picture: two numbers, the key setting and the language, and ".png" at the end.
     await expect.poll(() => maps.length).toBeGreaterThan(0);
     expect(maps[0]).toMatch(

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useState } from 'react';
 
 import { CustomProgressButton } from '@/core/kit/buttons/CustomProgressButton';
+import type { Color } from '@/core/kit/color';
 import { SvgIcon } from '@/core/kit/icons/SvgIcon';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
 import { tr } from '@/core/translation/AppTranslation';
@@ -19,6 +20,18 @@ const LOOKS = {
     ink: '#000',
     // Built at render: sizes follow the text scale.
     label: () => textStyle({ size: 14, family: ALMARAI }),
+  },
+  /** A strip of icons (the store page's header): the icon alone, named "share". */
+  icon: {
+    box: { width: 44, height: 44, flex: 'none' },
+    height: 44,
+    reach: 'both',
+    color: 'transparent',
+    border: 22,
+    gap: '0px',
+    icon: 22,
+    ink: 'inherit',
+    label: null,
   },
   /** Cards of a home row: a small grey pill. */
   pill: {
@@ -42,9 +55,12 @@ const LOOKS = {
 export function ShareButton({
   share,
   look = 'plain',
+  iconColor,
 }: {
   share: () => Promise<void>;
   look?: keyof typeof LOOKS;
+  /** The icon's tint (the icon look draws it in the department's colour). */
+  iconColor?: Color;
 }) {
   const [sharing, setSharing] = useState(false);
   const l = LOOKS[look];
@@ -65,8 +81,12 @@ export function ShareButton({
         onPressed={onPressed}
         builderText={(label) => (
           <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: l.gap, color: l.ink }}>
-            <SvgIcon icon="assets/icons/share.svg" size={{ width: l.icon, height: l.icon }} />
-            <span style={l.label()}>{label}</span>
+            <SvgIcon
+              icon="assets/icons/share.svg"
+              size={{ width: l.icon, height: l.icon }}
+              color={iconColor}
+            />
+            {l.label !== null && <span style={l.label()}>{label}</span>}
           </Box>
         )}
       />

@@ -124,10 +124,15 @@ export const RateAndSocialRow = observer(function RateAndSocialRow({
           <SvgIcon icon="assets/icons/star.svg" size={{ width: 18, height: 18 }} />
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      {/* Four icons of 44 at the end, the share one without its word: the logo keeps the middle. */}
+      <Box sx={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
         <SocialIcon link={socialLink(store, 5)} icon="assets/icons/inst.svg" label="Instagram" />
         <SocialIcon link={socialLink(store, 6)} icon="assets/icons/fb.svg" label="Facebook" />
-        <ShareButton share={() => controller.createShareLinkAndOpenShareModel()} />
+        <ShareButton
+          look="icon"
+          iconColor={AppConst.selectedDept.value.color}
+          share={() => controller.createShareLinkAndOpenShareModel()}
+        />
         <FavouriteControl controller={controller} />
       </Box>
     </Box>
@@ -201,7 +206,8 @@ export const StoreCover = observer(function StoreCover({
         sx={{
           position: 'absolute',
           left: '50%',
-          bottom: STRIP_HEIGHT / 2 - 6,
+          // Over the strip's top edge, above its icons: four of 44 at the end reach past the middle.
+          bottom: STRIP_HEIGHT - 12,
           width: LOGO,
           height: LOGO,
           ml: `-${LOGO / 2}px`,
