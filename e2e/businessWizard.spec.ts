@@ -369,6 +369,8 @@ test.describe('the new-business wizard', () => {
     await expect(
       page.getByTestId('BusinessSuccessPage').getByRole('heading', { name: 'Sent successfully' }),
     ).toBeVisible();
+    // The first try's failure does not stand over the success.
+    await expect(page.getByRole('status').filter({ hasText: 'Error occurred' })).toHaveCount(0);
     await shot(page, 'success-en');
     // Back from the success page lands on the home, never in the wizard.
     await page.goBack().catch(() => undefined);

@@ -8,6 +8,7 @@ import { Get, type Lifecycle } from '@/core/di/Container';
 import type { PictureSlots } from '@/core/kit/images/PictureSlots';
 import { UploadImages } from '@/core/kit/images/UploadImages';
 import { PopUp } from '@/core/kit/messages/PopUp';
+import type { ToastHandle } from '@/core/kit/messages/Toast';
 import type { AreaListHost } from '@/core/kit/search/AreaListPage';
 import { applySearch } from '@/core/kit/search/searchRule';
 import { AreaModel } from '@/core/models/AreaModel';
@@ -90,6 +91,8 @@ export class AddNewBusinessController
   private readonly lastUpload = new Map<number, Promise<void>>();
   readonly uploadingSlots = observable.set<number>();
   private closed = false;
+  /** The failure the last post said; the next post takes it away. */
+  private failureToast: ToastHandle | null = null;
 
   constructor(requests: AddNewBusinessRequests, globalRequests: GlobalRequests, args: unknown) {
     this.requests = requests;
@@ -308,6 +311,9 @@ export class AddNewBusinessController
    */
   async post(): Promise<void> {
     if (this.isPosting.value) return;
+    // The last try's failure goes: it must not stand over this try's outcome.
+    this.failureToast?.close();
+    this.failureToast = null;
     runInAction(() => (this.isPosting.value = true));
     try {
       await Promise.all([...this.uploads]);
@@ -328,7 +334,7 @@ export class AddNewBusinessController
       if (this.closed) return;
       if (isFailure(result)) {
         appLog.debug(result.message);
-        PopUp.buildToast('has-error');
+        this.failureToast = PopUp.buildToast('has-error');
         return;
       }
       this.afterAddMethod(result);
