@@ -36,6 +36,8 @@ async function main(): Promise<void> {
     (import.meta.env.DEV || import.meta.env.VITE_KIT_GALLERY === 'true') &&
     location.search.includes('kit-gallery');
   try {
+    // Evaluating the code and starting the services are two tasks, not one long one.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await initServices();
     // The home's requests leave now; the drawing waits for the start language's table.
     if (!gallery) fetchedAhead = startNavigation();
