@@ -31,6 +31,8 @@ export interface CustomHomePageProps {
 
 interface RowKind {
   height: number;
+  /** Cards drawn at first and added at a time as the row is scrolled: over two screens' worth. */
+  slice: number;
   fade: boolean;
   card: (item: HomeTageDetails) => ReactNode;
   /** Cards holding buttons of their own are not one button themselves. */
@@ -40,18 +42,21 @@ interface RowKind {
 const rows: Record<number, RowKind> = {
   [HomeBlockType.offers]: {
     height: ROW_HEIGHTS[HomeBlockType.offers]!,
+    slice: 12,
     fade: true,
     card: (item) => <OfferItem item={item} />,
     label: (item) => shownText(item.title),
   },
   [HomeBlockType.ads]: {
     height: ROW_HEIGHTS[HomeBlockType.ads]!,
+    slice: 3,
     fade: true,
     card: (item) => <AdsCarItem item={item} />,
     label: () => undefined,
   },
   [HomeBlockType.stores]: {
     height: ROW_HEIGHTS[HomeBlockType.stores]!,
+    slice: 4,
     fade: false,
     card: (item) => <ResturantItem item={item} />,
     label: (item) => item.storeInfoTitle ?? '',
@@ -76,6 +81,7 @@ function CardRow({
       <BuildHorizontalList
         height={kind.height}
         itemCount={items.length}
+        sliceSize={kind.slice}
         label={block.title ?? undefined}
         itemBuilder={(i) => {
           const item = items[i]!;

@@ -29,6 +29,22 @@ describe('BuildHorizontalList', () => {
     expect(screen.getByText(`card ${2 * STRIP_SLICE - 1}`)).toBeInTheDocument();
   });
 
+  it('a strip of wide cards is drawn in the slices it asks for', () => {
+    render(
+      <BuildHorizontalList
+        height={100}
+        itemCount={10}
+        sliceSize={4}
+        itemBuilder={(i) => <span>card {i}</span>}
+      />,
+    );
+    const list = screen.getByRole('list');
+    const items = () => within(list).getAllByRole('listitem');
+    expect(items()).toHaveLength(4);
+    scrollTo(list, { left: 900, width: 1240, client: 390 });
+    expect(items()).toHaveLength(8);
+  });
+
   it('a short strip draws every item and stops there', () => {
     render(<BuildHorizontalList height={100} itemCount={3} itemBuilder={(i) => <span>card {i}</span>} />);
     const list = screen.getByRole('list');

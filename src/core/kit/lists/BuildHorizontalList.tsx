@@ -8,6 +8,8 @@ export interface BuildHorizontalListProps {
   /** As wide as its items instead of its parent. */
   shrinkWrap?: boolean;
   label?: string;
+  /** Items drawn at first and added at a time (`STRIP_SLICE` by default): fewer for wide cards. */
+  sliceSize?: number;
 }
 
 /** Items drawn at first and added each time the end comes near: a few screen widths of the smallest card. */
@@ -25,10 +27,11 @@ export function BuildHorizontalList({
   itemBuilder,
   shrinkWrap = false,
   label,
+  sliceSize = STRIP_SLICE,
 }: BuildHorizontalListProps) {
   const count = Math.max(0, itemCount);
   const [slices, setSlices] = useState(1);
-  const drawn = Math.min(count, slices * STRIP_SLICE);
+  const drawn = Math.min(count, slices * sliceSize);
   const onScroll = (e: UIEvent<HTMLElement>) => {
     if (drawn >= count) return;
     const el = e.currentTarget;
