@@ -38,6 +38,8 @@ export interface VirtualListProps<T> {
   itemContent: (index: number, item: T) => ReactNode;
   /** A stable key per row (the item's id); the index by default. */
   itemKey?: (index: number, item: T) => string | number;
+  /** About how tall a row is drawn, where every row is about the same. */
+  itemHeight?: number;
 }
 
 /**
@@ -48,6 +50,7 @@ export const VirtualList = observer(function VirtualList<T>({
   data,
   itemContent,
   itemKey,
+  itemHeight,
 }: VirtualListProps<T>) {
   const parent = useScrollParent();
   // Reading every element here keeps the list redrawing when an observable array changes.
@@ -68,6 +71,7 @@ export const VirtualList = observer(function VirtualList<T>({
         count={rows.length}
         row={(i) => itemContent(i, rows[i]!)}
         rowKey={itemKey !== undefined ? (i) => itemKey(i, rows[i]!) : undefined}
+        rowHeight={itemHeight}
       />
     </Suspense>
   );

@@ -7,11 +7,14 @@ export default function VirtualRows({
   count,
   row,
   rowKey,
+  rowHeight,
 }: {
   parent: HTMLElement;
   count: number;
   row: (index: number) => ReactNode;
   rowKey?: (index: number) => string | number;
+  /** About how tall a row is: the first drawing fills the screen at once instead of measuring one row first. */
+  rowHeight?: number;
 }) {
   return (
     <Virtuoso
@@ -20,6 +23,7 @@ export default function VirtualRows({
       increaseViewportBy={{ top: 400, bottom: 800 }}
       // Only when given: an explicit undefined would replace the library's own default.
       {...(rowKey !== undefined && { computeItemKey: rowKey })}
+      {...(rowHeight !== undefined && { defaultItemHeight: rowHeight })}
       itemContent={row}
     />
   );

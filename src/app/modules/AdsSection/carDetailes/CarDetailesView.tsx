@@ -47,7 +47,10 @@ function useSize(ref: RefObject<HTMLElement | null>): ScreenSize {
     const box = ref.current;
     if (box === null) return;
     const read = () => {
-      if (box.clientWidth > 0) setSize({ width: box.clientWidth, height: box.clientHeight });
+      const width = box.clientWidth;
+      const height = box.clientHeight;
+      // The same size draws nothing again (the first reading usually is the phone's own size).
+      if (width > 0) setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
     };
     read();
     const watcher = new ResizeObserver(read);

@@ -58,6 +58,9 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** About how tall a result card is drawn (bar, picture, title and price rows, actions). */
+const RESULT_CARD_HEIGHT = 337;
+
 const Results = observer(function Results({ controller }: { controller: CarsController }) {
   const list = controller.list;
   const ads = list.items;
@@ -78,6 +81,7 @@ const Results = observer(function Results({ controller }: { controller: CarsCont
         <VirtualList
           data={ads}
           itemKey={(i, ad) => ad.id ?? `i${i}`}
+          itemHeight={RESULT_CARD_HEIGHT}
           itemContent={(_, ad) => <ResultCard controller={controller} ad={ad} />}
         />
       </Box>
