@@ -3,6 +3,7 @@ import { deflateSync } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openDeptHome, requestsOf, sampleUser, test } from './fixtures';
+import { expectHoursGrid } from './hoursGrid';
 import { settled } from './settled';
 
 const SHOTS = process.env.BUSINESS_WIZARD_SHOTS ?? '/tmp/bizwizard';
@@ -205,6 +206,7 @@ test.describe('the new-business wizard', () => {
     // Friday: closed.
     await hours.getByTestId('day-6').getByRole('switch').click();
     await shot(page, 'hours-ar');
+    await expectHoursGrid(page, hours, ['day-7', 'day-6']);
     await expectTargets(hours);
     await hours.getByRole('button', { name: t.cont }).click();
 
@@ -344,6 +346,7 @@ test.describe('the new-business wizard', () => {
       });
     expect(drawn).toEqual({ inside: true, focused: true });
     await shot(page, 'hours-en');
+    await expectHoursGrid(page, hours, ['day-0', 'day-3', 'day-6']);
     await hours.getByRole('button', { name: t.cont }).click();
 
     const images = page.getByTestId('BusinussImagsView');

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { SampleService } from '../sample-service/server';
 import { expect, requestsOf, test } from './fixtures';
+import { expectHoursGrid } from './hoursGrid';
 import { settled } from './settled';
 
 const SHOTS = process.env.EDIT_STORE_SHOTS ?? '/tmp/editstore';
@@ -167,6 +168,7 @@ test.describe('editing the listing', () => {
     await laterSaturday(page, hours, 'ar');
     await expect(hours.getByRole('button', { name: /^السبت، من / })).toHaveText('11:00 صباحا');
     await shot(page, 'hours-ar');
+    await expectHoursGrid(page, hours, ['day-0', 'day-1', 'day-2', 'day-3', 'day-4', 'day-5', 'day-6']);
     for (const control of [
       hours.getByRole('button', { name: /^السبت، من / }),
       hours.getByRole('button', { name: T.ar.continue }),

@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
+import { FittedText } from '@/core/kit/text/FittedText';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
 import { AppColors } from '@/core/theme/AppColors';
 import { AppTranslation, tr } from '@/core/translation/AppTranslation';
@@ -13,6 +14,24 @@ import { StepFrame } from '@/app/shared/wizard/StepFrame';
 
 /** Shown as written in both languages. */
 export const OPEN_24_LABEL = 'مفتوح على طول(24 ساعة)';
+
+/** The time button's width: its text shrinks to fit it. */
+const TIME_BUTTON_WIDTH = 82;
+/** The rows' margin from both edges of the screen; the page's two switch rows keep it too. */
+const ROW_INSET = 16;
+
+/**
+ * Every row of the page, Saturday-to-Thursday and Friday alike, lays out on these columns: switch,
+ * day, start, ":", finish. Fixed widths keep the buttons of one row under those of the next.
+ */
+const DAY_GRID = {
+  display: 'grid',
+  gridTemplateColumns: `64px minmax(0, 1fr) ${TIME_BUTTON_WIDTH}px auto ${TIME_BUTTON_WIDTH}px`,
+  alignItems: 'center',
+  columnGap: '4px',
+  minHeight: 52,
+  px: `${ROW_INSET}px`,
+} as const;
 
 /** The opening or closing time of a day (day 0's for the Saturday-to-Thursday slot); a tap picks a range. */
 const TimeButton = observer(function TimeButton({
@@ -32,82 +51,72 @@ const TimeButton = observer(function TimeButton({
   const day = host.form.workDays[index === SAT_TO_THU ? 0 : index];
   const time = day === undefined ? '' : end === 'start' ? day.startTime : day.finishTime;
   const caption = tr(end === 'start' ? 'from' : 'To');
+  const shown = shownTime(time);
   return (
     <ButtonBase
-      aria-label={`${dayLabel}${AppTranslation.isArabic ? '،' : ','} ${caption} ${shownTime(time)}`}
+      aria-label={`${dayLabel}${AppTranslation.isArabic ? '،' : ','} ${caption} ${shown}`}
       data-day={index}
       data-end={end}
       onClick={() => void host.form.selectTimeRange(index, enabled)}
       sx={{
-        width: 92,
+        width: TIME_BUTTON_WIDTH,
         minHeight: 44,
         px: '6px',
         borderRadius: '10px',
         border: `1.5px solid ${AppColors.blue}`,
-        whiteSpace: 'nowrap',
       }}
-      style={textStyle({ size: 13, weight: 700, color: INK })}
     >
-      <bdi>{shownTime(time)}</bdi>
+      {/* Isolated: the time reads in its own direction whatever the row's. */}
+      <Box component="span" dir="auto" sx={{ display: 'block', width: '100%', minWidth: 0 }}>
+        <FittedText
+          text={shown}
+          style={{ ...textStyle({ size: 13, weight: 700, color: INK }), textAlign: 'center' }}
+        />
+      </Box>
     </ButtonBase>
   );
 });
 
-function Range({
-  host,
-  index,
-  enabled,
-  dayLabel,
-}: {
-  host: BusinessFormHost;
-  index: number;
-  enabled: boolean;
-  dayLabel: string;
-}) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', flexShrink: 0 }}>
-      <TimeButton host={host} index={index} end="start" enabled={enabled} dayLabel={dayLabel} />
-      <b aria-hidden style={{ padding: '0 2px' }}>
-        :
-      </b>
-      <TimeButton host={host} index={index} end="finish" enabled={enabled} dayLabel={dayLabel} />
-    </Box>
-  );
-}
-
-/** One day: its working switch, its name and its range. */
+/** One row of the grid; the Saturday-to-Thursday row leaves the switch's column empty. */
 const DayRow = observer(function DayRow({
   host,
   index,
-  sameTime,
+  enabled,
+  withSwitch,
 }: {
   host: BusinessFormHost;
   index: number;
-  sameTime: boolean;
+  /** The working flag the row's ranges store: the day's own in the list, on in the same-time mode. */
+  enabled?: boolean;
+  withSwitch: boolean;
 }) {
   const form = host.form;
-  const day = form.workDays[index];
   const label = form.dayNames[index] ?? '';
-  const on = day?.enabled === true;
+  const on = !withSwitch || form.workDays[index]?.enabled === true;
   return (
-    <Box
-      data-testid={`day-${index}`}
-      sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: '12px' }}
-    >
-      <BlueSwitch
-        on={on}
-        label={label}
-        disabled={form.open24.value}
-        onChange={(value) => form.setDayEnabled(index, value)}
-      />
+    <Box data-testid={`day-${index}`} sx={DAY_GRID}>
+      {withSwitch ? (
+        <BlueSwitch
+          on={on}
+          label={label}
+          disabled={form.open24.value}
+          onChange={(value) => form.setDayEnabled(index, value)}
+        />
+      ) : (
+        <span />
+      )}
       <Box
         component="span"
-        sx={{ flex: 1, minWidth: 0, color: on ? INK : '#9e9e9e' }}
+        sx={{ minWidth: 0, color: on ? INK : '#9e9e9e' }}
         style={textStyle({ size: 15, weight: 700, family: ALMARAI })}
       >
         {label}
       </Box>
-      <Range host={host} index={index} enabled={sameTime || on} dayLabel={label} />
+      <TimeButton host={host} index={index} end="start" enabled={enabled ?? on} dayLabel={label} />
+      <b aria-hidden style={{ padding: '0 2px', textAlign: 'center' }}>
+        :
+      </b>
+      <TimeButton host={host} index={index} end="finish" enabled={enabled ?? on} dayLabel={label} />
     </Box>
   );
 });
@@ -122,7 +131,6 @@ export const WorkTimePage = observer(function WorkTimePage({
 }) {
   const form = host.form;
   const open24 = form.open24.value;
-  const satToThu = form.dayNames[SAT_TO_THU] ?? '';
   return (
     <StepFrame
       testId={testId}
@@ -135,38 +143,32 @@ export const WorkTimePage = observer(function WorkTimePage({
           label={tr('diffrent_times')}
           disabled={open24}
           onChange={(on) => form.setDifferentTime(on)}
+          inset={ROW_INSET}
         />
         <Divider sx={{ mx: '16px' }} />
         {form.differentTime.value ? (
-          <Box role="list" aria-label={tr('work_time')}>
+          <Box role="list" aria-label={tr('work_time')} sx={{ height: 380, overflowY: 'auto' }}>
             {form.workDays.map((_d, index) => (
               <Box role="listitem" key={index}>
                 {index > 0 && <Divider sx={{ mx: '16px' }} />}
-                <DayRow host={host} index={index} sameTime={false} />
+                <DayRow host={host} index={index} withSwitch />
               </Box>
             ))}
           </Box>
         ) : (
           <Box>
-            <Box
-              data-testid="day-7"
-              sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: '16px' }}
-            >
-              <Box
-                component="span"
-                sx={{ flex: 1, minWidth: 0, color: INK }}
-                style={textStyle({ size: 15, weight: 700, family: ALMARAI })}
-              >
-                {satToThu}
-              </Box>
-              <Range host={host} index={SAT_TO_THU} enabled dayLabel={satToThu} />
-            </Box>
+            <DayRow host={host} index={SAT_TO_THU} enabled withSwitch={false} />
             <Divider sx={{ mx: '16px' }} />
-            <DayRow host={host} index={FRIDAY} sameTime />
+            <DayRow host={host} index={FRIDAY} enabled withSwitch />
           </Box>
         )}
         <Divider sx={{ my: '8px', borderColor: '#d6d6d6' }} />
-        <SwitchRow on={open24} label={OPEN_24_LABEL} onChange={(on) => form.setOpen24(on)} />
+        <SwitchRow
+          on={open24}
+          label={OPEN_24_LABEL}
+          onChange={(on) => form.setOpen24(on)}
+          inset={ROW_INSET}
+        />
       </Box>
     </StepFrame>
   );

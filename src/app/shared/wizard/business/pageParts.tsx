@@ -79,15 +79,18 @@ export function SwitchRow({
   onChange,
   disabled,
   children,
+  inset = 8,
 }: {
   on: boolean;
   label: string;
   onChange: (on: boolean) => void;
   disabled?: boolean;
   children?: ReactNode;
+  /** The row's margin from both edges. */
+  inset?: number;
 }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 52, px: '8px', gap: '4px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 52, px: `${inset}px`, gap: '4px' }}>
       <BlueSwitch on={on} label={label} onChange={onChange} disabled={disabled} />
       <Box
         component="span"
