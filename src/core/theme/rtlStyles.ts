@@ -18,6 +18,7 @@ function mayFlip(property: string, value: string): boolean {
   if (property.endsWith('shadow') || (property.endsWith('transform') && value.includes('translate')))
     return true;
   if (property.endsWith('radius')) return value.includes(' ') || value.includes('/');
+  // Parts inside brackets (a colour's rgba) do not count: four are needed outside them.
   if (FOUR_SIDES.test(property)) return topLevelParts(value) >= 4;
   // Only these take a horizontal position; a picture (a long data address) has none to flip.
   if (property === 'background' || property.startsWith('background-position')) return value.includes('%');
@@ -26,12 +27,18 @@ function mayFlip(property: string, value: string): boolean {
 
 /** How many space-separated parts a value has outside brackets: `rgba(0, 0, 0, 0.1)` is one. */
 function topLevelParts(value: string): number {
-  let flat = value;
-  for (let before = ''; before !== flat;) {
-    before = flat;
-    flat = flat.replace(/\([^()]*\)/g, '');
+  let parts = 0;
+  let depth = 0;
+  let inPart = false;
+  for (let i = 0; i < value.length; i++) {
+    const c = value[i]!;
+    if (c === '(') depth++;
+    else if (c === ')') depth--;
+    const space = depth === 0 && (c === ' ' || c === '\t' || c === '\n');
+    if (!space && !inPart) parts++;
+    inPart = !space;
   }
-  return flat.trim().split(/\s+/).length;
+  return parts;
 }
 
 // cssjanus compiles some thirty large expressions on its first call (about 50 ms on a fast machine),
