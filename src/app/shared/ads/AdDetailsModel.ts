@@ -1,122 +1,36 @@
-import type { Obs } from '@/core/base/obs';
 import type { JsonMap } from '@/core/models/json';
-import { type FieldTable, readFields, writeFields } from '@/core/models/recordFields';
+import { fieldRecord } from '@/core/models/recordFields';
 
-/** One picture of an ad's gallery. */
-export class AdImageModel {
-  id: number | null = null;
-  /** The ad's identifier. */
-  topicId: number | null = null;
-  topicName: unknown = null;
-  imageURL: string | null = null;
-  label: unknown = null;
-
-  constructor(fields: Partial<AdImageModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonMap): AdImageModel {
-    return new AdImageModel(readFields(json, imageFields));
-  }
-
-  toJson(): JsonMap {
-    return writeFields<AdImageModel>(this, imageFields);
-  }
-}
-
-const imageFields: FieldTable<AdImageModel> = [
+const imageFields = [
   ['id', 'int'],
+  // The ad's identifier.
   ['topicId', 'int'],
   ['topicName', 'any'],
   ['imageURL', 'text'],
   ['label', 'any'],
-];
+] as const;
 
-interface Property {
-  propertyName: string | null;
-  propertyValue: string | null;
+/** One picture of an ad's gallery. */
+export class AdImageModel extends fieldRecord(imageFields) {
+  static fromJson = (json: JsonMap): AdImageModel => new AdImageModel(AdImageModel.read(json));
 }
 
-const propertyFields: FieldTable<Property> = [
+const propertyFields = [
   ['propertyName', 'text'],
   ['propertyValue', 'text'],
-];
+] as const;
 
 /** A category the ad is filed under, as a name and value. */
-export class Categories implements Property {
-  propertyName: string | null = null;
-  propertyValue: string | null = null;
-
-  constructor(fields: Partial<Property> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonMap): Categories {
-    return new Categories(readFields(json, propertyFields));
-  }
-
-  toJson(): JsonMap {
-    return writeFields<Property>(this, propertyFields);
-  }
+export class Categories extends fieldRecord(propertyFields) {
+  static fromJson = (json: JsonMap): Categories => new Categories(Categories.read(json));
 }
 
 /** One row of the ad's data table: the name and the value columns. */
-export class Values implements Property {
-  propertyName: string | null = null;
-  propertyValue: string | null = null;
-
-  constructor(fields: Partial<Property> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonMap): Values {
-    return new Values(readFields(json, propertyFields));
-  }
-
-  toJson(): JsonMap {
-    return writeFields<Property>(this, propertyFields);
-  }
+export class Values extends fieldRecord(propertyFields) {
+  static fromJson = (json: JsonMap): Values => new Values(Values.read(json));
 }
 
-/** One feature value of an ad; also the form of a filter entry in the ads search. */
-export class Features {
-  id: number | null = null;
-  featureId: number | null = null;
-  featureName: string | null = null;
-  featureValue: string | null = null;
-  topicId: number | null = null;
-  topicName: unknown = null;
-  listId: number | null = null;
-  listName: string | null = null;
-  listItemId: number | null = null;
-  listItemName: string | null = null;
-  imageURL: string | null = null;
-  label: unknown = null;
-
-  constructor(fields: Partial<Features> = {}) {
-    Object.assign(this, fields);
-  }
-
-  /** A filter entry of the ads search: identifier 0, the feature and its value, nothing else. */
-  static forSearch(
-    featureId: number | null,
-    featureValue: string | null,
-    listId: number | null = null,
-    listItemId: number | null = null,
-  ): Features {
-    return new Features({ id: 0, featureId, featureValue, listId, listItemId });
-  }
-
-  static fromJson(json: JsonMap): Features {
-    return new Features(readFields(json, featureFields));
-  }
-
-  toJson(): JsonMap {
-    return writeFields<Features>(this, featureFields);
-  }
-}
-
-const featureFields: FieldTable<Features> = [
+const featureFields = [
   ['id', 'int'],
   ['featureId', 'int'],
   ['featureName', 'text'],
@@ -129,64 +43,25 @@ const featureFields: FieldTable<Features> = [
   ['listItemName', 'text'],
   ['imageURL', 'text'],
   ['label', 'any'],
-];
+] as const;
 
-/** An ad shown under another ad. Mostly raw: only the keys its card reads are typed. */
-export class SimilarAds {
-  id: number | null = null;
-  departmentId: unknown = null;
-  departmentName: unknown = null;
-  areaId: unknown = null;
-  areaName: unknown = null;
-  topicCatgoryId: unknown = null;
-  topicCatgoryName: unknown = null;
-  subCategoryId: unknown = null;
-  subCategoryName: unknown = null;
-  categoryId: unknown = null;
-  categoryName: unknown = null;
-  title: string | null = null;
-  details: unknown = null;
-  /** A whole number here, unlike the ad's own price. */
-  untiPrice: number | null = null;
-  lastModificationDate: string | null = null;
-  clientId: unknown = null;
-  clientName: unknown = null;
-  createdDate: unknown = null;
-  activateDate: unknown = null;
-  approvalStatus: unknown = null;
-  phone: unknown = null;
-  whatsApp: unknown = null;
-  location: unknown = null;
-  publishedByStore: unknown = null;
-  enablePhone: unknown = null;
-  enableWhatsApp: unknown = null;
-  callTime: unknown = null;
-  imageURL: string | null = null;
-  clientImageURL: string | null = null;
-  label: unknown = null;
-  features: unknown = null;
-  values: unknown = null;
-  categories: unknown = null;
-  categoryIds: unknown = null;
-  images: unknown = null;
-  similarAds: unknown = null;
-  views: unknown = null;
+/** One feature value of an ad; also the form of a filter entry in the ads search. */
+export class Features extends fieldRecord(featureFields) {
+  static fromJson = (json: JsonMap): Features => new Features(Features.read(json));
 
-  constructor(fields: Partial<SimilarAds> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonMap): SimilarAds {
-    return new SimilarAds(readFields(json, similarFields));
-  }
-
-  toJson(): JsonMap {
-    return writeFields<SimilarAds>(this, similarFields);
+  /** A filter entry of the ads search: identifier 0, the feature and its value, nothing else. */
+  static forSearch(
+    featureId: number | null,
+    featureValue: string | null,
+    listId: number | null = null,
+    listItemId: number | null = null,
+  ): Features {
+    return new Features({ id: 0, featureId, featureValue, listId, listItemId });
   }
 }
 
 // Keep this order: it is the order the record is written back in (clientImageURL before label here).
-const similarFields: FieldTable<SimilarAds> = [
+const similarFields = [
   ['id', 'int'],
   ['departmentId', 'any'],
   ['departmentName', 'any'],
@@ -200,6 +75,7 @@ const similarFields: FieldTable<SimilarAds> = [
   ['categoryName', 'any'],
   ['title', 'text'],
   ['details', 'any'],
+  // A whole number here, unlike the ad's own price.
   ['untiPrice', 'int'],
   ['lastModificationDate', 'text'],
   ['clientId', 'any'],
@@ -224,74 +100,15 @@ const similarFields: FieldTable<SimilarAds> = [
   ['images', 'any'],
   ['similarAds', 'any'],
   ['views', 'any'],
-];
+] as const;
 
-/**
- * One classified ad, shared by reference between every list and page that shows it. The five
- * display states are observable texts so that every holder redraws when one of them changes; they
- * are null on a record made by the constructor. A list is null when the reply had none (not the
- * same as an empty list).
- */
-export class AdDetailsModel {
-  id: number | null = null;
-  departmentId: number | null = null;
-  departmentName: unknown = null;
-  areaId: number | null = null;
-  areaName: string | null = null;
-  topicCatgoryId: number | null = null;
-  topicCatgoryName: unknown = null;
-  subCategoryId: number | null = null;
-  subCategoryName: unknown = null;
-  categoryId: unknown = null;
-  categoryName: unknown = null;
-  title: string | null = null;
-  details: string | null = null;
-  /** The price exactly as the service sends it. */
-  untiPrice: unknown = null;
-  lastModificationDate: string | null = null;
-  clientId: number | null = null;
-  clientName: unknown = null;
-  createdDate: string | null = null;
-  activateDate: unknown = null;
-  approvalStatus: boolean | null = null;
-  phone: string | null = null;
-  whatsApp: string | null = null;
-  location: string | null = null;
-  publishedByStore: boolean | null = null;
-  enablePhone: boolean | null = null;
-  enableWhatsApp: boolean | null = null;
-  /** "h:mm am,h:mm pm"; "," alone means no call hours are set. */
-  callTime: string | null = null;
-  imageURL: string | null = null;
-  label: unknown = null;
-  views: Obs<string> | null = null;
-  clientImageURL: string | null = null;
-  features: Features[] | null = null;
-  values: Values[] | null = null;
-  categories: Categories[] | null = null;
-  categoryIds: unknown = null;
-  images: AdImageModel[] | null = null;
-  similarAds: SimilarAds[] | null = null;
-  isFavorite: Obs<string> | null = null;
-  iAmFollowing: Obs<string> | null = null;
-  likes: Obs<string> | null = null;
-  isLike: Obs<string> | null = null;
-
-  constructor(fields: Partial<AdDetailsModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonMap): AdDetailsModel {
-    return new AdDetailsModel(readFields(json, adFields));
-  }
-
-  toJson(): JsonMap {
-    return writeFields<AdDetailsModel>(this, adFields);
-  }
+/** An ad shown under another ad. Mostly raw: only the keys its card reads are typed. */
+export class SimilarAds extends fieldRecord(similarFields) {
+  static fromJson = (json: JsonMap): SimilarAds => new SimilarAds(SimilarAds.read(json));
 }
 
 // Keep this order: it is the order the record is read and written back in.
-const adFields: FieldTable<AdDetailsModel> = [
+const adFields = [
   ['id', 'int'],
   ['departmentId', 'int'],
   ['departmentName', 'any'],
@@ -305,6 +122,7 @@ const adFields: FieldTable<AdDetailsModel> = [
   ['categoryName', 'any'],
   ['title', 'text'],
   ['details', 'text'],
+  // The price exactly as the service sends it.
   ['untiPrice', 'any'],
   ['lastModificationDate', 'text'],
   ['clientId', 'int'],
@@ -318,6 +136,7 @@ const adFields: FieldTable<AdDetailsModel> = [
   ['publishedByStore', 'flag'],
   ['enablePhone', 'flag'],
   ['enableWhatsApp', 'flag'],
+  // "h:mm am,h:mm pm"; "," alone means no call hours are set.
   ['callTime', 'text'],
   ['imageURL', 'text'],
   ['label', 'any'],
@@ -333,4 +152,14 @@ const adFields: FieldTable<AdDetailsModel> = [
   ['iAmFollowing', 'switch'],
   ['likes', 'count'],
   ['isLike', 'switch'],
-];
+] as const;
+
+/**
+ * One classified ad, shared by reference between every list and page that shows it. The five
+ * display states are observable texts so that every holder redraws when one of them changes; they
+ * are null on a record made by the constructor. A list is null when the reply had none (not the
+ * same as an empty list).
+ */
+export class AdDetailsModel extends fieldRecord(adFields) {
+  static fromJson = (json: JsonMap): AdDetailsModel => new AdDetailsModel(AdDetailsModel.read(json));
+}

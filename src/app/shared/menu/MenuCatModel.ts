@@ -1,33 +1,7 @@
 import type { JsonMap } from '@/core/models/json';
-import { type FieldTable, readFields, writeFields } from '@/core/models/recordFields';
+import { fieldRecord } from '@/core/models/recordFields';
 
-/** One category of a restaurant's menu; its name is the tab's title. */
-export class MenuCatModel {
-  id: number | null = null;
-  clientId: number | null = null;
-  clientName: string | null = null;
-  categoryNameEn: string | null = null;
-  categoryName: string | null = null;
-  categoryNameAr: string | null = null;
-  storeInformationId: unknown = null;
-  storeInformationName: unknown = null;
-  imageURL: string | null = null;
-  label: string | null = null;
-
-  constructor(fields: Partial<MenuCatModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonMap): MenuCatModel {
-    return new MenuCatModel(readFields(json, menuCatFields));
-  }
-
-  toJson(): JsonMap {
-    return writeFields<MenuCatModel>(this, menuCatFields);
-  }
-}
-
-const menuCatFields: FieldTable<MenuCatModel> = [
+const menuCatFields = [
   ['id', 'int'],
   ['clientId', 'int'],
   ['clientName', 'text'],
@@ -38,4 +12,9 @@ const menuCatFields: FieldTable<MenuCatModel> = [
   ['storeInformationName', 'any'],
   ['imageURL', 'text'],
   ['label', 'text'],
-];
+] as const;
+
+/** One category of a restaurant's menu; its name is the tab's title. */
+export class MenuCatModel extends fieldRecord(menuCatFields) {
+  static fromJson = (json: JsonMap): MenuCatModel => new MenuCatModel(MenuCatModel.read(json));
+}

@@ -1,141 +1,7 @@
-import { type JsonMap, readIntList } from '@/core/models/json';
-import { type FieldTable, readFields, writeFields } from '@/core/models/recordFields';
+import type { JsonMap } from '@/core/models/json';
+import { fieldRecord } from '@/core/models/recordFields';
 
-/** A size of a menu product, with its own price. */
-export class Units {
-  id: number | null = null;
-  productId: unknown = null;
-  productName: unknown = null;
-  unitNameEn: string | null = null;
-  unitName: unknown = null;
-  unitNameAr: string | null = null;
-  unitPrice: number | null = null;
-  imageURL: string | null = null;
-  label: unknown = null;
-
-  constructor(fields: Partial<Units> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonMap): Units {
-    return new Units(readFields(json, unitFields));
-  }
-
-  toJson(): JsonMap {
-    return writeFields<Units>(this, unitFields);
-  }
-}
-
-/** A plain choice of a menu product, without a price. */
-export class Options {
-  id: number | null = null;
-  productId: unknown = null;
-  productName: unknown = null;
-  titleEn: string | null = null;
-  title: unknown = null;
-  titleAr: string | null = null;
-  imageURL: string | null = null;
-  label: unknown = null;
-
-  constructor(fields: Partial<Options> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonMap): Options {
-    return new Options(readFields(json, optionFields));
-  }
-
-  toJson(): JsonMap {
-    return writeFields<Options>(this, optionFields);
-  }
-}
-
-/** A priced extra of a menu product. */
-export class Addons {
-  id: number | null = null;
-  productNameEn: string | null = null;
-  productName: string | null = null;
-  productNameAr: string | null = null;
-  unitPrice: number | null = null;
-  clientId: number | null = null;
-  clientName: string | null = null;
-  storeInformationId: unknown = null;
-  storeInformationName: unknown = null;
-  imageURL: string | null = null;
-  label: string | null = null;
-
-  constructor(fields: Partial<Addons> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonMap): Addons {
-    return new Addons(readFields(json, addonFields));
-  }
-
-  toJson(): JsonMap {
-    return writeFields<Addons>(this, addonFields);
-  }
-}
-
-/** One product of a restaurant's menu, with its optional sizes, extras and choices. */
-export class ResturantProduct {
-  id: number | null = null;
-  productNameEn: string | null = null;
-  productName: string | null = null;
-  detailsEn: string | null = null;
-  details: string | null = null;
-  productNameAr: string | null = null;
-  detailsAr: string | null = null;
-  lastModificationDate: string | null = null;
-  categoryId: number | null = null;
-  clientId: number | null = null;
-  clientName: string | null = null;
-  storeInformationId: number | null = null;
-  storeInformationName: string | null = null;
-  imageURL: string | null = null;
-  label: string | null = null;
-  optionLabel: string | null = null;
-  /** Kept as sent: a number or a text. */
-  unitPrice: unknown = null;
-  storeAdditionalIds: number[] = [];
-  /** Absent when the service sent none; an empty list when it sent an empty one. */
-  units: Units[] | null = null;
-  addons: Addons[] | null = null;
-  options: Options[] | null = null;
-
-  constructor(fields: Partial<ResturantProduct> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonMap): ResturantProduct {
-    return new ResturantProduct({
-      ...readFields(json, productFields),
-      storeAdditionalIds: readIntList(json, 'storeAdditionalIds'),
-      ...readFields(json, productListFields),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      ...writeFields<ResturantProduct>(this, productFields),
-      storeAdditionalIds: this.storeAdditionalIds,
-      ...writeFields<ResturantProduct>(this, productListFields),
-    };
-  }
-
-  /** The base price as shown: the value's text form, "0" when absent. */
-  get priceText(): string {
-    const p = this.unitPrice;
-    if (p === null || p === undefined) return '0';
-    return typeof p === 'object' ? JSON.stringify(p) : String(p as string | number | boolean);
-  }
-
-  get hasUnits(): boolean {
-    return (this.units?.length ?? 0) > 0;
-  }
-}
-
-const unitFields: FieldTable<Units> = [
+const unitFields = [
   ['id', 'int'],
   ['productId', 'any'],
   ['productName', 'any'],
@@ -145,9 +11,14 @@ const unitFields: FieldTable<Units> = [
   ['unitPrice', 'int'],
   ['imageURL', 'text'],
   ['label', 'any'],
-];
+] as const;
 
-const optionFields: FieldTable<Options> = [
+/** A size of a menu product, with its own price. */
+export class Units extends fieldRecord(unitFields) {
+  static fromJson = (json: JsonMap): Units => new Units(Units.read(json));
+}
+
+const optionFields = [
   ['id', 'int'],
   ['productId', 'any'],
   ['productName', 'any'],
@@ -156,9 +27,14 @@ const optionFields: FieldTable<Options> = [
   ['titleAr', 'text'],
   ['imageURL', 'text'],
   ['label', 'any'],
-];
+] as const;
 
-const addonFields: FieldTable<Addons> = [
+/** A plain choice of a menu product, without a price. */
+export class Options extends fieldRecord(optionFields) {
+  static fromJson = (json: JsonMap): Options => new Options(Options.read(json));
+}
+
+const addonFields = [
   ['id', 'int'],
   ['productNameEn', 'text'],
   ['productName', 'text'],
@@ -170,9 +46,14 @@ const addonFields: FieldTable<Addons> = [
   ['storeInformationName', 'any'],
   ['imageURL', 'text'],
   ['label', 'text'],
-];
+] as const;
 
-const productFields: FieldTable<ResturantProduct> = [
+/** A priced extra of a menu product. */
+export class Addons extends fieldRecord(addonFields) {
+  static fromJson = (json: JsonMap): Addons => new Addons(Addons.read(json));
+}
+
+const productFields = [
   ['id', 'int'],
   ['productNameEn', 'text'],
   ['productName', 'text'],
@@ -189,12 +70,28 @@ const productFields: FieldTable<ResturantProduct> = [
   ['imageURL', 'text'],
   ['label', 'text'],
   ['optionLabel', 'text'],
+  // Kept as sent: a number or a text.
   ['unitPrice', 'any'],
-];
-
-// Read in this order: sizes, extras, choices.
-const productListFields: FieldTable<ResturantProduct> = [
+  ['storeAdditionalIds', 'ids'],
+  // Read in this order: sizes, extras, choices. Absent when the service sent none; an empty list
+  // when it sent an empty one.
   ['units', { list: Units.fromJson }],
   ['addons', { list: Addons.fromJson }],
   ['options', { list: Options.fromJson }],
-];
+] as const;
+
+/** One product of a restaurant's menu, with its optional sizes, extras and choices. */
+export class ResturantProduct extends fieldRecord(productFields) {
+  static fromJson = (json: JsonMap): ResturantProduct => new ResturantProduct(ResturantProduct.read(json));
+
+  /** The base price as shown: the value's text form, "0" when absent. */
+  get priceText(): string {
+    const p = this.unitPrice;
+    if (p === null || p === undefined) return '0';
+    return typeof p === 'object' ? JSON.stringify(p) : String(p as string | number | boolean);
+  }
+
+  get hasUnits(): boolean {
+    return (this.units?.length ?? 0) > 0;
+  }
+}

@@ -1,94 +1,7 @@
 import type { JsonMap } from '@/core/models/json';
-import { type FieldTable, readFields, writeFields } from '@/core/models/recordFields';
+import { fieldRecord } from '@/core/models/recordFields';
 
-/** One category's ad allowance. */
-export class ActiveAds {
-  id: number | null = null;
-  packageId: number | null = null;
-  packageName: unknown = null;
-  activeAds: number | null = null;
-  usedAds: number | null = null;
-  topicCategoryId: number | null = null;
-  topicCategoryName: string | null = null;
-  imageURL: string | null = null;
-  label: unknown = null;
-
-  constructor(fields: Partial<ActiveAds> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonMap): ActiveAds {
-    return new ActiveAds(readFields(json, activeAdsFields));
-  }
-
-  toJson(): JsonMap {
-    return writeFields<ActiveAds>(this, activeAdsFields);
-  }
-}
-
-/** One item of the package offer; kept, never shown. */
-export class ListItems {
-  id: number | null = null;
-  packageId: number | null = null;
-  packageName: string | null = null;
-  titleEn: string | null = null;
-  title: unknown = null;
-  titleAr: string | null = null;
-  activeAds: unknown = null;
-  unitPrice: unknown = null;
-  duration: number | null = null;
-  enableDiscount: boolean | null = null;
-  discountUnitPrice: unknown = null;
-  deleted: unknown = null;
-  deletedDate: unknown = null;
-  imageURL: string | null = null;
-  label: string | null = null;
-
-  constructor(fields: Partial<ListItems> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonMap): ListItems {
-    return new ListItems(readFields(json, listItemsFields));
-  }
-
-  toJson(): JsonMap {
-    return writeFields<ListItems>(this, listItemsFields);
-  }
-}
-
-/** The signed-in user's membership; every field may be absent (a record built without a reply). */
-export class MySubModel {
-  id: number | null = null;
-  packageName: string | null = null;
-  packageNameEn: string | null = null;
-  packageNameAr: string | null = null;
-  lastModificationDate: string | null = null;
-  durationInDays: unknown = null;
-  deleted: boolean | null = null;
-  deletedDate: unknown = null;
-  totalAds: number | null = null;
-  usedAds: number | null = null;
-  imageURL: string | null = null;
-  label: string | null = null;
-  /** Absent (not empty) when the reply has none. */
-  listItems: ListItems[] | null = null;
-  activeAds: ActiveAds[] | null = null;
-
-  constructor(fields: Partial<MySubModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonMap): MySubModel {
-    return new MySubModel(readFields(json, subFields));
-  }
-
-  toJson(): JsonMap {
-    return writeFields<MySubModel>(this, subFields);
-  }
-}
-
-const activeAdsFields: FieldTable<ActiveAds> = [
+const activeAdsFields = [
   ['id', 'int'],
   ['packageId', 'int'],
   ['packageName', 'any'],
@@ -98,9 +11,14 @@ const activeAdsFields: FieldTable<ActiveAds> = [
   ['topicCategoryName', 'text'],
   ['imageURL', 'text'],
   ['label', 'any'],
-];
+] as const;
 
-const listItemsFields: FieldTable<ListItems> = [
+/** One category's ad allowance. */
+export class ActiveAds extends fieldRecord(activeAdsFields) {
+  static fromJson = (json: JsonMap): ActiveAds => new ActiveAds(ActiveAds.read(json));
+}
+
+const listItemsFields = [
   ['id', 'int'],
   ['packageId', 'int'],
   ['packageName', 'text'],
@@ -116,9 +34,14 @@ const listItemsFields: FieldTable<ListItems> = [
   ['deletedDate', 'any'],
   ['imageURL', 'text'],
   ['label', 'text'],
-];
+] as const;
 
-const subFields: FieldTable<MySubModel> = [
+/** One item of the package offer; kept, never shown. */
+export class ListItems extends fieldRecord(listItemsFields) {
+  static fromJson = (json: JsonMap): ListItems => new ListItems(ListItems.read(json));
+}
+
+const subFields = [
   ['id', 'int'],
   ['packageName', 'text'],
   ['packageNameEn', 'text'],
@@ -131,6 +54,12 @@ const subFields: FieldTable<MySubModel> = [
   ['usedAds', 'int'],
   ['imageURL', 'text'],
   ['label', 'text'],
+  // Absent (not empty) when the reply has none.
   ['listItems', { list: ListItems.fromJson }],
   ['activeAds', { list: ActiveAds.fromJson }],
-];
+] as const;
+
+/** The signed-in user's membership; every field may be absent (a record built without a reply). */
+export class MySubModel extends fieldRecord(subFields) {
+  static fromJson = (json: JsonMap): MySubModel => new MySubModel(MySubModel.read(json));
+}
