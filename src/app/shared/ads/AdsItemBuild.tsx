@@ -1,12 +1,8 @@
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import { Box, ButtonBase, Divider } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Box, Divider } from '@mui/material';
 
 import { appLog } from '@/core/base/Log';
 import { Get } from '@/core/di/Container';
-import { a11y } from '@/core/kit/a11y';
 import { ConnectButton } from '@/core/kit/buttons/ConnectButton';
-import { SvgIcon } from '@/core/kit/icons/SvgIcon';
 import { APP_ICON } from '@/core/kit/images/AppImages';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
 import { LaunchUtils } from '@/core/kit/launch/LaunchUtils';
@@ -27,7 +23,8 @@ import { tr } from '@/core/translation/AppTranslation';
 
 import { adPreview, categoryLine, priceText } from '@/app/shared/ads/adCard';
 import type { AdDetailsModel } from '@/app/shared/ads/AdDetailsModel';
-import { type DeleteAction, openDeleteAdsDialog } from '@/app/shared/ads/DeleteAdsDialog';
+import type { DeleteAction } from '@/app/shared/ads/DeleteAdsDialog';
+import { OwnerActions } from '@/app/shared/ads/OwnerActions';
 import { OwnTap, TapArea } from '@/app/shared/home/TapArea';
 import { LikeControl } from '@/app/shared/likes/LikeControl';
 
@@ -78,31 +75,6 @@ export function callAdvertiser(ad: AdDetailsModel, now: Date = new Date()): void
   PopUp.buildToast(callTimeMessage(ad.callTime));
 }
 
-function CircleAction({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
-  return (
-    <OwnTap>
-      {/* A 44 x 44 tap area around the 36 circle drawn. */}
-      <ButtonBase aria-label={label} onClick={onTap} sx={{ width: 44, height: 44, borderRadius: '50%' }}>
-        <Box
-          component="span"
-          sx={{
-            width: 36,
-            height: 36,
-            borderRadius: '50%',
-            bgcolor: '#fff',
-            boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {children}
-        </Box>
-      </ButtonBase>
-    </OwnTap>
-  );
-}
-
 /** The ad card of every ads list: advertiser, title, views, picture, category, like, share, price, contact. */
 export function AdsItemBuild({
   model,
@@ -150,30 +122,16 @@ export function AdsItemBuild({
             fit: 'fitWidth',
             circular: 0,
           })}
-          {(myAdsMode || favMode) && (
-            <Box sx={{ position: 'absolute', bottom: 4, left: 4, display: 'flex', gap: '0px' }}>
-              {myAdsMode ? (
-                <>
-                  <CircleAction label={a11y('تعديل', 'Edit')} onTap={() => onEdit?.()}>
-                    <SvgIcon icon="assets/icons/pen_edit.svg" size={{ width: 18, height: 18 }} />
-                  </CircleAction>
-                  <CircleAction
-                    label={a11y('حذف', 'Delete')}
-                    onTap={() => openDeleteAdsDialog(() => onDelete?.())}
-                  >
-                    <SvgIcon icon="assets/icons/icon_delete.svg" size={{ width: 18, height: 18 }} />
-                  </CircleAction>
-                </>
-              ) : (
-                <CircleAction
-                  label={a11y('إزالة من المفضلة', 'Remove from favourites')}
-                  onTap={() => onUnfav?.()}
-                >
-                  <FavoriteIcon sx={{ fontSize: 20, color: '#e53935' }} />
-                </CircleAction>
-              )}
-            </Box>
-          )}
+          <OwnerActions
+            mine={myAdsMode}
+            fav={favMode}
+            onEdit={onEdit}
+            onDelete={onDelete}
+            onUnfav={onUnfav}
+            heartColor="#e53935"
+            look={{ size: 36, shadow: '0 1px 4px rgba(0, 0, 0, 0.2)' }}
+            sx={{ bottom: 4, left: 4 }}
+          />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', px: '10px', height: 40 }}>
           <Box

@@ -1,10 +1,8 @@
-import FavoriteIcon from '@mui/icons-material/Favorite';
 import PlaceOutlinedIcon from '@mui/icons-material/PlaceOutlined';
 import StorefrontIcon from '@mui/icons-material/Storefront';
-import { Box, ButtonBase, Divider } from '@mui/material';
+import { Box, Divider } from '@mui/material';
 import type { ReactNode } from 'react';
 
-import { a11y } from '@/core/kit/a11y';
 import { ConnectButton } from '@/core/kit/buttons/ConnectButton';
 import { cssColor } from '@/core/kit/color';
 import { SvgIcon } from '@/core/kit/icons/SvgIcon';
@@ -15,8 +13,8 @@ import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
 import { AppConst } from '@/core/theme/AppConst';
 import { tr } from '@/core/translation/AppTranslation';
 
-import { openDeleteAdsDialog } from '@/app/shared/ads/DeleteAdsDialog';
-import { OwnTap, TapArea } from '@/app/shared/home/TapArea';
+import { OwnerActions } from '@/app/shared/ads/OwnerActions';
+import { TapArea } from '@/app/shared/home/TapArea';
 import { LikeControl } from '@/app/shared/likes/LikeControl';
 import { callStore, directionsTo, openStore, ratingText, shareStore } from '@/app/shared/stores/storeCard';
 import type { StoreDetailsModel } from '@/app/shared/stores/StoreDetailsModel';
@@ -39,26 +37,6 @@ export interface DeptItemProps {
   onEdit?: () => void;
   /** Given the like control's own state; the returned flag is the control's next state. */
   onLike?: (liked: boolean) => Promise<boolean>;
-}
-
-function CircleAction({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
-  return (
-    <OwnTap>
-      <ButtonBase
-        aria-label={label}
-        onClick={onTap}
-        sx={{
-          width: 44,
-          height: 44,
-          borderRadius: '50%',
-          bgcolor: '#fff',
-          boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)',
-        }}
-      >
-        {children}
-      </ButtonBase>
-    </OwnTap>
-  );
 }
 
 function Badge({ children, bg, testId }: { children: ReactNode; bg: string; testId: string }) {
@@ -187,30 +165,16 @@ export function DeptItem({
             fit: 'cover',
           })}
         </Box>
-        {(isMine || isFav) && (
-          <Box sx={{ position: 'absolute', bottom: 10, insetInlineStart: 10, display: 'flex', gap: '8px' }}>
-            {isMine ? (
-              <>
-                <CircleAction label={a11y('تعديل', 'Edit')} onTap={() => onEdit?.()}>
-                  <SvgIcon icon="assets/icons/pen_edit.svg" size={{ width: 18, height: 18 }} />
-                </CircleAction>
-                <CircleAction
-                  label={a11y('حذف', 'Delete')}
-                  onTap={() => openDeleteAdsDialog(() => onDelete?.())}
-                >
-                  <SvgIcon icon="assets/icons/icon_delete.svg" size={{ width: 18, height: 18 }} />
-                </CircleAction>
-              </>
-            ) : (
-              <CircleAction
-                label={a11y('إزالة من المفضلة', 'Remove from favourites')}
-                onTap={() => onFav?.()}
-              >
-                <FavoriteIcon sx={{ fontSize: 20, color: '#D64A4A' }} />
-              </CircleAction>
-            )}
-          </Box>
-        )}
+        <OwnerActions
+          mine={isMine}
+          fav={isFav}
+          onEdit={onEdit}
+          onDelete={onDelete}
+          onUnfav={onFav}
+          heartColor="#D64A4A"
+          look={{ size: 44, shadow: '0 1px 4px rgba(0, 0, 0, 0.25)' }}
+          sx={{ bottom: 10, insetInlineStart: 10, gap: '8px' }}
+        />
       </TapArea>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', px: '10px', height: 36 }}>
         <PlaceOutlinedIcon sx={{ fontSize: 16, color: '#8a8a8a' }} />
