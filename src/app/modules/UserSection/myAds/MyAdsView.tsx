@@ -1,5 +1,5 @@
 import AddRoundedIcon from '@mui/icons-material/AddRounded';
-import { AppBar, Box, Drawer, IconButton, Toolbar } from '@mui/material';
+import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
@@ -10,7 +10,6 @@ import { ScaffoldKey, useScaffoldDrawer } from '@/core/kit/controls/ScaffoldKey'
 import { ShimmerLoadingListView } from '@/core/kit/loading/ShimmerLoadingListView';
 import { PagedBody } from '@/core/kit/refresh/PagedBody';
 import { VirtualList } from '@/core/kit/refresh/VirtualList';
-import { screenWidth } from '@/core/kit/screen';
 import { textStyle } from '@/core/kit/text/TextStyle';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
@@ -19,8 +18,7 @@ import { tr } from '@/core/translation/AppTranslation';
 
 import { MyAdsController } from '@/app/modules/UserSection/myAds/MyAdsController';
 import { AdsItemBuild } from '@/app/shared/ads/AdsItemBuild';
-import { DrawerLinks } from '@/app/shared/drawer/DrawerLinks';
-import { NavigationDrawerWidget } from '@/app/shared/drawer/NavigationDrawerWidget';
+import { MenuDrawer } from '@/app/shared/drawer/MenuDrawer';
 
 const MyAdsBody = observer(function MyAdsBody({ controller }: { controller: MyAdsController }) {
   return (
@@ -41,19 +39,6 @@ const MyAdsBody = observer(function MyAdsBody({ controller }: { controller: MyAd
         />
       </Box>
     </PagedBody>
-  );
-});
-
-const MyAdsDrawer = observer(function MyAdsDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
-  return (
-    <Drawer
-      anchor="left"
-      open={open}
-      onClose={onClose}
-      slotProps={{ paper: { sx: { width: screenWidth(), maxWidth: '100%' } } }}
-    >
-      <NavigationDrawerWidget socialLinks={DrawerLinks.shared().links.value} current={AppRoutes.myAds} />
-    </Drawer>
   );
 });
 
@@ -95,7 +80,7 @@ export default function MyAdsView() {
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden', bgcolor: '#F9F9F9' }}>
         <MyAdsBody controller={controller} />
       </Box>
-      <MyAdsDrawer open={drawer.open} onClose={drawer.hide} />
+      <MenuDrawer open={drawer.open} onClose={drawer.hide} current={AppRoutes.myAds} />
     </Box>
   );
 }

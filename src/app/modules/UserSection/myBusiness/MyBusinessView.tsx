@@ -1,4 +1,4 @@
-import { Box, Drawer } from '@mui/material';
+import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
@@ -10,15 +10,13 @@ import { AnimatedEmptyState } from '@/core/kit/loading/AnimatedEmptyState';
 import { LoadFailed } from '@/core/kit/loading/LoadFailed';
 import { SkeletonBox } from '@/core/kit/loading/SkeletonBox';
 import { showWaitingPayment } from '@/core/kit/messages/WaitingPaymentD';
-import { screenWidth } from '@/core/kit/screen';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { AppColors } from '@/core/theme/AppColors';
 import { fs } from '@/core/theme/AppTheme';
 import { tr } from '@/core/translation/AppTranslation';
 
 import { MyBusinessController } from '@/app/modules/UserSection/myBusiness/MyBusinessController';
-import { DrawerLinks } from '@/app/shared/drawer/DrawerLinks';
-import { NavigationDrawerWidget } from '@/app/shared/drawer/NavigationDrawerWidget';
+import { MenuDrawer } from '@/app/shared/drawer/MenuDrawer';
 import { DeptItem } from '@/app/shared/stores/DeptItem';
 
 /** The card's place while the store loads: as tall as the card it stands for. */
@@ -57,25 +55,6 @@ export const MyBusinessBody = observer(function MyBusinessBody({
   }
 });
 
-const MyBusinessDrawer = observer(function MyBusinessDrawer({
-  open,
-  onClose,
-}: {
-  open: boolean;
-  onClose: () => void;
-}) {
-  return (
-    <Drawer
-      anchor="left"
-      open={open}
-      onClose={onClose}
-      slotProps={{ paper: { sx: { width: screenWidth(), maxWidth: '100%' } } }}
-    >
-      <NavigationDrawerWidget socialLinks={DrawerLinks.shared().links.value} current={AppRoutes.myBusiness} />
-    </Drawer>
-  );
-});
-
 /** "/my-business": the owner's store card with like, edit and delete, and the upgrade button. */
 export default function MyBusinessView() {
   const controller = Get.find(MyBusinessController);
@@ -100,7 +79,7 @@ export default function MyBusinessView() {
           textStyle={(base) => ({ ...base, color: '#fff', fontSize: fs(17), fontWeight: 700 })}
         />
       </Box>
-      <MyBusinessDrawer open={drawer.open} onClose={drawer.hide} />
+      <MenuDrawer open={drawer.open} onClose={drawer.hide} current={AppRoutes.myBusiness} />
     </Box>
   );
 }
