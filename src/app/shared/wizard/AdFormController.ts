@@ -1,15 +1,11 @@
-import { type IObservableArray, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 
-import { appLog } from '@/core/base/Log';
 import { type Obs, obs } from '@/core/base/obs';
-import { isFailure } from '@/core/base/Result';
 import { AppValid } from '@/core/kit/AppValid';
 import { TextEditingController } from '@/core/kit/fields/TextEditingController';
 import type { PictureSlots } from '@/core/kit/images/PictureSlots';
 import { PopUp } from '@/core/kit/messages/PopUp';
-import type { AreaListHost } from '@/core/kit/search/AreaListPage';
-import { applySearch } from '@/core/kit/search/searchRule';
 import { TimeRangeCustom } from '@/core/kit/time/TimeRangeCustom';
 import { AreaModel } from '@/core/models/AreaModel';
 import type { CatModel } from '@/core/models/CatModel';
@@ -25,6 +21,7 @@ import {
 } from '@/app/shared/catalogue/CatalogueWalk';
 import type { CataloguePickHost } from '@/app/shared/catalogue/pages/CataloguePickHost';
 import type { AdDetailsFormHost } from '@/app/shared/wizard/AdsDetailsForm';
+import { WizardAreas } from '@/app/shared/wizard/WizardAreas';
 import { WizardFlow } from '@/app/shared/wizard/WizardFlow';
 
 export type AdFormStep = 'area' | CatalogueStep | 'details' | 'images';
@@ -44,14 +41,12 @@ export type AdFormPages = Record<Exclude<AdFormStep, 'area'> | 'success', Compon
  * What a new ad and an edited ad share: the area list, the step callbacks and the details form.
  * Each wizard supplies its walk, its page names, its category rule and its post.
  */
-export abstract class AdFormController implements CataloguePickHost, AreaListHost, AdDetailsFormHost {
+export abstract class AdFormController implements CataloguePickHost, AdDetailsFormHost {
   readonly isLoading: Obs<boolean> = obs(false);
   abstract readonly walk: CatalogueWalk;
   abstract readonly sixImages: PictureSlots;
 
-  readonly areas: IObservableArray<AreaModel> = observable.array([], { deep: false });
-  readonly filteredAreas: IObservableArray<AreaModel> = observable.array([], { deep: false });
-  readonly areasFailed: Obs<boolean> = obs(false);
+  readonly areaList: WizardAreas;
   readonly selectedArea: Obs<AreaModel> = obs(new AreaModel());
 
   readonly titleController = new TextEditingController();
@@ -71,6 +66,12 @@ export abstract class AdFormController implements CataloguePickHost, AreaListHos
 
   constructor(globalRequests: GlobalRequests) {
     this.globalRequests = globalRequests;
+    this.areaList = new WizardAreas({
+      globalRequests,
+      isLoading: this.isLoading,
+      searchField: () => this.walk.searchController,
+      isClosed: () => this.closed,
+    });
   }
 
   /** The names the pages are pushed under. */
@@ -81,32 +82,8 @@ export abstract class AdFormController implements CataloguePickHost, AreaListHos
   /** The first failing check's message key, or null when the form may go on. */
   abstract validMethod(): string | null;
 
-  get searchController(): TextEditingController {
-    return this.walk.searchController;
-  }
-
-  get areasLoading(): Obs<boolean> {
-    return this.isLoading;
-  }
-
   onClose(): void {
     this.closed = true;
-  }
-
-  async getAllGovernments(): Promise<void> {
-    const result = await this.globalRequests.getAreas(this.isLoading, false);
-    runInAction(() => (this.areasFailed.value = isFailure(result)));
-    if (isFailure(result)) return appLog.debug(result.message);
-    runInAction(() => this.areas.replace(result));
-  }
-
-  /** After a failed load only: the area page asks when it opens and from its retry. */
-  retryAreas(): void {
-    if (this.areasFailed.value) void this.getAllGovernments();
-  }
-
-  citySearch(text: string): void {
-    applySearch(this.areas, this.filteredAreas, text, (a) => a.areaName);
   }
 
   // ---- steps ----
@@ -131,11 +108,8 @@ export abstract class AdFormController implements CataloguePickHost, AreaListHos
   }
 
   pickArea(area: AreaModel): void {
-    runInAction(() => {
-      this.walk.searchController.clear();
-      this.filteredAreas.clear();
-      this.selectedArea.value = area;
-    });
+    this.areaList.clearSearch();
+    runInAction(() => (this.selectedArea.value = area));
     void this.walk.getCats();
     this.next('area');
   }

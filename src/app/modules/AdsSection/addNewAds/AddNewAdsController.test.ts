@@ -93,7 +93,7 @@ afterEach(() => {
 describe('AddNewAdsController steps', () => {
   it('the posting check leads on, or shows the no-balance dialog and stays', async () => {
     const refused = await setUp({ check: new Failure('Your ads balance is not enough') });
-    refused.controller.pickArea(refused.controller.areas[0]!);
+    refused.controller.pickArea(refused.controller.areaList.areas[0]!);
     await settle();
     await refused.controller.checkTopicCategory(refused.controller.walk.cats[1]!);
     expect(refused.noBalance).toHaveBeenCalledTimes(1);
@@ -101,7 +101,7 @@ describe('AddNewAdsController steps', () => {
     expect(refused.names().at(-1)).toBe('/CatListView');
 
     const allowed = await setUp();
-    allowed.controller.pickArea(allowed.controller.areas[0]!);
+    allowed.controller.pickArea(allowed.controller.areaList.areas[0]!);
     await settle();
     await allowed.controller.checkTopicCategory(allowed.controller.walk.cats[0]!);
     expect(allowed.noBalance).not.toHaveBeenCalled();
@@ -111,7 +111,7 @@ describe('AddNewAdsController steps', () => {
 
   it('a check answered after the user went back opens nothing', async () => {
     const { controller, names, checks } = await setUp();
-    controller.pickArea(controller.areas[0]!);
+    controller.pickArea(controller.areaList.areas[0]!);
     await settle();
     const check = controller.checkTopicCategory(controller.walk.cats[0]!);
     // A second tap while the check runs asks nothing more.

@@ -89,7 +89,7 @@ export class AddNewAdsController extends AdFormController implements Lifecycle, 
     const phone = UserData.instance.data.value.phone ?? '';
     this.phoneController.text = phone;
     this.whatsAppController.text = phone;
-    void this.getAllGovernments();
+    void this.areaList.load();
   }
 
   /** B: the category row asks the service first; any refusal or failure shows the no-balance dialog. */

@@ -18,7 +18,7 @@ const AddNewAdsView = observer(function AddNewAdsView() {
   });
   return (
     <AreaListPage
-      host={controller}
+      host={controller.areaList}
       testId="AddNewAdsView"
       onPick={(area) => controller.pickArea(area)}
       onBack={() => navigator.back()}

@@ -21,10 +21,10 @@ import { UserData } from '@/core/user/UserData';
 import {
   AddNewBusinessController,
   BUSINESS_WIZARD_PAGE_NAMES,
-  type BusinessWizardPages,
 } from '@/app/modules/UserSection/addNewBusiness/AddNewBusinessController';
 import type { AddNewBusinessRequests } from '@/app/modules/UserSection/addNewBusiness/AddNewBusinessRequests';
 import type { AddBusinessModelAregument } from '@/app/shared/wizard/business/businessBody';
+import type { BusinessPages } from '@/app/shared/wizard/business/BusinessFlowController';
 
 import { freshUser } from '@/test/accounts';
 import { settle, startTestNavigator } from '@/test/navigation';
@@ -32,7 +32,7 @@ import { settle, startTestNavigator } from '@/test/navigation';
 const blank = () => null;
 const pages = Object.fromEntries(
   Object.keys(BUSINESS_WIZARD_PAGE_NAMES).map((k) => [k, blank]),
-) as unknown as BusinessWizardPages;
+) as unknown as BusinessPages;
 const N = BUSINESS_WIZARD_PAGE_NAMES;
 
 const file = (name: string): LocalFile => ({ path: `picked/${name}`, blob: new Blob([name]) });
@@ -126,7 +126,7 @@ async function setUp(dept: 2 | 3 | 4, options: { posts?: Result<number>[] } = {}
 /** Through the area, category and sub-category pages to the details page. */
 async function toDetails(ctx: Awaited<ReturnType<typeof setUp>>) {
   const { controller } = ctx;
-  controller.pickArea(controller.areas[0]!);
+  controller.pickArea(controller.areaList.areas[0]!);
   await settle();
   if (navigator.currentRoute === N.category) {
     controller.onCategory(controller.walk.cats[0]!);
@@ -168,7 +168,7 @@ describe('AddNewBusinessController flow', () => {
     [4, [], '29', ['/home', '/add-new-business', N.subCategory]],
   ])('department %d: categories asked %j, sub-categories of %s', async (dept, cats, subOf, stack) => {
     const ctx = await setUp(dept);
-    ctx.controller.pickArea(ctx.controller.areas[0]!);
+    ctx.controller.pickArea(ctx.controller.areaList.areas[0]!);
     await settle();
     if (dept === 2) {
       ctx.controller.onCategory(ctx.controller.walk.cats[0]!);

@@ -1,18 +1,11 @@
-import { type IObservableArray, observable, runInAction } from 'mobx';
-import type { ComponentType } from 'react';
+import { observable, runInAction } from 'mobx';
 
 import { appLog } from '@/core/base/Log';
-import { type Obs, obs } from '@/core/base/obs';
+import { obs } from '@/core/base/obs';
 import { isFailure } from '@/core/base/Result';
-import { Get, type Lifecycle } from '@/core/di/Container';
 import type { PictureSlots } from '@/core/kit/images/PictureSlots';
-import { UploadImages } from '@/core/kit/images/UploadImages';
 import { PopUp } from '@/core/kit/messages/PopUp';
 import type { ToastHandle } from '@/core/kit/messages/Toast';
-import type { AreaListHost } from '@/core/kit/search/AreaListPage';
-import { applySearch } from '@/core/kit/search/searchRule';
-import { AreaModel } from '@/core/models/AreaModel';
-import { CatModel } from '@/core/models/CatModel';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import type { DepartmentArguments } from '@/core/navigation/RouteArguments';
@@ -22,15 +15,14 @@ import { AppConst } from '@/core/theme/AppConst';
 import { UserData } from '@/core/user/UserData';
 
 import type { AddNewBusinessRequests } from '@/app/modules/UserSection/addNewBusiness/AddNewBusinessRequests';
-import { CatalogueWalk } from '@/app/shared/catalogue/CatalogueWalk';
-import type { CataloguePickHost } from '@/app/shared/catalogue/pages/CataloguePickHost';
-import { BusinessForm, COVER_SLOT, GALLERY_SIZE, LOGO_SLOT } from '@/app/shared/wizard/business/BusinessForm';
-import type { BusinessFormHost } from '@/app/shared/wizard/business/BusinessFormHost';
+import {
+  BusinessFlowController,
+  type BusinessPages,
+} from '@/app/shared/wizard/business/BusinessFlowController';
+import { COVER_SLOT, GALLERY_SIZE, LOGO_SLOT } from '@/app/shared/wizard/business/BusinessForm';
 
-/** The pages after the area page and the names they are pushed under. */
-export type BusinessWizardStep = 'category' | 'subCategory' | 'details' | 'address' | 'workTime' | 'images';
-export type BusinessWizardPages = Record<BusinessWizardStep | 'success', ComponentType>;
-export const BUSINESS_WIZARD_PAGE_NAMES: Record<keyof BusinessWizardPages, string> = {
+/** The names the wizard's pages are pushed under. */
+export const BUSINESS_WIZARD_PAGE_NAMES: Record<keyof BusinessPages, string> = {
   category: '/BusinessCatListView',
   subCategory: '/BusinessSubCatListView',
   details: '/NewBusinussDetails',
@@ -41,14 +33,6 @@ export const BUSINESS_WIZARD_PAGE_NAMES: Record<keyof BusinessWizardPages, strin
 };
 
 const DEPARTMENTS = [2, 3, 4] as const;
-
-/** The category the medical and restaurant departments list under, fixed; the directory has none. */
-export function fixedCategory(departmentId: number): CatModel | null {
-  if (departmentId === 3) return new CatModel({ id: AppConst.medicalCategoryId, categoryName: 'الطبى' });
-  if (departmentId === 4)
-    return new CatModel({ id: AppConst.restaurantsCategoryId, categoryName: 'المطاعم' });
-  return null;
-}
 
 /** The route's department; anything but 2, 3 or 4 is logged and read as the directory. */
 function departmentOf(args: unknown): DepartmentArguments[0] {
@@ -63,80 +47,36 @@ function departmentOf(args: unknown): DepartmentArguments[0] {
  * catalogue part is a walk of its own and the pages' fields are the shared business form; the
  * listing's area and department are the wizard's own, never the user's globals.
  */
-export class AddNewBusinessController
-  implements Lifecycle, AreaListHost, CataloguePickHost, BusinessFormHost
-{
+export class AddNewBusinessController extends BusinessFlowController {
   readonly departmentId: DepartmentArguments[0];
-  /** Every catalogue request, upload and the listing itself. */
-  readonly isLoading: Obs<boolean> = obs(false);
-  /** The post's chain runs: taps on post are ignored. */
-  readonly isPosting: Obs<boolean> = obs(false);
   readonly logoAndCoverRequired = true;
 
-  readonly areas: IObservableArray<AreaModel> = observable.array([], { deep: false });
-  readonly filteredAreas: IObservableArray<AreaModel> = observable.array([], { deep: false });
-  readonly areasFailed: Obs<boolean> = obs(false);
-  readonly selectedArea: Obs<AreaModel> = obs(new AreaModel());
-
-  readonly walk: CatalogueWalk;
-  readonly form: BusinessForm;
-
   readonly requests: AddNewBusinessRequests;
-  readonly globalRequests: GlobalRequests;
 
-  private pages: BusinessWizardPages | null = null;
   /** The logo's and the cover's uploads still running; the post waits for them. */
   private readonly uploads = new Set<Promise<void>>();
   /** The last upload started for each slot. */
   private readonly lastUpload = new Map<number, Promise<void>>();
   readonly uploadingSlots = observable.set<number>();
-  private closed = false;
   /** The failure the last post said; the next post takes it away. */
   private failureToast: ToastHandle | null = null;
 
   constructor(requests: AddNewBusinessRequests, globalRequests: GlobalRequests, args: unknown) {
+    const departmentId = departmentOf(args);
+    super({ globalRequests, departmentId, mapRule: 'picked' });
     this.requests = requests;
-    this.globalRequests = globalRequests;
-    this.departmentId = departmentOf(args);
-    this.walk = new CatalogueWalk({
-      departmentId: this.departmentId,
-      globalRequests,
-      isLoading: this.isLoading,
-    });
-    Get.lazyPut(UploadImages, () => new UploadImages());
-    this.form = new BusinessForm({
-      isLoading: this.isLoading,
-      picker: Get.find(UploadImages),
-      mapRule: 'picked',
-    });
+    this.departmentId = departmentId;
   }
 
-  /** The pages' code comes in from the route's module, so this file imports no view. */
-  providePages(pages: BusinessWizardPages): void {
-    this.pages = pages;
+  protected pageNames(): Record<keyof BusinessPages, string> {
+    return BUSINESS_WIZARD_PAGE_NAMES;
   }
 
   onInit(): void {
     const phone = UserData.instance.data.value.phone ?? '';
     this.form.phoneController.text = phone;
     this.form.whatsAppController.text = phone;
-    void this.getAllGovernments();
-  }
-
-  onClose(): void {
-    this.closed = true;
-  }
-
-  get searchController() {
-    return this.walk.searchController;
-  }
-
-  get areasLoading(): Obs<boolean> {
-    return this.isLoading;
-  }
-
-  get areaName(): string {
-    return this.selectedArea.value.areaName ?? '';
+    void this.areaList.load();
   }
 
   /** The department that decides whether the category is fixed: the one selected last, else the route's. */
@@ -145,59 +85,8 @@ export class AddNewBusinessController
     return (DEPARTMENTS as readonly number[]).includes(selected) ? selected : this.departmentId;
   }
 
-  /** The sub-category page is the first choice after the area in the medical and restaurant departments. */
-  get subCategoryIsFirst(): boolean {
-    return fixedCategory(this.shownDepartment) !== null;
-  }
-
-  // ---- the area, category and sub-category pages ----
-
-  async getAllGovernments(): Promise<void> {
-    const result = await this.globalRequests.getAreas(this.isLoading, false);
-    runInAction(() => (this.areasFailed.value = isFailure(result)));
-    if (isFailure(result)) return appLog.debug(result.message);
-    runInAction(() => this.areas.replace(result));
-  }
-
-  retryAreas(): void {
-    if (this.areasFailed.value) void this.getAllGovernments();
-  }
-
-  citySearch(text: string): void {
-    applySearch(this.areas, this.filteredAreas, text, (a) => a.areaName);
-  }
-
-  pickArea(area: AreaModel): void {
-    runInAction(() => {
-      this.walk.searchController.clear();
-      this.filteredAreas.clear();
-      this.selectedArea.value = area;
-    });
-    const fixed = fixedCategory(this.shownDepartment);
-    if (fixed !== null) {
-      this.walk.pickCategory(fixed);
-      this.open('subCategory');
-      return;
-    }
-    void this.walk.getCats();
-    this.open('category');
-  }
-
-  onCategory(cat: CatModel): void {
-    this.walk.pickCategory(cat);
-    this.open('subCategory');
-  }
-
-  /** The page has put the sub-category into the walk. */
-  onSubCategory(): void {
-    this.open('details');
-  }
-
-  // The business walk has no tree and no option pages of its own.
-  onTreeLeaf(): void {}
-  onOptionsContinue(): void {}
-  onOptionsBack(): void {
-    navigator.back();
+  protected categoryDepartment(): number {
+    return this.shownDepartment;
   }
 
   // ---- details, address and hours ----
@@ -206,15 +95,9 @@ export class AddNewBusinessController
     void this.form.loadOptions(this.globalRequests, this.walk.selectedSubCat.value.id);
   }
 
-  onDetailsContinue(): void {
-    const problem = this.form.detailsProblem();
-    if (problem !== null) {
-      PopUp.buildToast(problem);
-      return;
-    }
-    // Not waited for: the address page shows its progress meanwhile.
+  /** Not waited for: the address page shows its progress meanwhile. */
+  protected override beforeAddress(): void {
     void this.form.getSocialLinks(this.globalRequests);
-    this.open('address');
   }
 
   onAddressShown(): void {
@@ -223,19 +106,6 @@ export class AddNewBusinessController
 
   retrySocialLinks(): void {
     void this.form.getSocialLinks(this.globalRequests);
-  }
-
-  onAddressContinue(): void {
-    const problem = this.form.addressProblem();
-    if (problem !== null) {
-      PopUp.buildToast(problem);
-      return;
-    }
-    this.open('workTime');
-  }
-
-  onWorkTimeContinue(): void {
-    this.open('images');
   }
 
   // ---- images ----
@@ -366,15 +236,6 @@ export class AddNewBusinessController
     UserData.instance.save(user.toJson());
     EventsLogger.userCreateStore();
     this.showSuccess();
-  }
-
-  // ---- the flow ----
-
-  private open(step: BusinessWizardStep): void {
-    if (this.pages === null) return;
-    const name = BUSINESS_WIZARD_PAGE_NAMES[step];
-    if (navigator.currentRoute === name) return;
-    void navigator.push(this.pages[step], { name });
   }
 
   /** Every page of the wizard leaves: back from the success page cannot lead into it again. */

@@ -17,7 +17,7 @@ const AddNewBusinessView = observer(function AddNewBusinessView() {
   });
   return (
     <AreaListPage
-      host={controller}
+      host={controller.areaList}
       testId="AddNewBusinessView"
       onPick={(area) => controller.pickArea(area)}
       onBack={() => navigator.back()}

@@ -6,7 +6,6 @@ import { Failure, isFailure } from '@/core/base/Result';
 import { Get, type Lifecycle } from '@/core/di/Container';
 import { type PictureSlot, PictureSlots } from '@/core/kit/images/PictureSlots';
 import { UploadImages } from '@/core/kit/images/UploadImages';
-import { AnimType, DialogType } from '@/core/kit/messages/MsgType';
 import { PopUp } from '@/core/kit/messages/PopUp';
 import { AreaModel } from '@/core/models/AreaModel';
 import { CatModel } from '@/core/models/CatModel';
@@ -26,6 +25,7 @@ import type { MyAdsRequests } from '@/app/shared/ads/MyAdsRequests';
 import { CatalogueWalk } from '@/app/shared/catalogue/CatalogueWalk';
 import { AdFormController, type AdFormPages } from '@/app/shared/wizard/AdFormController';
 import type { AdImagesHost } from '@/app/shared/wizard/AdImagesPage';
+import { askToReplacePicture } from '@/app/shared/wizard/replacePicture';
 
 /** The ads department. */
 const ADS_DEPARTMENT = 1;
@@ -133,7 +133,7 @@ export class EditAdController extends AdFormController implements Lifecycle, AdI
   }
 
   onInit(): void {
-    void this.getAllGovernments();
+    void this.areaList.load();
     const id = navigator.argumentsOf(AppRoutes.editAd)?.[0]?.id;
     if (typeof id === 'number') void this.getAdDetails(id);
   }
@@ -257,10 +257,7 @@ export class EditAdController extends AdFormController implements Lifecycle, AdI
       void this.getMainImage();
       return;
     }
-    PopUp.showAwesomeDialog(AnimType.bottomSlide, 'back', REPLACE_PICTURE_TEXT, DialogType.question, {
-      btnOkText: 'yes',
-      btnOkOnPress: () => void this.deleteOldImage(index),
-    });
+    askToReplacePicture(() => void this.deleteOldImage(index));
   }
 
   async deleteOldImage(index: number): Promise<void> {

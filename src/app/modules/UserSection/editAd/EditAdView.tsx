@@ -43,7 +43,7 @@ const EditAdView = observer(function EditAdView() {
   }
   return (
     <AreaListPage
-      host={controller}
+      host={controller.areaList}
       testId="EditAdView"
       onPick={(area) => controller.pickArea(area)}
       onBack={() => navigator.back()}

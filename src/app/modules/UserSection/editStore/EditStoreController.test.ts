@@ -20,12 +20,12 @@ import { EditBusinessRequestImp } from '@/app/modules/UserSection/editStore/Edit
 import {
   EDIT_STORE_PAGE_NAMES,
   EditStoreController,
-  type EditStorePages,
-  REPLACE_PICTURE_TEXT,
 } from '@/app/modules/UserSection/editStore/EditStoreController';
 import { MyBussinessRequestsImp } from '@/app/shared/stores/MyBussinessRequests';
 import { StoreDetailsModel } from '@/app/shared/stores/StoreDetailsModel';
+import type { BusinessPages } from '@/app/shared/wizard/business/BusinessFlowController';
 import { COVER_SLOT, LOGO_SLOT } from '@/app/shared/wizard/business/BusinessForm';
+import { REPLACE_PICTURE_TEXT } from '@/app/shared/wizard/replacePicture';
 
 import { captureLog, settle, startTestNavigator } from '@/test/navigation';
 import { useSampleService } from '@/test/sampleService';
@@ -36,7 +36,7 @@ const ctx = useSampleService();
 const blank = () => null;
 const pages = Object.fromEntries(
   Object.keys(EDIT_STORE_PAGE_NAMES).map((k) => [k, blank]),
-) as unknown as EditStorePages;
+) as unknown as BusinessPages;
 const file = (name: string): LocalFile => ({
   path: `picked/${name}`,
   blob: new Blob([name], { type: 'image/png' }),
@@ -182,7 +182,7 @@ describe('opening with the store', () => {
     },
   ])('a tap on an area of a $name store opens its next page', async ({ dept, fixed, page, asked }) => {
     const { c, names } = await opened(await ownerStore({ departmentId: dept }));
-    c.pickArea(c.areas[1]!);
+    c.pickArea(c.areaList.areas[1]!);
     await settle();
     expect(names().at(-1)).toBe(page);
     expect(c.walk.selectedCat.value.id).toBe(fixed ?? 23);

@@ -1,50 +1,31 @@
 import { type IObservableArray, observable, runInAction } from 'mobx';
-import type { ComponentType } from 'react';
 
 import { appLog } from '@/core/base/Log';
 import { type Obs, obs } from '@/core/base/obs';
 import { isFailure } from '@/core/base/Result';
-import { Get, type Lifecycle } from '@/core/di/Container';
+import { Get } from '@/core/di/Container';
 import type { PictureSlot, PictureSlots } from '@/core/kit/images/PictureSlots';
-import { UploadImages } from '@/core/kit/images/UploadImages';
-import { AnimType, DialogType } from '@/core/kit/messages/MsgType';
 import { PopUp } from '@/core/kit/messages/PopUp';
 import type { ToastHandle } from '@/core/kit/messages/Toast';
-import type { AreaListHost } from '@/core/kit/search/AreaListPage';
-import { applySearch } from '@/core/kit/search/searchRule';
-import { AreaModel } from '@/core/models/AreaModel';
-import { CatModel } from '@/core/models/CatModel';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
 import { EventsLogger } from '@/core/services/EventsLogger';
 import { type GlobalRequests, UploadOperation } from '@/core/services/GlobalRequests';
 import { HttpService } from '@/core/services/HttpService';
-import { AppConst, DeptId } from '@/core/theme/AppConst';
+import { AppConst } from '@/core/theme/AppConst';
 
 import type { EditBusinessRequests } from '@/app/modules/UserSection/editStore/EditBusinessRequests';
 import { type StorePrefill, storePrefill } from '@/app/modules/UserSection/editStore/storePrefill';
-import { CatalogueWalk } from '@/app/shared/catalogue/CatalogueWalk';
-import type { CataloguePickHost } from '@/app/shared/catalogue/pages/CataloguePickHost';
 import type { MyBussinessRequests } from '@/app/shared/stores/MyBussinessRequests';
 import type { Images, StoreDetailsModel } from '@/app/shared/stores/StoreDetailsModel';
-import { BusinessForm, COVER_SLOT, GALLERY_SIZE, LOGO_SLOT } from '@/app/shared/wizard/business/BusinessForm';
-import type { BusinessFormHost } from '@/app/shared/wizard/business/BusinessFormHost';
+import {
+  BusinessFlowController,
+  type BusinessPages,
+} from '@/app/shared/wizard/business/BusinessFlowController';
+import { COVER_SLOT, GALLERY_SIZE, LOGO_SLOT } from '@/app/shared/wizard/business/BusinessForm';
+import { askToReplacePicture } from '@/app/shared/wizard/replacePicture';
 
-/** The question before a stored gallery picture is deleted (its own text is the key). */
-export const REPLACE_PICTURE_TEXT = 'حذف الصورة لأستبالها بأخرى؟';
-
-/** The pages after the area page, pushed over it, and the success page. */
-export interface EditStorePages {
-  category: ComponentType;
-  subCategory: ComponentType;
-  details: ComponentType;
-  address: ComponentType;
-  workTime: ComponentType;
-  images: ComponentType;
-  success: ComponentType;
-}
-
-export const EDIT_STORE_PAGE_NAMES: Record<keyof EditStorePages, string> = {
+export const EDIT_STORE_PAGE_NAMES: Record<keyof BusinessPages, string> = {
   category: '/CatListEditBView',
   subCategory: '/SubCatListEditBView',
   details: '/EditBusinussDetails',
@@ -54,12 +35,6 @@ export const EDIT_STORE_PAGE_NAMES: Record<keyof EditStorePages, string> = {
   success: '/NewBusinessSuccessSendView',
 };
 
-/** The fixed categories of the medical and restaurant sections, named as the service names them. */
-const FIXED_CATEGORIES: Record<number, CatModel> = {
-  [DeptId.medical]: new CatModel({ id: AppConst.medicalCategoryId, categoryName: 'الطبى' }),
-  [DeptId.restaurants]: new CatModel({ id: AppConst.restaurantsCategoryId, categoryName: 'المطاعم' }),
-};
-
 const uploaded = (url: string): PictureSlot => (url === '' ? { kind: 'empty' } : { kind: 'uploaded', url });
 
 /**
@@ -67,21 +42,10 @@ const uploaded = (url: string): PictureSlot => (url === '' ? { kind: 'empty' } :
  * the store that "/my-business" passed. New pictures go up with the post, against the store; stored
  * gallery pictures are deleted on the service at once, after a question.
  */
-export class EditStoreController implements Lifecycle, AreaListHost, CataloguePickHost, BusinessFormHost {
-  /** Catalogue requests, uploads and the edit itself. */
-  readonly isLoading: Obs<boolean> = obs(false);
+export class EditStoreController extends BusinessFlowController {
   /** A stored picture is being deleted: further delete taps send nothing. */
   readonly isDeleting: Obs<boolean> = obs(false);
-  /** The post's chain runs: further taps send nothing. */
-  readonly isPosting: Obs<boolean> = obs(false);
   readonly logoAndCoverRequired = false;
-
-  readonly form: BusinessForm;
-  readonly walk: CatalogueWalk;
-  readonly areas: IObservableArray<AreaModel> = observable.array([], { deep: false });
-  readonly filteredAreas: IObservableArray<AreaModel> = observable.array([], { deep: false });
-  readonly areasFailed: Obs<boolean> = obs(false);
-  readonly selectedArea: Obs<AreaModel> = obs(new AreaModel());
 
   /** The route's store, the very object "/my-business" holds; null when it came without one. */
   readonly store: StoreDetailsModel | null;
@@ -93,13 +57,10 @@ export class EditStoreController implements Lifecycle, AreaListHost, CataloguePi
   /** The stored gallery pictures' addresses, in the store's order. */
   readonly galleryUrls: IObservableArray<string> = observable.array([]);
 
-  readonly globalRequests: GlobalRequests;
   readonly requests: EditBusinessRequests;
   readonly myBusinessRequests: MyBussinessRequests;
   readonly service: HttpService;
   private readonly prefill: StorePrefill | null;
-  private pages: EditStorePages | null = null;
-  private closed = false;
   /** The last failure the post said; a new post takes it away. */
   private failureToast: ToastHandle | null = null;
 
@@ -109,26 +70,26 @@ export class EditStoreController implements Lifecycle, AreaListHost, CataloguePi
     myBusinessRequests: MyBussinessRequests,
     service: HttpService = Get.find(HttpService),
   ) {
-    this.globalRequests = globalRequests;
+    // The store comes with the route; its department decides the categories asked for.
+    const store = navigator.argumentsOf(AppRoutes.editStore)?.[0] ?? null;
+    const prefill = store === null ? null : storePrefill(store);
+    super({ globalRequests, departmentId: prefill?.deptID ?? 0, mapRule: 'location' });
+    this.store = store;
+    this.prefill = prefill;
+    this.storeId = prefill?.storeId ?? null;
+    this.deptID = prefill?.deptID ?? 0;
     this.requests = requests;
     this.myBusinessRequests = myBusinessRequests;
     this.service = service;
-    // The store comes with the route; its department decides the categories asked for.
-    this.store = navigator.argumentsOf(AppRoutes.editStore)?.[0] ?? null;
-    this.prefill = this.store === null ? null : storePrefill(this.store);
-    this.storeId = this.prefill?.storeId ?? null;
-    this.deptID = this.prefill?.deptID ?? 0;
-    this.walk = new CatalogueWalk({ departmentId: this.deptID, globalRequests, isLoading: this.isLoading });
-    Get.lazyPut(UploadImages, () => new UploadImages());
-    this.form = new BusinessForm({
-      isLoading: this.isLoading,
-      picker: Get.find(UploadImages),
-      mapRule: 'location',
-    });
   }
 
-  providePages(pages: EditStorePages): void {
-    this.pages = pages;
+  protected pageNames(): Record<keyof BusinessPages, string> {
+    return EDIT_STORE_PAGE_NAMES;
+  }
+
+  /** The section the prefill chose decides: medical and restaurants skip to their fixed category. */
+  protected categoryDepartment(): number {
+    return AppConst.selectedDept.value.departmentId;
   }
 
   /** Whether there is a store to edit: without one the first page says so and nothing is sent. */
@@ -136,27 +97,11 @@ export class EditStoreController implements Lifecycle, AreaListHost, CataloguePi
     return this.storeId !== null;
   }
 
-  get searchController() {
-    return this.walk.searchController;
-  }
-
-  get areasLoading(): Obs<boolean> {
-    return this.isLoading;
-  }
-
-  get areaName(): string {
-    return this.selectedArea.value.areaName ?? '';
-  }
-
   onInit(): void {
     // Without a store there is nothing to edit: the first page says so and asks for nothing.
     if (this.prefill === null || !this.hasStore) return;
-    void this.getAllGovernments();
+    void this.areaList.load();
     this.configData(this.prefill);
-  }
-
-  onClose(): void {
-    this.closed = true;
   }
 
   /** Every field of the pages from the store, once, before the first page shows. */
@@ -197,95 +142,11 @@ export class EditStoreController implements Lifecycle, AreaListHost, CataloguePi
     if (freed !== undefined) this.form.gallery.remove(freed);
   }
 
-  // ---- areas, categories, sub-categories ----
-
-  async getAllGovernments(): Promise<void> {
-    const result = await this.globalRequests.getAreas(this.isLoading, false);
-    if (this.closed) return;
-    runInAction(() => (this.areasFailed.value = isFailure(result)));
-    if (isFailure(result)) return appLog.debug(result.message);
-    runInAction(() => this.areas.replace(result));
-  }
-
-  retryAreas(): void {
-    if (this.areasFailed.value) void this.getAllGovernments();
-  }
-
-  citySearch(text: string): void {
-    applySearch(this.areas, this.filteredAreas, text, (a) => a.areaName);
-  }
-
-  /** The section the prefill chose decides: medical and restaurants skip to their fixed category. */
-  pickArea(area: AreaModel): void {
-    runInAction(() => {
-      this.walk.searchController.clear();
-      this.filteredAreas.clear();
-      this.selectedArea.value = area;
-    });
-    const fixed = FIXED_CATEGORIES[AppConst.selectedDept.value.departmentId];
-    if (fixed !== undefined) {
-      this.walk.pickCategory(new CatModel({ ...fixed }));
-      this.open('subCategory');
-      return;
-    }
-    void this.walk.getCats();
-    this.open('category');
-  }
-
-  onCategory(cat: CatModel): void {
-    this.walk.pickCategory(cat);
-    this.open('subCategory');
-  }
-
-  /** The store keeps its own switches: no template is asked for. */
-  onSubCategory(): void {
-    this.open('details');
-  }
-
-  onTreeLeaf(): void {}
-
-  onOptionsContinue(): void {}
-
-  onOptionsBack(): void {
-    navigator.back();
-  }
-
-  /** The sub-category page's title and hint: the fixed sections name it as the category page does. */
-  get subCategoryTexts(): { title: string; hint: string } {
-    const fixed = FIXED_CATEGORIES[AppConst.selectedDept.value.departmentId] !== undefined;
-    return fixed
-      ? { title: 'select_suit_dept', hint: 'search_dept' }
-      : { title: 'select_sub_dept_business', hint: 'search_sub_dept' };
-  }
-
-  private open(page: keyof EditStorePages): void {
-    if (this.pages === null || this.closed) return;
-    const name = EDIT_STORE_PAGE_NAMES[page];
-    if (navigator.currentRoute === name) return;
-    void navigator.push(this.pages[page], { name });
-  }
-
-  // ---- details, address, hours ----
+  // ---- details and address: the store keeps its own switches, no template is asked for ----
 
   onDetailsShown(): void {}
 
-  onDetailsContinue(): void {
-    const problem = this.form.detailsProblem();
-    if (problem !== null) return void PopUp.buildToast(problem);
-    this.open('address');
-  }
-
   onAddressShown(): void {}
-
-  onAddressContinue(): void {
-    const problem = this.form.addressProblem();
-    if (problem !== null) return void PopUp.buildToast(problem);
-    this.open('workTime');
-  }
-
-  onWorkTimeContinue(): void {
-    this.open('images');
-  }
 
   // ---- pictures ----
 
@@ -319,10 +180,7 @@ export class EditStoreController implements Lifecycle, AreaListHost, CataloguePi
   }
 
   deleteOldImageToReplaceIt(index: number): void {
-    PopUp.showAwesomeDialog(AnimType.bottomSlide, 'back', REPLACE_PICTURE_TEXT, DialogType.question, {
-      btnOkText: 'yes',
-      btnOkOnPress: () => void this.deleteOldImage(index),
-    });
+    askToReplacePicture(() => void this.deleteOldImage(index));
   }
 
   async deleteOldImage(index: number): Promise<void> {

@@ -47,7 +47,7 @@ const EditStoreView = observer(function EditStoreView() {
   }
   return (
     <AreaListPage
-      host={controller}
+      host={controller.areaList}
       testId="EditStoreView"
       onPick={(area) => controller.pickArea(area)}
       onBack={() => navigator.back()}
