@@ -3,10 +3,10 @@ import type { Result } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
 import { requestToken } from '@/core/di/DIService';
 import { HttpService } from '@/core/services/HttpService';
-import { apiPath, request } from '@/core/services/Request';
 import { tr } from '@/core/translation/AppTranslation';
 
 import type { AddBusinessModelAregument } from '@/app/shared/wizard/business/businessBody';
+import { postListing, replyId } from '@/app/shared/wizard/business/listingRequest';
 
 /** The request of store editing: the edited listing. */
 export interface EditBusinessRequests {
@@ -22,13 +22,6 @@ export interface EditBusinessRequests {
 
 export const EditBusinessRequests = requestToken<EditBusinessRequests>('EditBusinessRequests');
 
-/** The reply's "id" when it is a whole number. */
-export function replyId(data: unknown): number | null {
-  const id = data !== null && typeof data === 'object' ? (data as { id?: unknown }).id : undefined;
-  return typeof id === 'number' && Number.isSafeInteger(id) ? id : null;
-}
-
-// Bodies and replies stay out of the log: the listing carries the owner's phone numbers.
 export class EditBusinessRequestImp implements EditBusinessRequests {
   private readonly http: HttpService;
 
@@ -40,9 +33,8 @@ export class EditBusinessRequestImp implements EditBusinessRequests {
     args: AddBusinessModelAregument,
     loading: Obs<boolean>,
   ): Promise<Result<number | null>> {
-    return request<number | null>({
-      loading,
-      send: () => this.http.postRaw(apiPath('EditStoreInformation'), args.toJson()),
+    // Any 200 is the success, with or without a whole id; the failure texts are the service's own.
+    return postListing<number | null>(this.http, 'EditStoreInformation', args, loading, {
       parse: (data) => replyId(data),
       wrongAnswer: () => tr('has-error1111'),
       error: 'has-error22222',
