@@ -14,7 +14,7 @@ import { APP_BAR_HEIGHT } from '@/core/kit/appbar/CustomAppBar';
 import { SearchToggle } from '@/core/kit/appbar/SearchToggle';
 import { touchTarget } from '@/core/kit/buttons/touchTarget';
 import { CustomTextFormField } from '@/core/kit/fields/CustomTextFormField';
-import { ImageUtils } from '@/core/kit/images/ImageUtils';
+import { RingedAvatar } from '@/core/kit/images/RingedAvatar';
 import { ShimmerLoadingListView } from '@/core/kit/loading/ShimmerLoadingListView';
 import { PagedBody } from '@/core/kit/refresh/PagedBody';
 import { textStyle } from '@/core/kit/text/TextStyle';
@@ -46,20 +46,7 @@ function AgentRow({ c, agent }: { c: CallCenterController; agent: AgentModel }) 
       data-testid="agent-row"
       sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: 2, py: '10px' }}
     >
-      <Box
-        sx={{
-          flex: 'none',
-          display: 'flex',
-          borderRadius: '50%',
-          border: `1.5px solid ${AppColors.blue}`,
-          p: '1px',
-        }}
-      >
-        {/* A network picture's size is its radius, an asset's its diameter: 48 across either way. */}
-        {agent.imageURL === null
-          ? ImageUtils.showNetImageCircle(48, { asset: 'assets/img/profile_img.png', fit: 'cover' })
-          : ImageUtils.showNetImageCircle(24, { url: agent.imageURL, fit: 'cover' })}
-      </Box>
+      <RingedAvatar url={agent.imageURL} asset="assets/img/profile_img.png" diameter={48} />
       <Box
         sx={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
         style={textStyle({ size: 15, weight: 700, color: 0xff1b153d })}

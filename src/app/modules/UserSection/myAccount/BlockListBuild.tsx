@@ -3,12 +3,11 @@ import { Box, ButtonBase, CircularProgress, Divider, Drawer } from '@mui/materia
 import { observer } from 'mobx-react-lite';
 
 import { touchTarget } from '@/core/kit/buttons/touchTarget';
-import { ImageUtils } from '@/core/kit/images/ImageUtils';
+import { RingedAvatar } from '@/core/kit/images/RingedAvatar';
 import { ShimmerLoadingListView } from '@/core/kit/loading/ShimmerLoadingListView';
 import { PagedBody } from '@/core/kit/refresh/PagedBody';
 import { textStyle } from '@/core/kit/text/TextStyle';
 import { navigator } from '@/core/navigation/Navigator';
-import { AppColors } from '@/core/theme/AppColors';
 import { tr } from '@/core/translation/AppTranslation';
 
 import type { MyAccountController } from '@/app/modules/UserSection/myAccount/MyAccountController';
@@ -27,20 +26,7 @@ const BlockedRow = observer(function BlockedRow({ c, row }: { c: MyAccountContro
       data-testid="blocked-row"
       sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: 2, py: '8px' }}
     >
-      <Box
-        sx={{
-          flex: 'none',
-          display: 'flex',
-          borderRadius: '50%',
-          border: `1.5px solid ${AppColors.blue}`,
-          p: '1px',
-        }}
-      >
-        {/* A network picture's size is its radius, an asset's its diameter: 44 across either way. */}
-        {row.imageURL === null
-          ? ImageUtils.showNetImageCircle(44, { asset: 'assets/img/man_face.png', fit: 'cover' })
-          : ImageUtils.showNetImageCircle(22, { url: row.imageURL, fit: 'cover' })}
-      </Box>
+      <RingedAvatar url={row.imageURL} asset="assets/img/man_face.png" diameter={44} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <Box
           component="span"
