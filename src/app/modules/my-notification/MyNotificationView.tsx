@@ -3,12 +3,11 @@ import { observer } from 'mobx-react-lite';
 
 import { Get } from '@/core/di/Container';
 import { FadeAnimation } from '@/core/kit/animations/FadeAnimation';
-import { CustomAppBar } from '@/core/kit/appbar/CustomAppBar';
+import { BarTitle, CustomAppBar } from '@/core/kit/appbar/CustomAppBar';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
 import { LoadFailed } from '@/core/kit/loading/LoadFailed';
 import { textStyle } from '@/core/kit/text/TextStyle';
 import { AppColors } from '@/core/theme/AppColors';
-import { fs } from '@/core/theme/AppTheme';
 import { tr } from '@/core/translation/AppTranslation';
 
 import type { NotificationObj } from '@/app/modules/my-notification/models/NotificationObj';
@@ -135,17 +134,12 @@ const NotificationsBody = observer(function NotificationsBody({ c }: { c: MyNoti
 /** "/my-notification": today's notifications; a card opens the store, ad or offer it is about. */
 const MyNotificationView = observer(function MyNotificationView() {
   const c = Get.find(MyNotificationController);
-  const title = (
-    <Box component="span" sx={{ fontSize: fs(18), fontWeight: 700 }}>
-      {tr('notification')}
-    </Box>
-  );
   return (
     <Box
       data-testid="MyNotificationView"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.bg }}
     >
-      <CustomAppBar title={title} />
+      <CustomAppBar title={<BarTitle text={tr('notification')} />} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <NotificationsBody c={c} />
       </Box>

@@ -5,7 +5,6 @@ import type { ReactNode } from 'react';
 
 import { CustomAppBar } from '@/core/kit/appbar/CustomAppBar';
 import { AppValid } from '@/core/kit/AppValid';
-import { CustomProgressButton } from '@/core/kit/buttons/CustomProgressButton';
 import { CustomTextFormField } from '@/core/kit/fields/CustomTextFormField';
 import type { InputAction } from '@/core/kit/fields/inputFilters';
 import type { TextEditingController } from '@/core/kit/fields/TextEditingController';
@@ -132,29 +131,6 @@ export function PasswordField({
         contentVerticalPadding={12}
       />
     </Labelled>
-  );
-}
-
-/** The full-width action button of a form. */
-export function AuthButton({
-  text,
-  onPressed,
-  isLoading = false,
-}: {
-  text: string;
-  onPressed?: () => void;
-  isLoading?: boolean;
-}) {
-  return (
-    <CustomProgressButton
-      color={AppColors.primary}
-      text={text}
-      onPressed={onPressed}
-      isLoading={isLoading}
-      border={12}
-      height={52}
-      textStyle={(base) => ({ ...base, color: '#fff', fontSize: fs(17), fontWeight: 700 })}
-    />
   );
 }
 

@@ -7,6 +7,7 @@ import type { ScaffoldKey } from '@/core/kit/controls/ScaffoldKey';
 import { SvgIcon } from '@/core/kit/icons/SvgIcon';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
+import { fs } from '@/core/theme/AppTheme';
 
 /** The bar's preferred height. */
 export const APP_BAR_HEIGHT = 56;
@@ -39,6 +40,15 @@ function getCallCenterIcon(): ReactNode {
       onTap={() => void navigator.toNamed(AppRoutes.callCenter)}
       sx={{ p: '4px' }}
     />
+  );
+}
+
+/** The bold title most bars of the account screens carry. */
+export function BarTitle({ text }: { text: string }) {
+  return (
+    <Box component="span" sx={{ fontSize: fs(18), fontWeight: 700 }}>
+      {text}
+    </Box>
   );
 }
 

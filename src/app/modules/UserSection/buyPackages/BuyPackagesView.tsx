@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { Get } from '@/core/di/Container';
 import { FadeAnimation } from '@/core/kit/animations/FadeAnimation';
-import { CustomAppBar } from '@/core/kit/appbar/CustomAppBar';
+import { BarTitle, CustomAppBar } from '@/core/kit/appbar/CustomAppBar';
 import { cssColor } from '@/core/kit/color';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
 import { DraggableSheet } from '@/core/kit/messages/BottomSheetHelper';
@@ -11,7 +11,6 @@ import { CustomSearchView } from '@/core/kit/search/CustomSearchView';
 import { textStyle } from '@/core/kit/text/TextStyle';
 import { navigator } from '@/core/navigation/Navigator';
 import { AppConst, type DeptModel } from '@/core/theme/AppConst';
-import { fs } from '@/core/theme/AppTheme';
 import { tr } from '@/core/translation/AppTranslation';
 
 import { BuyPackagesController } from '@/app/modules/UserSection/buyPackages/BuyPackagesController';
@@ -100,17 +99,12 @@ const catItemsub = (dept: DeptModel, index: number, onTap: () => void) => (
 const BuyPackagesView = observer(function BuyPackagesView() {
   // Made here, on the route: the pushed pages find the same one.
   const c = Get.find(BuyPackagesController);
-  const title = (
-    <Box component="span" sx={{ fontSize: fs(18), fontWeight: 700 }}>
-      {tr('select_suit_package')}
-    </Box>
-  );
   return (
     <Box
       data-testid="BuyPackagesView"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}
     >
-      <CustomAppBar title={title} />
+      <CustomAppBar title={<BarTitle text={tr('select_suit_package')} />} />
       <Box
         sx={{
           flex: 1,

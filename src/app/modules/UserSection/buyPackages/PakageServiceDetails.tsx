@@ -2,13 +2,12 @@ import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
 import { Get } from '@/core/di/Container';
-import { CustomAppBar } from '@/core/kit/appbar/CustomAppBar';
-import { CustomProgressButton } from '@/core/kit/buttons/CustomProgressButton';
+import { BarTitle, CustomAppBar } from '@/core/kit/appbar/CustomAppBar';
+import { MainButton } from '@/core/kit/buttons/MainButton';
 import { showErrorSub } from '@/core/kit/messages/ErrorSubDialog';
 import { textStyle } from '@/core/kit/text/TextStyle';
 import { AppColors } from '@/core/theme/AppColors';
 import { Store } from '@/core/theme/AppConst';
-import { fs } from '@/core/theme/AppTheme';
 import { tr } from '@/core/translation/AppTranslation';
 
 import { BuyPackagesController } from '@/app/modules/UserSection/buyPackages/BuyPackagesController';
@@ -88,17 +87,12 @@ const OptionRow = observer(function OptionRow({
 /** The service's period and number of ads, the fixed cost and "buy", which says the balance is short. */
 export const PakageServiceDetails = observer(function PakageServiceDetails() {
   const c = Get.find(BuyPackagesController);
-  const title = (
-    <Box component="span" sx={{ fontSize: fs(18), fontWeight: 700 }}>
-      {tr('service_details')}
-    </Box>
-  );
   return (
     <Box
       data-testid="PakageServiceDetails"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.bg }}
     >
-      <CustomAppBar title={title} showCallCenter />
+      <CustomAppBar title={<BarTitle text={tr('service_details')} />} showCallCenter />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px', py: '12px' }}>
         <Box component="p" sx={{ m: 0 }} style={textStyle({ size: 15, color: 0xff4d4d4d, height: 1.6 })}>
           {tr('select_suit_time_num_package')}
@@ -136,14 +130,7 @@ export const PakageServiceDetails = observer(function PakageServiceDetails() {
             {`${COST}${tr('egB')}`}
           </span>
         </Box>
-        <CustomProgressButton
-          color={AppColors.primary}
-          text={tr('buy')}
-          onPressed={() => void showErrorSub()}
-          border={12}
-          height={52}
-          textStyle={(base) => ({ ...base, color: '#fff', fontSize: fs(17), fontWeight: 700 })}
-        />
+        <MainButton text={tr('buy')} onPressed={() => void showErrorSub()} />
       </Box>
     </Box>
   );

@@ -1,13 +1,12 @@
 import { Box, ButtonBase } from '@mui/material';
 
 import { FadeAnimation } from '@/core/kit/animations/FadeAnimation';
-import { CustomAppBar } from '@/core/kit/appbar/CustomAppBar';
+import { BarTitle, CustomAppBar } from '@/core/kit/appbar/CustomAppBar';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
 import { textStyle } from '@/core/kit/text/TextStyle';
 import { navigator } from '@/core/navigation/Navigator';
 import { AppColors } from '@/core/theme/AppColors';
 import { type ButtonModel2, Store } from '@/core/theme/AppConst';
-import { fs } from '@/core/theme/AppTheme';
 import { tr } from '@/core/translation/AppTranslation';
 
 import { PakageServiceDetails } from '@/app/modules/UserSection/buyPackages/PakageServiceDetails';
@@ -59,17 +58,12 @@ function buildRowItem(type: ButtonModel2, index: number) {
 
 /** The five paid-service types; each opens the same details page. */
 export function PakageServiceTypeView() {
-  const title = (
-    <Box component="span" sx={{ fontSize: fs(18), fontWeight: 700 }}>
-      {tr('select_suit_package')}
-    </Box>
-  );
   return (
     <Box
       data-testid="PakageServiceTypeView"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.bg }}
     >
-      <CustomAppBar title={title} showCallCenter />
+      <CustomAppBar title={<BarTitle text={tr('select_suit_package')} />} showCallCenter />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', py: '8px' }}>
         {Store.ServicesTypes.map((type, i) => buildRowItem(type, i))}
       </Box>

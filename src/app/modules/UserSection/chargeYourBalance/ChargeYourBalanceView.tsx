@@ -2,13 +2,12 @@ import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
 import { Get } from '@/core/di/Container';
-import { CustomAppBar } from '@/core/kit/appbar/CustomAppBar';
-import { CustomProgressButton } from '@/core/kit/buttons/CustomProgressButton';
+import { BarTitle, CustomAppBar } from '@/core/kit/appbar/CustomAppBar';
+import { MainButton } from '@/core/kit/buttons/MainButton';
 import { showWaitingPayment } from '@/core/kit/messages/WaitingPaymentD';
 import { textStyle } from '@/core/kit/text/TextStyle';
 import { UserInfoCard } from '@/core/kit/user/UserInfoCard';
 import { AppColors } from '@/core/theme/AppColors';
-import { fs } from '@/core/theme/AppTheme';
 import { tr } from '@/core/translation/AppTranslation';
 
 import { ChargeYourBalanceController } from '@/app/modules/UserSection/chargeYourBalance/ChargeYourBalanceController';
@@ -76,17 +75,12 @@ const Tiles = observer(function Tiles({ c }: { c: ChargeYourBalanceController })
 /** "/charge-your-balance": the user's card and six top-up amounts; buying is not switched on yet. */
 export default function ChargeYourBalanceView() {
   const c = Get.find(ChargeYourBalanceController);
-  const title = (
-    <Box component="span" sx={{ fontSize: fs(18), fontWeight: 700 }}>
-      {tr('charge_balnce')}
-    </Box>
-  );
   return (
     <Box
       data-testid="ChargeYourBalanceView"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.bg }}
     >
-      <CustomAppBar title={title} />
+      <CustomAppBar title={<BarTitle text={tr('charge_balnce')} />} />
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <Box sx={{ px: '16px' }}>
           <UserInfoCard />
@@ -97,14 +91,7 @@ export default function ChargeYourBalanceView() {
         <Tiles c={c} />
       </Box>
       <Box sx={{ flex: 'none', px: '20px', py: '14px' }}>
-        <CustomProgressButton
-          color={AppColors.primary}
-          text={tr('buy')}
-          onPressed={() => void showWaitingPayment()}
-          border={12}
-          height={52}
-          textStyle={(base) => ({ ...base, color: '#fff', fontSize: fs(17), fontWeight: 700 })}
-        />
+        <MainButton text={tr('buy')} onPressed={() => void showWaitingPayment()} />
       </Box>
     </Box>
   );

@@ -16,7 +16,7 @@ import { Get } from '@/core/di/Container';
 import { a11y } from '@/core/kit/a11y';
 import { FadeAnimation } from '@/core/kit/animations/FadeAnimation';
 import { getBackIcon } from '@/core/kit/appbar/AppBarIcons';
-import { CustomProgressButton } from '@/core/kit/buttons/CustomProgressButton';
+import { MainButton } from '@/core/kit/buttons/MainButton';
 import { CustomTextFormField } from '@/core/kit/fields/CustomTextFormField';
 import type { KeyboardType } from '@/core/kit/fields/inputFilters';
 import type { TextEditingController } from '@/core/kit/fields/TextEditingController';
@@ -166,14 +166,10 @@ const ProfilePhoto = observer(function ProfilePhoto({ c }: { c: MyAccountControl
 
 const SaveButton = observer(function SaveButton({ c }: { c: MyAccountController }) {
   return (
-    <CustomProgressButton
-      color={AppColors.primary}
+    <MainButton
       text={tr('save_date')}
       isLoading={c.isLoading.value}
       onPressed={() => void c.editInformation()}
-      border={12}
-      height={52}
-      textStyle={(base) => ({ ...base, color: '#fff', fontSize: fs(17), fontWeight: 700 })}
     />
   );
 });

@@ -4,15 +4,13 @@ import { useState } from 'react';
 
 import { Get } from '@/core/di/Container';
 import { CustomAppBar } from '@/core/kit/appbar/CustomAppBar';
-import { CustomProgressButton } from '@/core/kit/buttons/CustomProgressButton';
+import { MainButton } from '@/core/kit/buttons/MainButton';
 import { ScaffoldKey, useScaffoldDrawer } from '@/core/kit/controls/ScaffoldKey';
 import { AnimatedEmptyState } from '@/core/kit/loading/AnimatedEmptyState';
 import { LoadFailed } from '@/core/kit/loading/LoadFailed';
 import { SkeletonBox } from '@/core/kit/loading/SkeletonBox';
 import { showWaitingPayment } from '@/core/kit/messages/WaitingPaymentD';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
-import { AppColors } from '@/core/theme/AppColors';
-import { fs } from '@/core/theme/AppTheme';
 import { tr } from '@/core/translation/AppTranslation';
 
 import { MyBusinessController } from '@/app/modules/UserSection/myBusiness/MyBusinessController';
@@ -70,14 +68,7 @@ export default function MyBusinessView() {
         <MyBusinessBody controller={controller} />
       </Box>
       <Box sx={{ flex: 'none', px: '20px', py: '12px', boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)' }}>
-        <CustomProgressButton
-          color={AppColors.primary}
-          text={tr('update_to_store')}
-          onPressed={() => void showWaitingPayment()}
-          border={12}
-          height={52}
-          textStyle={(base) => ({ ...base, color: '#fff', fontSize: fs(17), fontWeight: 700 })}
-        />
+        <MainButton text={tr('update_to_store')} onPressed={() => void showWaitingPayment()} />
       </Box>
       <MenuDrawer open={drawer.open} onClose={drawer.hide} current={AppRoutes.myBusiness} />
     </Box>

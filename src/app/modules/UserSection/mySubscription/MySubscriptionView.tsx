@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 
 import { Get } from '@/core/di/Container';
 import { FadeAnimation } from '@/core/kit/animations/FadeAnimation';
-import { CustomAppBar } from '@/core/kit/appbar/CustomAppBar';
-import { CustomProgressButton } from '@/core/kit/buttons/CustomProgressButton';
+import { BarTitle, CustomAppBar } from '@/core/kit/appbar/CustomAppBar';
+import { MainButton } from '@/core/kit/buttons/MainButton';
 import { RoundedContainer } from '@/core/kit/controls/RoundedContainer';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
 import { LoadFailed } from '@/core/kit/loading/LoadFailed';
@@ -14,7 +14,6 @@ import { SkeletonList } from '@/core/kit/loading/SkeletonList';
 import { showWaitingPayment } from '@/core/kit/messages/WaitingPaymentD';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
 import { AppColors } from '@/core/theme/AppColors';
-import { fs } from '@/core/theme/AppTheme';
 import { tr } from '@/core/translation/AppTranslation';
 import { UserData } from '@/core/user/UserData';
 
@@ -154,29 +153,17 @@ const SubBody = observer(function SubBody({ c }: { c: MySubscriptionController }
 /** "/my-subscription": the user's card with the package, and the ads allowed per category. */
 const MySubscriptionView = observer(function MySubscriptionView() {
   const c = Get.find(MySubscriptionController);
-  const title = (
-    <Box component="span" sx={{ fontSize: fs(18), fontWeight: 700 }}>
-      {tr('my_sub')}
-    </Box>
-  );
   return (
     <Box
       data-testid="MySubscriptionView"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.bg }}
     >
-      <CustomAppBar title={title} />
+      <CustomAppBar title={<BarTitle text={tr('my_sub')} />} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <SubBody c={c} />
       </Box>
       <Box sx={{ flex: 'none', px: '20px', py: '12px', bgcolor: '#fff' }}>
-        <CustomProgressButton
-          color={AppColors.primary}
-          text={tr('update_sub')}
-          onPressed={() => void showWaitingPayment()}
-          border={12}
-          height={52}
-          textStyle={(base) => ({ ...base, color: '#fff', fontSize: fs(17), fontWeight: 700 })}
-        />
+        <MainButton text={tr('update_sub')} onPressed={() => void showWaitingPayment()} />
       </Box>
     </Box>
   );

@@ -4,26 +4,24 @@ import { observer } from 'mobx-react-lite';
 import { Get } from '@/core/di/Container';
 import { FadeAnimation } from '@/core/kit/animations/FadeAnimation';
 import { ScaleAnimation } from '@/core/kit/animations/ScaleAnimation';
-import { CustomAppBar } from '@/core/kit/appbar/CustomAppBar';
+import { BarTitle, CustomAppBar } from '@/core/kit/appbar/CustomAppBar';
 import { AppValid } from '@/core/kit/AppValid';
+import { MainButton } from '@/core/kit/buttons/MainButton';
 import { Form } from '@/core/kit/fields/FormKey';
 import { RIKeys } from '@/core/kit/fields/RIKeys';
-import { fs } from '@/core/theme/AppTheme';
 import { tr } from '@/core/translation/AppTranslation';
 
 import { ChangePassController } from '@/app/modules/auth/changePass/ChangePassController';
-import { AuthButton, AuthScreen, PasswordField } from '@/app/shared/auth/AuthPieces';
+import { AuthScreen, PasswordField } from '@/app/shared/auth/AuthPieces';
 
 /** "/change-pass": the current password and the new one, twice. */
 const ChangePassView = observer(function ChangePassView() {
   const controller = Get.find(ChangePassController);
-  const title = (
-    <Box component="span" sx={{ fontSize: fs(18), fontWeight: 700 }}>
-      {tr('change_pass')}
-    </Box>
-  );
   return (
-    <AuthScreen testId="ChangePassView" appBar={<CustomAppBar title={title} />}>
+    <AuthScreen
+      testId="ChangePassView"
+      appBar={<CustomAppBar title={<BarTitle text={tr('change_pass')} />} />}
+    >
       <Box sx={{ height: 16 }} />
       <FadeAnimation duration={1000}>
         <Form formKey={RIKeys.formKey}>
@@ -50,7 +48,7 @@ const ChangePassView = observer(function ChangePassView() {
       </FadeAnimation>
       <Box sx={{ height: 12 }} />
       <ScaleAnimation>
-        <AuthButton
+        <MainButton
           text={tr('save')}
           isLoading={controller.isLoading.value}
           onPressed={() => void controller.changePassword()}

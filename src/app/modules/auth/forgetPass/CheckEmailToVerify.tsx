@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 
+import { MainButton } from '@/core/kit/buttons/MainButton';
 import { FittedText } from '@/core/kit/text/FittedText';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
@@ -7,7 +8,7 @@ import { AppColors } from '@/core/theme/AppColors';
 import { fs } from '@/core/theme/AppTheme';
 import { tr } from '@/core/translation/AppTranslation';
 
-import { AuthButton, AuthScreen } from '@/app/shared/auth/AuthPieces';
+import { AuthScreen } from '@/app/shared/auth/AuthPieces';
 
 /** Not a table key: shown as written in both languages. */
 const SIGN_IN_HINT = 'سجل بيها دخول وتقدر تعدلها من المنيو';
@@ -86,7 +87,7 @@ export function CheckEmailToVerify() {
       >
         <FittedText text={SIGN_IN_HINT} style={{}} />
       </Box>
-      <AuthButton text={tr('login')} onPressed={() => void navigator.offAllNamed(AppRoutes.login)} />
+      <MainButton text={tr('login')} onPressed={() => void navigator.offAllNamed(AppRoutes.login)} />
     </AuthScreen>
   );
 }

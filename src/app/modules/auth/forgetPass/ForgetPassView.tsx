@@ -3,13 +3,14 @@ import { observer } from 'mobx-react-lite';
 
 import { Get } from '@/core/di/Container';
 import { ScaleAnimation } from '@/core/kit/animations/ScaleAnimation';
+import { MainButton } from '@/core/kit/buttons/MainButton';
 import { Form } from '@/core/kit/fields/FormKey';
 import { RIKeys } from '@/core/kit/fields/RIKeys';
 import { FittedText } from '@/core/kit/text/FittedText';
 import { tr } from '@/core/translation/AppTranslation';
 
 import { ForgetPassController } from '@/app/modules/auth/forgetPass/ForgetPassController';
-import { AuthButton, AuthHeading, AuthScreen, PhoneField } from '@/app/shared/auth/AuthPieces';
+import { AuthHeading, AuthScreen, PhoneField } from '@/app/shared/auth/AuthPieces';
 
 /** "/forget-pass": the registered phone number. */
 const ForgetPassView = observer(function ForgetPassView() {
@@ -23,7 +24,7 @@ const ForgetPassView = observer(function ForgetPassView() {
         </Form>
       </ScaleAnimation>
       <Box sx={{ height: 12 }} />
-      <AuthButton
+      <MainButton
         text={tr('request_new_pass')}
         isLoading={controller.isLoading.value}
         onPressed={() => void controller.sendNewpass()}

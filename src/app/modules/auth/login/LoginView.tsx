@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { Get } from '@/core/di/Container';
 import { ScaleAnimation } from '@/core/kit/animations/ScaleAnimation';
+import { MainButton } from '@/core/kit/buttons/MainButton';
 import { Form } from '@/core/kit/fields/FormKey';
 import { RIKeys } from '@/core/kit/fields/RIKeys';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
@@ -10,14 +11,7 @@ import { navigator } from '@/core/navigation/Navigator';
 import { tr } from '@/core/translation/AppTranslation';
 
 import { LoginController } from '@/app/modules/auth/login/LoginController';
-import {
-  AuthButton,
-  AuthHeading,
-  AuthScreen,
-  LinkLine,
-  PasswordField,
-  PhoneField,
-} from '@/app/shared/auth/AuthPieces';
+import { AuthHeading, AuthScreen, LinkLine, PasswordField, PhoneField } from '@/app/shared/auth/AuthPieces';
 
 /** "/login": phone number and password. */
 const LoginView = observer(function LoginView() {
@@ -32,7 +26,7 @@ const LoginView = observer(function LoginView() {
         </Form>
       </ScaleAnimation>
       <Box sx={{ height: 12 }} />
-      <AuthButton
+      <MainButton
         text={tr('enter')}
         isLoading={controller.isLoading.value}
         onPressed={() => void controller.doLogin()}

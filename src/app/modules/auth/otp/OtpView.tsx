@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { Get } from '@/core/di/Container';
 import { CustomProgressButton } from '@/core/kit/buttons/CustomProgressButton';
+import { MainButton } from '@/core/kit/buttons/MainButton';
 import { screenWidth } from '@/core/kit/screen';
 import { AppColors } from '@/core/theme/AppColors';
 import { fs } from '@/core/theme/AppTheme';
@@ -10,7 +11,7 @@ import { tr } from '@/core/translation/AppTranslation';
 
 import { OtpCodeField } from '@/app/modules/auth/otp/OtpCodeField';
 import { CODE_LENGTH, OtpController } from '@/app/modules/auth/otp/OtpController';
-import { AuthButton, AuthHeading, AuthScreen } from '@/app/shared/auth/AuthPieces';
+import { AuthHeading, AuthScreen } from '@/app/shared/auth/AuthPieces';
 
 /** Not a table key: shown as written in both languages, leading blank included. */
 const SENT_TEXT = ' بعتنالك كود على موبايلك';
@@ -54,7 +55,7 @@ const OtpView = observer(function OtpView() {
       </Box>
       <ResendButton controller={controller} />
       <Box sx={{ height: 20 }} />
-      <AuthButton
+      <MainButton
         text={tr('confirm')}
         isLoading={controller.isLoading.value}
         onPressed={() => void controller.verifyCode()}

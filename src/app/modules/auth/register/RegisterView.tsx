@@ -8,6 +8,7 @@ import { Get } from '@/core/di/Container';
 import { FadeAnimation } from '@/core/kit/animations/FadeAnimation';
 import { ScaleAnimation } from '@/core/kit/animations/ScaleAnimation';
 import { AppValid } from '@/core/kit/AppValid';
+import { MainButton } from '@/core/kit/buttons/MainButton';
 import { CustomCheck } from '@/core/kit/controls/CustomCheck';
 import { CustomTextFormField } from '@/core/kit/fields/CustomTextFormField';
 import { Form } from '@/core/kit/fields/FormKey';
@@ -21,7 +22,6 @@ import { tr } from '@/core/translation/AppTranslation';
 import { CityListSheetRegisterView } from '@/app/modules/auth/register/CityListSheetRegisterView';
 import { RegisterController } from '@/app/modules/auth/register/RegisterController';
 import {
-  AuthButton,
   AuthHeading,
   AuthScreen,
   Labelled,
@@ -105,7 +105,7 @@ const RegisterView = observer(function RegisterView() {
         </ButtonBase>
       </Box>
       <ScaleAnimation>
-        <AuthButton
+        <MainButton
           text={tr('register')}
           isLoading={controller.isLoading.value}
           onPressed={accepted ? () => void controller.register() : undefined}
