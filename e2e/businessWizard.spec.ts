@@ -234,6 +234,13 @@ test.describe('the new-business wizard', () => {
     await expect.poll(() => requestsOf(service, 'UploadStoreCover').length).toBe(1);
     const logoBox = (await images.locator('[data-slot="6"]').boundingBox())!;
     expect(Math.abs(logoBox.width - logoBox.height)).toBeLessThan(1);
+    // The picture in it: cropped to fill a box 140 high with curved corners.
+    const logoLook = await images.locator('[data-slot="6"] img').evaluate((img) => ({
+      height: Math.round(img.getBoundingClientRect().height),
+      fit: getComputedStyle(img).objectFit,
+      curved: parseFloat(getComputedStyle(img).borderTopLeftRadius) > 0,
+    }));
+    expect(logoLook).toEqual({ height: 140, fit: 'cover', curved: true });
     await shot(page, 'images-ar');
     await expectTargets(images);
     expect(requestsOf(service, 'AddStoreInformation')).toHaveLength(0);

@@ -229,8 +229,14 @@ test.describe('editing the listing', () => {
     await expect(dialog.getByText('حذف الصورة لأستبالها بأخرى؟')).toBeVisible();
     await shot(page, 'delete-question-en');
     expect(requestsOf(service, 'DeleteStoreImages')).toEqual([]);
+    service.setFault('DeleteStoreImages', { delayMs: 600, times: 1 });
     await dialog.getByRole('button', { name: T.en.yes }).click();
+    // While the deletion runs its slot shows progress and takes no tap.
+    const deleting = images.locator('[data-slot="1"]');
+    await expect(deleting.getByRole('progressbar')).toBeVisible();
+    await expect(deleting.getByRole('button')).toBeDisabled();
     await expect(images.locator('[data-slot="2"] img')).toHaveCount(0);
+    await expect(deleting.getByRole('progressbar')).toHaveCount(0);
     await expect(images.locator('[data-slot="1"] img')).toHaveAttribute('src', third!);
     expect(second).not.toBe(third);
     expect(requestsOf(service, 'DeleteStoreImages').map((r) => r.operation)).toEqual([

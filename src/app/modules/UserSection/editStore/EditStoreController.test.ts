@@ -356,7 +356,11 @@ describe('stored gallery pictures', () => {
     const toast = vi.spyOn(PopUp, 'buildToast');
     ctx.service.setFault('DeleteStoreImages', { status: 500, delayMs: 20 });
     const before = [...c.form.gallery.slots];
-    await Promise.all([c.deleteOldImage(0), c.deleteOldImage(0)]);
+    const both = Promise.all([c.deleteOldImage(0), c.deleteOldImage(0)]);
+    // The slot shows its progress while the request runs, and only then.
+    expect([...c.deletingSlots]).toEqual([0]);
+    await both;
+    expect(c.deletingSlots.size).toBe(0);
     expect(sentOf('DeleteStoreImages')).toHaveLength(1);
     expect(toast).toHaveBeenCalledWith('has-error');
     expect([...c.form.gallery.slots]).toEqual(before);

@@ -45,6 +45,8 @@ const uploaded = (url: string): PictureSlot => (url === '' ? { kind: 'empty' } :
 export class EditStoreController extends BusinessFlowController {
   /** A stored picture is being deleted: further delete taps send nothing. */
   readonly isDeleting: Obs<boolean> = obs(false);
+  /** The gallery slot whose stored picture is being deleted: it shows progress meanwhile. */
+  readonly deletingSlots = observable.set<number>();
   readonly logoAndCoverRequired = false;
 
   /** The route's store, the very object "/my-business" holds; null when it came without one. */
@@ -196,9 +198,16 @@ export class EditStoreController extends BusinessFlowController {
    */
   async deleteImages(entry: Images): Promise<void> {
     if (this.isDeleting.value || this.store === null) return;
-    runInAction(() => (this.isDeleting.value = true));
+    const slot = this.galleryUrls.indexOf(entry.imageURL ?? '');
+    runInAction(() => {
+      this.isDeleting.value = true;
+      if (slot >= 0) this.deletingSlots.add(slot);
+    });
     const result = await this.myBusinessRequests.deleteImages(this.service, this.isDeleting, entry.id ?? 0);
-    runInAction(() => (this.isDeleting.value = false));
+    runInAction(() => {
+      this.isDeleting.value = false;
+      this.deletingSlots.clear();
+    });
     if (isFailure(result)) {
       appLog.debug(result.message);
       if (!this.closed) PopUp.buildToast('has-error');

@@ -40,4 +40,6 @@ export interface BusinessFormHost {
   readonly logoAndCoverRequired: boolean;
   /** The slots whose picture is going up right now (the new listing's logo and cover): they show progress. */
   readonly uploadingSlots?: ReadonlySet<number>;
+  /** The stored pictures being deleted on the service right now (store editing): they show progress and do not react. */
+  readonly deletingSlots?: ReadonlySet<number>;
 }

@@ -1,19 +1,22 @@
-import CloseIcon from '@mui/icons-material/Close';
-import PhotoCameraOutlinedIcon from '@mui/icons-material/PhotoCameraOutlined';
-import { Box, ButtonBase, CircularProgress, IconButton } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
 import { a11y } from '@/core/kit/a11y';
-import { touchTarget } from '@/core/kit/buttons/touchTarget';
 import type { PictureSlots } from '@/core/kit/images/PictureSlots';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
-import { AppColors } from '@/core/theme/AppColors';
 import { tr } from '@/core/translation/AppTranslation';
 
-import { slotPicture } from '@/app/shared/wizard/AdImagesPage';
 import { COVER_SLOT, type BusinessForm, LOGO_SLOT } from '@/app/shared/wizard/business/BusinessForm';
 import type { BusinessFormHost } from '@/app/shared/wizard/business/BusinessFormHost';
 import { INK } from '@/app/shared/wizard/business/pageParts';
+import {
+  EmptySlot,
+  RemoveSlotButton,
+  SLOT_RADIUS,
+  SlotLabel,
+  SlotProgress,
+  slotPicture,
+} from '@/app/shared/wizard/slotParts';
 import { StepFrame } from '@/app/shared/wizard/StepFrame';
 
 /** The slots and the place in them that a page index names: 0 to 5 the gallery, 6 the logo, 7 the cover. */
@@ -30,11 +33,14 @@ function nameOf(index: number): string {
   return captionOf(index) ?? `${tr('imgs')} ${index + 1}`;
 }
 
-const Caption = ({ text, light = false }: { text: string; light?: boolean }) => (
-  <span style={textStyle({ size: 13, weight: 700, color: light ? '#fff' : AppColors.blue, family: ALMARAI })}>
-    {text}
-  </span>
-);
+/** A filled slot's picture: cropped to fill a box 140 high (at most its place's width), curved corners. */
+const PICTURE_BOX = {
+  position: 'relative',
+  width: '100%',
+  aspectRatio: '1',
+  maxHeight: 140,
+  borderRadius: SLOT_RADIUS,
+} as const;
 
 /** One picture place: empty (a tap picks), a picture picked now (its delete button) or a stored one. */
 const Slot = observer(function Slot({ host, index }: { host: BusinessFormHost; index: number }) {
@@ -42,109 +48,64 @@ const Slot = observer(function Slot({ host, index }: { host: BusinessFormHost; i
   const slot = slots.slots[at]!;
   const caption = captionOf(index);
   const name = nameOf(index);
-  const box = { width: '100%', aspectRatio: '1', borderRadius: '14px' } as const;
   if (slot.kind === 'empty') {
+    const shown = caption === null ? undefined : host.logoAndCoverRequired ? `${caption} *` : caption;
     return (
-      <ButtonBase
-        data-slot={index}
-        aria-label={caption ?? a11y(`إضافة صورة ${index + 1}`, `Add picture ${index + 1}`)}
-        onClick={() => host.pickImage(index)}
-        sx={{
-          ...box,
-          border: `2px dashed ${AppColors.blue}`,
-          bgcolor: '#f7fdff',
-          flexDirection: 'column',
-          gap: '6px',
-        }}
-      >
-        <PhotoCameraOutlinedIcon sx={{ color: AppColors.blue, fontSize: caption === null ? 30 : 38 }} />
-        {caption !== null && <Caption text={host.logoAndCoverRequired ? `${caption} *` : caption} />}
-      </ButtonBase>
+      <EmptySlot
+        index={index}
+        name={caption ?? a11y(`إضافة صورة ${index + 1}`, `Add picture ${index + 1}`)}
+        caption={shown}
+        onPick={() => host.pickImage(index)}
+      />
     );
   }
-  const picture = slotPicture(slot);
+  const busy = host.uploadingSlots?.has(index) === true || host.deletingSlots?.has(index) === true;
   const image = (
     <Box
       component="img"
-      src={picture ?? undefined}
+      src={slotPicture(slot) ?? undefined}
       alt={name}
-      sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', bgcolor: '#eee' }}
+      sx={{
+        width: '100%',
+        height: '100%',
+        objectFit: 'cover',
+        display: 'block',
+        bgcolor: '#eee',
+        borderRadius: SLOT_RADIUS,
+      }}
     />
   );
-  const label =
-    caption === null ? null : (
-      <Box
-        component="span"
-        sx={{
-          position: 'absolute',
-          bottom: 6,
-          insetInline: 6,
-          borderRadius: '8px',
-          bgcolor: 'rgba(0, 0, 0, 0.5)',
-          py: '2px',
-          textAlign: 'center',
-        }}
-      >
-        <Caption text={caption} light />
-      </Box>
-    );
+  const over = (
+    <>
+      {caption !== null && <SlotLabel text={caption} />}
+      {busy && <SlotProgress name={name} />}
+    </>
+  );
+  // The place stays square like an empty one, so the grid keeps its rows; the picture sits at its top.
   if (slot.kind === 'uploaded') {
     const onStored = host.onStoredPicture;
     return (
-      <ButtonBase
-        data-slot={index}
-        aria-label={name}
-        disabled={onStored === undefined}
-        onClick={() => onStored?.call(host, index)}
-        sx={{ ...box, overflow: 'hidden', position: 'relative' }}
-      >
-        {image}
-        {label}
-      </ButtonBase>
+      <Box data-slot={index} sx={{ width: '100%', aspectRatio: '1' }}>
+        <ButtonBase
+          aria-label={name}
+          aria-busy={busy}
+          disabled={onStored === undefined || busy}
+          onClick={() => onStored?.call(host, index)}
+          sx={{ ...PICTURE_BOX, display: 'block', overflow: 'hidden' }}
+        >
+          {image}
+          {over}
+        </ButtonBase>
+      </Box>
     );
   }
-  const uploading = host.uploadingSlots?.has(index) === true;
   return (
-    <Box data-slot={index} aria-busy={uploading} sx={{ ...box, position: 'relative' }}>
-      <Box sx={{ width: '100%', height: '100%', borderRadius: '14px', overflow: 'hidden' }}>{image}</Box>
-      {label}
-      {uploading && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            borderRadius: '14px',
-            bgcolor: 'rgba(255, 255, 255, 0.55)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CircularProgress size={28} aria-label={name} />
-        </Box>
-      )}
-      <IconButton
-        aria-label={a11y(`حذف ${name}`, `Remove ${name}`)}
-        onClick={() => host.deleteImgByIndex(index)}
-        sx={[touchTarget(), { position: 'absolute', top: -10, insetInlineStart: -10, p: '10px' }]}
-      >
-        <Box
-          component="span"
-          sx={{
-            width: 26,
-            height: 26,
-            borderRadius: '50%',
-            bgcolor: AppColors.AppRed,
-            color: '#fff',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            boxShadow: '0 1px 4px rgba(0,0,0,0.25)',
-          }}
-        >
-          <CloseIcon sx={{ fontSize: 17 }} />
-        </Box>
-      </IconButton>
+    <Box data-slot={index} aria-busy={busy} sx={{ width: '100%', aspectRatio: '1' }}>
+      <Box sx={PICTURE_BOX}>
+        {image}
+        {over}
+        <RemoveSlotButton name={name} onRemove={() => host.deleteImgByIndex(index)} />
+      </Box>
     </Box>
   );
 });

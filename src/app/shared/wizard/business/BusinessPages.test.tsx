@@ -187,6 +187,22 @@ describe('BusinessImagesPage', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(6);
   });
 
+  it('a stored picture being deleted shows its progress and takes no tap; the others still react', () => {
+    const onStoredPicture = vi.fn();
+    const h = host({ onStoredPicture, deletingSlots: new Set([1]) });
+    h.form.gallery.set(0, { kind: 'uploaded', url: 'http://x/1.jpg' });
+    h.form.gallery.set(1, { kind: 'uploaded', url: 'http://x/2.jpg' });
+    inPage(<BusinessImagesPage host={h} testId="images" />);
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    expect(screen.getByRole('progressbar', { name: 'الصور 2' })).toBeInTheDocument();
+    const deleting = screen.getByRole('button', { name: 'الصور 2' });
+    expect(deleting).toBeDisabled();
+    expect(deleting).toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(deleting);
+    fireEvent.click(screen.getByRole('button', { name: 'الصور 1' }));
+    expect(onStoredPicture.mock.calls).toEqual([[0]]);
+  });
+
   it('post shows its progress while an upload or the post runs, the uploading slot its own', () => {
     const h = host({ uploadingSlots: new Set([7]) });
     h.form.cover.set(0, { kind: 'file', file: file('cover') });
