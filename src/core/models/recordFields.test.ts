@@ -35,7 +35,7 @@ class Parent extends fieldRecord(parentFields) {
 describe('fieldRecord', () => {
   it('starts every field empty and lays the given values over them', () => {
     const p = new Parent({ id: 3 });
-    expect(p).toMatchObject({ id: 3, open: null, raw: null, ids: [], likes: null, children: null });
+    expect(p).toMatchObject({ id: 3, open: null, raw: null, ids: null, likes: null, children: null });
     expect('otp' in p).toBe(false);
     expect(p.childCount).toBe(0);
   });
@@ -65,7 +65,7 @@ describe('fieldRecord', () => {
   });
 
   it('writes the table in order, dropping secrets and lists never read', () => {
-    const p = Parent.fromJson({ id: 1, otp: 'x', open: false, raw: { a: 1 }, likes: 2 });
+    const p = Parent.fromJson({ id: 1, otp: 'x', open: false, raw: { a: 1 }, ids: null, likes: 2 });
     const json = p.toJson();
     expect(Object.keys(json)).toEqual(['id', 'open', 'raw', 'ids', 'likes', 'isLike']);
     expect(json).toEqual({ id: 1, open: false, raw: { a: 1 }, ids: [], likes: '2', isLike: 'false' });

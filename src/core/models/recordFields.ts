@@ -24,7 +24,7 @@ export type FieldKind =
   | 'count'
   /** "true"/"false" kept as observable text; "false" when absent. */
   | 'switch'
-  /** A list of integers (identifiers); empty when absent. */
+  /** A list of integers (identifiers); read as empty when absent, null on a record made by hand. */
   | 'ids'
   /** Client secrets other users' records carry: checked as text, then never kept or written. */
   | 'dropText'
@@ -103,7 +103,7 @@ type KindValue<K> = K extends 'int'
       : K extends 'count' | 'switch'
         ? Obs<string> | null
         : K extends 'ids'
-          ? number[]
+          ? number[] | null
           : K extends { list: (json: JsonMap) => infer T }
             ? T[] | null
             : unknown;
@@ -117,7 +117,7 @@ export type FieldsOf<T extends readonly Row[]> = {
 
 /**
  * A record class whose fields are the rows of its table, so a key is named once: every field starts
- * empty (null, or an empty list of identifiers) and the constructor's values go over it; `toJson`
+ * null and the constructor's values go over it; `toJson`
  * writes the table. A subclass adds `fromJson` as an own function, since callers pass it around
  * unbound (`listOf(data, X.fromJson)`): `static fromJson = (json) => new X(X.read(json))`.
  */
@@ -126,7 +126,7 @@ export function fieldRecord<const T extends readonly Row[]>(table: T) {
     constructor(fields: Partial<FieldsOf<T>> = {}) {
       for (const [key, kind] of table) {
         if (kind === 'dropText' || kind === 'dropAny') continue;
-        (this as Record<string, unknown>)[key] = kind === 'ids' ? [] : null;
+        (this as Record<string, unknown>)[key] = null;
       }
       Object.assign(this, fields);
     }
