@@ -15,6 +15,18 @@ export function loginForm(phone: string, password: string, fcmToken: string): Fo
   return form;
 }
 
+/** The sign-in operation, as every request interface that offers it declares it. */
+export interface ClientLoginRequests {
+  /** Raises `loading` while the request runs; the texts go out as typed. */
+  clientLogin(
+    service: HttpService,
+    fcmToken: string,
+    loading: Obs<boolean>,
+    password: string,
+    phone: string,
+  ): Promise<Result<UserObj>>;
+}
+
 /**
  * "ClientLogin", shared by the sign-in page and by registration (an account that a timed-out
  * registration created is reached through it). Waits the long time-out, sent once.

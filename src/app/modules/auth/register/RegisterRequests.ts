@@ -6,7 +6,7 @@ import { apiPath } from '@/core/services/Request';
 import { UserObj } from '@/core/user/UserObj';
 
 import { accountRecord, accountRequest, withAccessToken } from '@/app/shared/auth/AccountRequest';
-import { clientLoginRequest } from '@/app/shared/auth/SignInRequest';
+import { type ClientLoginRequests, clientLoginRequest } from '@/app/shared/auth/SignInRequest';
 
 export interface RegisterInput {
   name: string;
@@ -20,21 +20,13 @@ export interface RegisterInput {
 export const ACCOUNT_EXISTS = 'User Is Exist';
 
 /** Creating an account; the reply's record carries the one-time code to confirm the phone with. */
-export interface RegisterRequests {
+export interface RegisterRequests extends ClientLoginRequests {
   clientRegister(
     service: HttpService,
     areaId: number,
     fcmToken: string,
     loading: Obs<boolean>,
     name: string,
-    password: string,
-    phone: string,
-  ): Promise<Result<UserObj>>;
-  /** The record of an account an earlier, unanswered registration created, to confirm its phone. */
-  clientLogin(
-    service: HttpService,
-    fcmToken: string,
-    loading: Obs<boolean>,
     password: string,
     phone: string,
   ): Promise<Result<UserObj>>;
@@ -79,13 +71,6 @@ export class RegisterRequestsImp implements RegisterRequests {
     });
   }
 
-  clientLogin(
-    service: HttpService,
-    fcmToken: string,
-    loading: Obs<boolean>,
-    password: string,
-    phone: string,
-  ): Promise<Result<UserObj>> {
-    return clientLoginRequest(service, fcmToken, loading, password, phone);
-  }
+  /** The record of an account an earlier, unanswered registration created, to confirm its phone. */
+  readonly clientLogin = clientLoginRequest;
 }
