@@ -124,7 +124,7 @@ describe('the right-to-left pass', () => {
   it('flips what the first screen writes without cssjanus, whose first call compiles for ~50 ms', () => {
     const janus = vi.spyOn(cssjanus, 'transform');
     now(
-      '.z{margin-left:3px;border-top-right-radius:7px;box-shadow:0 1px 9px rgba(0,0,0,.2);transform:translateX(-90%);background-color:rgba(1, 2, 3, 0.5);border-color:color-mix(in srgb, rgb(6, 5, 1) 50%, transparent);}',
+      '.z{margin-left:3px;border-top-right-radius:7px;box-shadow:0 1px 9px rgba(0,0,0,.2);transform:translateX(-90%);background-color:rgba(1, 2, 3, 0.5);border-color:color-mix(in srgb, rgb(6, 5, 1) 50%, transparent);}.y{direction:ltr;}',
     );
     expect(janus).not.toHaveBeenCalled();
     // Declarations are remembered once flipped: this one is new to the pass.

@@ -68,6 +68,9 @@ function renamed(property: string): string {
 
 /** The flipped value, or undefined where only cssjanus knows. */
 function flippedValue(property: string, value: string): string | undefined {
+  // Pages that keep a left-to-right part (a phone number, a price) say so.
+  if (property === 'direction' && (value === 'ltr' || value === 'rtl'))
+    return value === 'ltr' ? 'rtl' : 'ltr';
   if (SIDES.test(value)) return undefined;
   if (property === 'box-shadow') {
     if (value === 'none' || value.startsWith('var(')) return value;

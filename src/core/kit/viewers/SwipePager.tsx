@@ -64,8 +64,13 @@ export function SwipePager({
     else el.scrollLeft = left;
   };
 
-  // Open on the chosen page without a scroll animation.
+  // Open on the chosen page without a scroll animation. A new row is already on its first page:
+  // measuring it would lay the whole page out in the middle of its first drawing.
+  const opened = useRef(false);
   useLayoutEffect(() => {
+    const first = !opened.current;
+    opened.current = true;
+    if (first && reported.current === 0) return;
     scrollToPage(reported.current, 'instant');
     // Only on the first drawing and when the pages change in number.
     // eslint-disable-next-line react-hooks/exhaustive-deps
