@@ -1,23 +1,22 @@
 import { Box, Divider, Tab, Tabs } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { type PointerEvent, useRef } from 'react';
 
 import { Get } from '@/core/di/Container';
 import { a11y } from '@/core/kit/a11y';
 import { BackButton } from '@/core/kit/appbar/AppBarIcons';
 import { APP_BAR_HEIGHT } from '@/core/kit/appbar/CustomAppBar';
-import { CustomTextFormField } from '@/core/kit/fields/CustomTextFormField';
-import { SvgIcon } from '@/core/kit/icons/SvgIcon';
+import { useTabSwipe } from '@/core/kit/controls/useTabSwipe';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
 import { AnimatedEmptyState, NO_SEARCH_RESULT } from '@/core/kit/loading/AnimatedEmptyState';
 import { LoadFailed } from '@/core/kit/loading/LoadFailed';
 import { SkeletonList } from '@/core/kit/loading/SkeletonList';
+import { SearchField } from '@/core/kit/search/SearchField';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
 import { CatModel } from '@/core/models/CatModel';
 import { navigator } from '@/core/navigation/Navigator';
 import { AppColors } from '@/core/theme/AppColors';
 import { AppConst, DeptId } from '@/core/theme/AppConst';
-import { AppTranslation, tr } from '@/core/translation/AppTranslation';
+import { tr } from '@/core/translation/AppTranslation';
 import { UserData } from '@/core/user/UserData';
 
 import { MainAppSearchController } from '@/app/modules/SharedSection/mainAppSearch/MainAppSearchController';
@@ -25,8 +24,6 @@ import { getOneRowItem } from '@/app/shared/ads/getOneRowItem';
 
 /** The field's hint: a fixed text, the same in both languages. */
 const HINT = 'اكتب هنا...';
-/** A swipe at least this long moves to the next or previous department. */
-const SWIPE_PX = 60;
 
 const Hint = observer(function Hint() {
   const medical = AppConst.selectedDept.value.departmentId === DeptId.medical;
@@ -140,19 +137,11 @@ const DepartmentList = observer(function DepartmentList({
 /** "/main-app-search": the one search entry of the home screen. */
 const MainAppSearchView = observer(function MainAppSearchView() {
   const controller = Get.find(MainAppSearchController);
-  const swipe = useRef<{ x: number; y: number } | null>(null);
-  const down = (e: PointerEvent) => (swipe.current = { x: e.clientX, y: e.clientY });
-  const up = (e: PointerEvent) => {
-    const start = swipe.current;
-    swipe.current = null;
-    if (start === null) return;
-    const dx = e.clientX - start.x;
-    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(e.clientY - start.y)) return;
-    // Right to left the next department lies to the left.
-    const forward = AppTranslation.isArabic ? dx > 0 : dx < 0;
-    const next = controller.tabController.index.value + (forward ? 1 : -1);
-    if (next >= 0 && next < controller.tabController.length) controller.selectTab(next);
-  };
+  const swipe = useTabSwipe(
+    () => controller.tabController.index.value,
+    controller.tabController.length,
+    (next) => controller.selectTab(next),
+  );
   return (
     <Box
       data-testid="MainAppSearchView"
@@ -174,29 +163,17 @@ const MainAppSearchView = observer(function MainAppSearchView() {
           <Greeting />
         </Box>
         <Box sx={{ px: '16px', pb: '12px' }}>
-          <CustomTextFormField
+          <SearchField
             controller={controller.searchController}
-            keyboardType="text"
-            inputAction="search"
-            maxLines={1}
-            maxLength={500}
             hint={HINT}
             label={tr('look_for')}
             onSubmit={() => controller.searchWithText()}
-            borderRadius={12}
-            suffix={
-              <Box sx={{ display: 'flex', p: '10px' }} aria-hidden>
-                <SvgIcon icon="assets/icons/icon_search.svg" size={{ width: 24, height: 24 }} />
-              </Box>
-            }
           />
         </Box>
       </Box>
       <Box
         data-testid="MainAppSearchBody"
-        onPointerDown={down}
-        onPointerUp={up}
-        onPointerCancel={() => (swipe.current = null)}
+        {...swipe}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#fff', touchAction: 'pan-y' }}
       >
         <DepartmentList controller={controller} />

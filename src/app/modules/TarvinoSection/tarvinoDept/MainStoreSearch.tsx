@@ -5,12 +5,11 @@ import { useEffect } from 'react';
 import { a11y } from '@/core/kit/a11y';
 import { BackButton } from '@/core/kit/appbar/AppBarIcons';
 import { APP_BAR_HEIGHT } from '@/core/kit/appbar/CustomAppBar';
-import { CustomTextFormField } from '@/core/kit/fields/CustomTextFormField';
-import { SvgIcon } from '@/core/kit/icons/SvgIcon';
 import { ImageUtils } from '@/core/kit/images/ImageUtils';
 import { AnimatedEmptyState, NO_SEARCH_RESULT } from '@/core/kit/loading/AnimatedEmptyState';
 import { SkeletonList } from '@/core/kit/loading/SkeletonList';
 import { loadVirtualRows } from '@/core/kit/refresh/VirtualList';
+import { SearchField } from '@/core/kit/search/SearchField';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
 import { CatModel } from '@/core/models/CatModel';
 import { navigator } from '@/core/navigation/Navigator';
@@ -106,24 +105,12 @@ const MainStoreSearch = observer(function MainStoreSearch() {
       </Box>
       <Header controller={controller} />
       <Box sx={{ px: '16px', pb: '12px', flex: 'none' }}>
-        <CustomTextFormField
+        <SearchField
           controller={controller.searchController}
-          keyboardType="text"
-          inputAction="search"
-          maxLines={1}
-          maxLength={500}
           hint={HINT}
           label={tr('search')}
           onSubmit={() => controller.searchByName()}
-          borderRadius={12}
-          suffix={
-            <SvgIcon
-              icon="assets/icons/icon_search.svg"
-              size={{ width: 24, height: 24 }}
-              label={a11y('ابحث', 'Search')}
-              onTap={() => controller.searchByName()}
-            />
-          }
+          iconSearches
         />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
