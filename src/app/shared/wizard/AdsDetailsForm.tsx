@@ -1,6 +1,4 @@
-import CallIcon from '@mui/icons-material/Call';
-import WhatsAppIcon from '@mui/icons-material/WhatsApp';
-import { Box, ButtonBase, Switch } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
@@ -9,11 +7,11 @@ import { a11y } from '@/core/kit/a11y';
 import { CustomTextFormField } from '@/core/kit/fields/CustomTextFormField';
 import { FormKey } from '@/core/kit/fields/FormKey';
 import type { TextEditingController } from '@/core/kit/fields/TextEditingController';
-import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
+import { textStyle } from '@/core/kit/text/TextStyle';
 import { AppColors } from '@/core/theme/AppColors';
 import { tr } from '@/core/translation/AppTranslation';
 
-import { blueSwitch } from '@/app/shared/wizard/blueSwitch';
+import { blurOutsideFields, ContactField, fieldLook, Heading } from '@/app/shared/wizard/formParts';
 import { StepFrame } from '@/app/shared/wizard/StepFrame';
 
 /** What the details form reads and writes: the new-ad wizard and ad editing alike. */
@@ -44,62 +42,6 @@ export function shownTime(time: string): string {
 
 const GREY = '#c4c4c4';
 
-function ContactSwitch({
-  on,
-  label,
-  onChange,
-}: {
-  on: boolean;
-  label: string;
-  onChange: (on: boolean) => void;
-}) {
-  return (
-    <Switch
-      checked={on}
-      onChange={(_e, checked) => onChange(checked)}
-      slotProps={{ input: { 'aria-label': label } }}
-      sx={blueSwitch}
-    />
-  );
-}
-
-function Heading({ text, aside }: { text: string; aside?: string }) {
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'baseline',
-        flexWrap: 'wrap',
-        gap: '8px',
-        px: '20px',
-        pt: '14px',
-        pb: '4px',
-      }}
-    >
-      <Box
-        component="h2"
-        sx={{ m: 0 }}
-        style={textStyle({ size: 16, weight: 700, color: '#1B153D', family: ALMARAI })}
-      >
-        {text}
-      </Box>
-      {aside !== undefined && (
-        <span style={textStyle({ size: 12, color: AppColors.AppRed, family: ALMARAI })}>{aside}</span>
-      )}
-    </Box>
-  );
-}
-
-const field = {
-  horizontalPadding: 15,
-  verticalPadding: 6,
-  contentVerticalPadding: 13,
-  borderRadius: 10,
-  borderColor: '#EAEAEA',
-  borderWidth: 1,
-  focusedBorderColor: AppColors.blue,
-} as const;
-
 /** The ad's title, description, price, contact numbers and call times. */
 export const AdsDetailsForm = observer(function AdsDetailsForm({
   host,
@@ -122,16 +64,10 @@ export const AdsDetailsForm = observer(function AdsDetailsForm({
     >
       <Box
         sx={{ display: 'flex', flexDirection: 'column', gap: '4px', pt: '8px' }}
-        onClick={(e) => {
-          // A tap outside the fields puts the keyboard away.
-          if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement)) {
-            const focused = document.activeElement;
-            if (focused instanceof HTMLElement && focused.matches('input, textarea')) focused.blur();
-          }
-        }}
+        onClick={(e) => blurOutsideFields(e.target)}
       >
         <CustomTextFormField
-          {...field}
+          {...fieldLook}
           controller={host.titleController}
           keyboardType="text"
           inputAction="next"
@@ -142,7 +78,7 @@ export const AdsDetailsForm = observer(function AdsDetailsForm({
           showClear
         />
         <CustomTextFormField
-          {...field}
+          {...fieldLook}
           controller={host.detailsController}
           keyboardType="text"
           inputAction="next"
@@ -153,7 +89,7 @@ export const AdsDetailsForm = observer(function AdsDetailsForm({
           showClear
         />
         <CustomTextFormField
-          {...field}
+          {...fieldLook}
           controller={host.priceController}
           keyboardType="signedDecimal"
           inputAction="next"
@@ -164,43 +100,21 @@ export const AdsDetailsForm = observer(function AdsDetailsForm({
           suffix={<span style={textStyle({ size: 15, weight: 700, color: '#292929' })}>{tr('egB')}</span>}
         />
         <Heading text={tr('connect_inf')} aside={tr('must_one_way_active')} />
-        <CustomTextFormField
-          {...field}
+        <ContactField
+          kind="phone"
           controller={host.phoneController}
-          keyboardType="phone"
-          inputAction="next"
-          maxLines={1}
-          maxLength={11}
           hint="00000000000"
-          label={a11y('رقم الاتصال', 'Phone number')}
-          autoComplete="tel"
-          prefix={<CallIcon sx={{ color: AppColors.blue }} />}
-          suffix={
-            <ContactSwitch
-              on={host.phoneEnabled.value}
-              label={a11y('الاتصال بهذا الرقم', 'Calls to this number')}
-              onChange={(on) => host.setPhoneEnabled(on)}
-            />
-          }
+          on={host.phoneEnabled.value}
+          switchLabel={a11y('الاتصال بهذا الرقم', 'Calls to this number')}
+          onToggle={(on) => host.setPhoneEnabled(on)}
         />
-        <CustomTextFormField
-          {...field}
+        <ContactField
+          kind="whatsApp"
           controller={host.whatsAppController}
-          keyboardType="phone"
-          inputAction="next"
-          maxLines={1}
-          maxLength={11}
           hint="000000000000"
-          label={a11y('رقم واتساب', 'WhatsApp number')}
-          autoComplete="tel"
-          prefix={<WhatsAppIcon sx={{ color: '#25D366' }} />}
-          suffix={
-            <ContactSwitch
-              on={host.whatsAppEnabled.value}
-              label={a11y('واتساب على هذا الرقم', 'WhatsApp on this number')}
-              onChange={(on) => host.setWhatsAppEnabled(on)}
-            />
-          }
+          on={host.whatsAppEnabled.value}
+          switchLabel={a11y('واتساب على هذا الرقم', 'WhatsApp on this number')}
+          onToggle={(on) => host.setWhatsAppEnabled(on)}
         />
         <Heading text={tr('the_suit_time')} />
         <Box sx={{ display: 'flex', gap: '10px', px: '15px', pb: '10px' }}>

@@ -13,7 +13,8 @@ import { tr } from '@/core/translation/AppTranslation';
 
 import type { SocialLinkEntry } from '@/app/shared/wizard/business/BusinessForm';
 import type { BusinessFormHost } from '@/app/shared/wizard/business/BusinessFormHost';
-import { blurOutsideFields, fieldLook, INK, InlineRetry } from '@/app/shared/wizard/business/pageParts';
+import { InlineRetry } from '@/app/shared/wizard/business/pageParts';
+import { blurOutsideFields, fieldLook, INK } from '@/app/shared/wizard/formParts';
 import { StepFrame } from '@/app/shared/wizard/StepFrame';
 
 type PictureState = 'loading' | 'shown' | 'failed';

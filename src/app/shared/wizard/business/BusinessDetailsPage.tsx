@@ -1,5 +1,3 @@
-import CallIcon from '@mui/icons-material/Call';
-import WhatsAppIcon from '@mui/icons-material/WhatsApp';
 import { Box, Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -8,18 +6,11 @@ import { a11y } from '@/core/kit/a11y';
 import { CustomTextFormField } from '@/core/kit/fields/CustomTextFormField';
 import { FormKey } from '@/core/kit/fields/FormKey';
 import { SkeletonList } from '@/core/kit/loading/SkeletonList';
-import { AppColors } from '@/core/theme/AppColors';
 import { tr } from '@/core/translation/AppTranslation';
 
 import type { BusinessFormHost } from '@/app/shared/wizard/business/BusinessFormHost';
-import {
-  BlueSwitch,
-  blurOutsideFields,
-  fieldLook,
-  Heading,
-  InlineRetry,
-  SwitchRow,
-} from '@/app/shared/wizard/business/pageParts';
+import { InlineRetry, SwitchRow } from '@/app/shared/wizard/business/pageParts';
+import { blurOutsideFields, ContactField, fieldLook, Heading } from '@/app/shared/wizard/formParts';
 import { StepFrame } from '@/app/shared/wizard/StepFrame';
 
 const Options = observer(function Options({ host }: { host: BusinessFormHost }) {
@@ -90,42 +81,20 @@ export const BusinessDetailsPage = observer(function BusinessDetailsPage({
           label={tr('business_pref')}
         />
         <Heading text={tr('connect_inf')} aside={tr('must_one_way_active')} />
-        <CustomTextFormField
-          {...fieldLook}
+        <ContactField
+          kind="phone"
           controller={form.phoneController}
-          keyboardType="phone"
-          inputAction="next"
-          maxLines={1}
-          maxLength={11}
-          label={a11y('رقم الاتصال', 'Phone number')}
-          autoComplete="tel"
-          prefix={<CallIcon sx={{ color: AppColors.blue }} />}
-          suffix={
-            <BlueSwitch
-              on={form.enablePhone.value}
-              label={a11y('إظهار رقم الاتصال', 'Show the phone number')}
-              onChange={(on) => form.setEnablePhone(on)}
-            />
-          }
+          on={form.enablePhone.value}
+          switchLabel={a11y('إظهار رقم الاتصال', 'Show the phone number')}
+          onToggle={(on) => form.setEnablePhone(on)}
         />
-        <CustomTextFormField
-          {...fieldLook}
+        <ContactField
+          kind="whatsApp"
           controller={form.whatsAppController}
-          keyboardType="phone"
-          inputAction="next"
-          maxLines={1}
-          maxLength={11}
           hint="00000000"
-          label={a11y('رقم واتساب', 'WhatsApp number')}
-          autoComplete="tel"
-          prefix={<WhatsAppIcon sx={{ color: '#25D366' }} />}
-          suffix={
-            <BlueSwitch
-              on={form.enableWhatsApp.value}
-              label={a11y('إظهار رقم واتساب', 'Show the WhatsApp number')}
-              onChange={(on) => form.setEnableWhatsApp(on)}
-            />
-          }
+          on={form.enableWhatsApp.value}
+          switchLabel={a11y('إظهار رقم واتساب', 'Show the WhatsApp number')}
+          onToggle={(on) => form.setEnableWhatsApp(on)}
         />
         <Options host={host} />
       </Box>

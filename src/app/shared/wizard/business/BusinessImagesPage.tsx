@@ -8,7 +8,7 @@ import { tr } from '@/core/translation/AppTranslation';
 
 import { COVER_SLOT, type BusinessForm, LOGO_SLOT } from '@/app/shared/wizard/business/BusinessForm';
 import type { BusinessFormHost } from '@/app/shared/wizard/business/BusinessFormHost';
-import { INK } from '@/app/shared/wizard/business/pageParts';
+import { INK } from '@/app/shared/wizard/formParts';
 import {
   EmptySlot,
   RemoveSlotButton,

@@ -8,8 +8,9 @@ import { AppTranslation, tr } from '@/core/translation/AppTranslation';
 
 import { shownTime } from '@/app/shared/wizard/AdsDetailsForm';
 import type { BusinessFormHost } from '@/app/shared/wizard/business/BusinessFormHost';
-import { BlueSwitch, INK, SwitchRow } from '@/app/shared/wizard/business/pageParts';
+import { SwitchRow } from '@/app/shared/wizard/business/pageParts';
 import { FRIDAY, SAT_TO_THU } from '@/app/shared/wizard/business/workDays';
+import { BlueSwitch, INK } from '@/app/shared/wizard/formParts';
 import { StepFrame } from '@/app/shared/wizard/StepFrame';
 
 /** Shown as written in both languages. */

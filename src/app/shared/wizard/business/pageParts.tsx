@@ -1,76 +1,11 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
-import { Box, ButtonBase, Switch } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
 
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
-import { AppColors } from '@/core/theme/AppColors';
 import { tr } from '@/core/translation/AppTranslation';
 
-import { blueSwitch } from '@/app/shared/wizard/blueSwitch';
-
-/** The look of the business pages' text fields. */
-export const fieldLook = {
-  horizontalPadding: 15,
-  verticalPadding: 6,
-  contentVerticalPadding: 13,
-  borderRadius: 10,
-  borderColor: '#EAEAEA',
-  borderWidth: 1,
-  focusedBorderColor: AppColors.blue,
-} as const;
-
-export const INK = '#1B153D';
-
-/** A section heading, with an optional note in small red type after it. */
-export function Heading({ text, aside }: { text: string; aside?: string }) {
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'baseline',
-        flexWrap: 'wrap',
-        gap: '8px',
-        px: '20px',
-        pt: '16px',
-        pb: '4px',
-      }}
-    >
-      <Box
-        component="h2"
-        sx={{ m: 0 }}
-        style={textStyle({ size: 16, weight: 700, color: INK, family: ALMARAI })}
-      >
-        {text}
-      </Box>
-      {aside !== undefined && (
-        <span style={textStyle({ size: 12, color: AppColors.AppRed, family: ALMARAI })}>{aside}</span>
-      )}
-    </Box>
-  );
-}
-
-/** The pages' on/off switch, a 44 x 44 target named by `label`. */
-export function BlueSwitch({
-  on,
-  label,
-  onChange,
-  disabled = false,
-}: {
-  on: boolean;
-  label: string;
-  onChange: (on: boolean) => void;
-  disabled?: boolean;
-}) {
-  return (
-    <Switch
-      checked={on}
-      disabled={disabled}
-      onChange={(_e, checked) => onChange(checked)}
-      slotProps={{ input: { 'aria-label': label } }}
-      sx={[blueSwitch, { flexShrink: 0 }]}
-    />
-  );
-}
+import { BlueSwitch, INK } from '@/app/shared/wizard/formParts';
 
 /** A switch with its text beside it; the text is the switch's name. */
 export function SwitchRow({
@@ -125,11 +60,4 @@ export function InlineRetry({ onRetry }: { onRetry: () => void }) {
       </ButtonBase>
     </Box>
   );
-}
-
-/** Puts the keyboard away when the tap is outside a field. */
-export function blurOutsideFields(target: EventTarget): void {
-  if (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) return;
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused.matches('input, textarea')) focused.blur();
 }
