@@ -1,49 +1,11 @@
-import { deflateSync } from 'node:zlib';
-
 import type { Locator, Page } from '@playwright/test';
 
 import type { SampleService } from '../sample-service/server';
 import { expect, openAdsHome, requestsOf, sampleUser, test } from './fixtures';
+import { plainPng } from './pictures';
 import { settled } from './settled';
 
 const SHOTS = process.env.AD_WIZARD_SHOTS ?? '/tmp/adwizard';
-
-const CRC = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (bytes: Buffer) => {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC[(c ^ b) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A plain 40 x 30 PNG of one colour. */
-function png([r, g, b]: [number, number, number]): Buffer {
-  const width = 40;
-  const height = 30;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3).map((_, i) => [r, g, b][i % 3]!)]);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from('89504e470d0a1a0a', 'hex'),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 const COLOURS: [number, number, number][] = [
   [220, 40, 40],
@@ -56,7 +18,7 @@ const pictures = (n: number, first = 0) =>
   Array.from({ length: n }, (_, i) => ({
     name: `photo-${first + i + 1}.png`,
     mimeType: 'image/png',
-    buffer: png(COLOURS[(first + i) % COLOURS.length]!),
+    buffer: plainPng(COLOURS[(first + i) % COLOURS.length]!),
   }));
 
 /** The colour drawn in the middle of a slot's picture, or why there is none. */

@@ -1,9 +1,8 @@
-import { deflateSync } from 'node:zlib';
-
 import type { Locator, Page } from '@playwright/test';
 
 import type { SampleService } from '../sample-service/server';
 import { expect, openAdsHome, requestsOf, sampleUser, test } from './fixtures';
+import { plainPng } from './pictures';
 import { settled } from './settled';
 
 const SHOTS = process.env.MY_ADS_SHOTS ?? '/tmp/myads';
@@ -11,41 +10,6 @@ const SHOTS = process.env.MY_ADS_SHOTS ?? '/tmp/myads';
 async function shot(page: Page, name: string) {
   await settled(page);
   await page.screenshot({ path: `${SHOTS}-${name}.png` });
-}
-
-const CRC = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (bytes: Buffer) => {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC[(c ^ b) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A plain red 40 x 30 PNG. */
-function redPng(): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(40, 0);
-  header.writeUInt32BE(30, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(120).map((_, i) => [220, 40, 40][i % 3]!)]);
-  const pixels = Buffer.concat(Array.from({ length: 30 }, () => row));
-  return Buffer.concat([
-    Buffer.from('89504e470d0a1a0a', 'hex'),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 const T = {
@@ -125,7 +89,9 @@ test.describe('my ads', () => {
     const chooser = page.waitForEvent('filechooser');
     await images.getByRole('button', { name: 'تغيير الصورة الرئيسية' }).click();
     await page.getByText('معرض الصور', { exact: true }).click();
-    await (await chooser).setFiles([{ name: 'new-main.png', mimeType: 'image/png', buffer: redPng() }]);
+    await (
+      await chooser
+    ).setFiles([{ name: 'new-main.png', mimeType: 'image/png', buffer: plainPng([220, 40, 40]) }]);
     await expect(images.locator('[data-slot="0"] img')).toHaveAttribute('src', /^blob:/);
     await shot(page, 'images-ar');
     await images.getByRole('button', { name: 'نشر' }).click();

@@ -11,11 +11,8 @@ import type { AddNewAdRequests } from '@/app/shared/ads/AddNewAdRequests';
 import { TreeParent } from '@/app/shared/ads/TreeParent';
 import { CatalogueWalk } from '@/app/shared/catalogue/CatalogueWalk';
 
-const later = <T>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-};
+import { later } from '@/test/wizard';
+
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function setUp(singleChoice = true) {

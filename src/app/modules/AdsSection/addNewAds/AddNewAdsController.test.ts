@@ -24,18 +24,11 @@ import type { AddNewAdRequests } from '@/app/shared/ads/AddNewAdRequests';
 import { TreeParent } from '@/app/shared/ads/TreeParent';
 
 import { settle, startTestNavigator } from '@/test/navigation';
+import { blankPages, later, pickedFile } from '@/test/wizard';
 
-const blank = () => null;
-const pages = Object.fromEntries(
-  Object.keys(AD_WIZARD_PAGE_NAMES).map((k) => [k, blank]),
-) as unknown as AdWizardPages;
+const pages = blankPages<AdWizardPages>(AD_WIZARD_PAGE_NAMES);
 
-const file = (name: string): LocalFile => ({ path: `picked/${name}`, blob: new Blob([name]) });
-const later = <T>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-};
+const file = (name: string) => pickedFile(name);
 
 /** A controller over small fakes of its requests, opened on "/add-new-ads" above "/home". */
 async function setUp(options: { check?: Result<true>; tree?: Record<number, TreeParent[]> } = {}) {

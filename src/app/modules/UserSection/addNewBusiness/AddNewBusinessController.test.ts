@@ -28,19 +28,12 @@ import type { BusinessPages } from '@/app/shared/wizard/business/BusinessFlowCon
 
 import { freshUser } from '@/test/accounts';
 import { settle, startTestNavigator } from '@/test/navigation';
+import { blankPages, later, pickedFile } from '@/test/wizard';
 
-const blank = () => null;
-const pages = Object.fromEntries(
-  Object.keys(BUSINESS_WIZARD_PAGE_NAMES).map((k) => [k, blank]),
-) as unknown as BusinessPages;
+const pages = blankPages<BusinessPages>(BUSINESS_WIZARD_PAGE_NAMES);
 const N = BUSINESS_WIZARD_PAGE_NAMES;
 
-const file = (name: string): LocalFile => ({ path: `picked/${name}`, blob: new Blob([name]) });
-const later = <T>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-};
+const file = (name: string) => pickedFile(name);
 
 interface Upload {
   operation: string;

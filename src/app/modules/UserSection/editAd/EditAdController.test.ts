@@ -5,7 +5,6 @@ import { UploadImages } from '@/core/kit/images/UploadImages';
 import { PopUp } from '@/core/kit/messages/PopUp';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
-import type { LocalFile } from '@/core/platform/LocalFile';
 import { GlobalRequestImp } from '@/core/services/GlobalRequests';
 import { HttpService } from '@/core/services/HttpService';
 
@@ -23,26 +22,16 @@ import { MyAdsReqImp } from '@/app/shared/ads/MyAdsRequests';
 
 import { settle, startTestNavigator } from '@/test/navigation';
 import { useSampleService } from '@/test/sampleService';
+import { blankPages, pickedFile, queuedPicker } from '@/test/wizard';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
 const ctx = useSampleService();
 
-const blank = () => null;
-const pages = Object.fromEntries(
-  Object.keys(EDIT_AD_PAGE_NAMES).map((k) => [k, blank]),
-) as unknown as EditAdPages;
-const file = (name: string): LocalFile => ({
-  path: `picked/${name}`,
-  blob: new Blob([name], { type: 'image/png' }),
-});
+const pages = blankPages<EditAdPages>(EDIT_AD_PAGE_NAMES);
+const file = (name: string) => pickedFile(name, 'image/png');
 
 /** The picker hands out what the test queues. */
-const picks: (LocalFile | LocalFile[] | null)[] = [];
-const picker = {
-  selectImageDialog: async () => picks.shift() as LocalFile | null,
-  selectImagesListDialog: async () => picks.shift() as LocalFile[] | null,
-  imageCropper: async (f: LocalFile) => f,
-};
+const { picks, picker } = queuedPicker();
 
 const ops = () => ctx.service.requests.map((r) => r.operation);
 const edits = () => ctx.service.requests.filter((r) => r.operation === 'EditAdsTopic');

@@ -10,7 +10,6 @@ import type { JsonMap } from '@/core/models/json';
 import { SubCatModel } from '@/core/models/SubCatModel';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
-import type { LocalFile } from '@/core/platform/LocalFile';
 import { EventsLogger } from '@/core/services/EventsLogger';
 import { GlobalRequestImp } from '@/core/services/GlobalRequests';
 import { HttpService } from '@/core/services/HttpService';
@@ -29,26 +28,16 @@ import { REPLACE_PICTURE_TEXT } from '@/app/shared/wizard/replacePicture';
 
 import { captureLog, settle, startTestNavigator } from '@/test/navigation';
 import { useSampleService } from '@/test/sampleService';
+import { blankPages, pickedFile, queuedPicker } from '@/test/wizard';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper, not a React hook
 const ctx = useSampleService();
 
-const blank = () => null;
-const pages = Object.fromEntries(
-  Object.keys(EDIT_STORE_PAGE_NAMES).map((k) => [k, blank]),
-) as unknown as BusinessPages;
-const file = (name: string): LocalFile => ({
-  path: `picked/${name}`,
-  blob: new Blob([name], { type: 'image/png' }),
-});
+const pages = blankPages<BusinessPages>(EDIT_STORE_PAGE_NAMES);
+const file = (name: string) => pickedFile(name, 'image/png');
 
 /** The picker hands out what the test queues. */
-const picks: (LocalFile | LocalFile[] | null)[] = [];
-const picker = {
-  selectImageDialog: async () => picks.shift() as LocalFile | null,
-  selectImagesListDialog: async () => picks.shift() as LocalFile[] | null,
-  imageCropper: async (f: LocalFile) => f,
-};
+const { picks, picker } = queuedPicker();
 
 const ops = () => ctx.service.requests.map((r) => r.operation);
 const sentOf = (prefix: string) => ops().filter((o) => o.startsWith(prefix));
