@@ -22,18 +22,6 @@ import { AppTranslation, tr } from '@/core/translation/AppTranslation';
 import { pointText } from '@/app/modules/TarvinoSection/tarvinoDept/storeSearchBody';
 import type { TarvinoDeptController } from '@/app/modules/TarvinoSection/tarvinoDept/TarvinoDeptController';
 
-/** What the map picker gives back. */
-interface MapPick {
-  latPoint: number;
-  lngPoint: number;
-}
-
-const isMapPick = (value: unknown): value is MapPick =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as MapPick).latPoint === 'number' &&
-  typeof (value as MapPick).lngPoint === 'number';
-
 /** The map point: a tap with a point set clears it; without one it asks the map for one. */
 const MapPointButton = observer(function MapPointButton({
   controller,
@@ -44,8 +32,9 @@ const MapPointButton = observer(function MapPointButton({
   const colour = cssColor(AppConst.selectedDept.value.color);
   const tap = async () => {
     if (set) return controller.setMapPoint(null);
-    const picked: unknown = await navigator.toNamed(AppRoutes.map);
-    if (!isMapPick(picked)) return;
+    // Back without confirming gives nothing; a confirmed point still needs two finite numbers.
+    const picked = await navigator.toNamed(AppRoutes.map);
+    if (picked === undefined) return;
     const point = pointText(picked.latPoint, picked.lngPoint);
     if (point !== null) await controller.setMapPoint(point);
   };
