@@ -149,3 +149,14 @@ export async function openStoreList(page: Page, tile: string, view: string) {
   await expect(list).toBeVisible();
   return list;
 }
+
+/** The sample business owner (store 7) as the sign-in answers it, to be stored on the device. */
+export async function ownerRecord(service: SampleService): Promise<Record<string, unknown>> {
+  const res = await fetch(`${service.url}api/Mobile/ClientLogin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone: '01000000002', clientPassword: 'mona-pass', fcmToken: 'e2e-device' }),
+  });
+  const record = (await res.json()) as Record<string, unknown>;
+  return { ...record, hasStore: String(record.hasStore) };
+}

@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { SampleService } from '../sample-service/server';
-import { expect, requestsOf, test } from './fixtures';
+import { expect, ownerRecord, requestsOf, test } from './fixtures';
 import { settled } from './settled';
+import { tapMisses } from './touch';
 
 const SHOTS = process.env.MY_BUSINESS_SHOTS ?? '/tmp/mybusiness';
 
@@ -30,44 +31,11 @@ const T = {
   },
 };
 
-/** The sample business owner (store 7) as the sign-in answers it, to be stored on the device. */
-async function ownerRecord(service: SampleService): Promise<Record<string, unknown>> {
-  const res = await fetch(`${service.url}api/Mobile/ClientLogin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone: '01000000002', clientPassword: 'mona-pass', fcmToken: 'e2e-device' }),
-  });
-  const record = (await res.json()) as Record<string, unknown>;
-  return { ...record, hasStore: String(record.hasStore) };
-}
-
 const stored = (page: Page) =>
   page.evaluate(() => {
     const raw = localStorage.getItem('CapacitorStorage.userData');
     return raw === null ? null : (JSON.parse(raw) as Record<string, unknown>);
   });
-
-/** The points 21 px around a control's centre that a finger would miss it at. */
-function tapMisses(control: Locator): Promise<string[]> {
-  return control.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const cx = r.left + r.width / 2;
-    const cy = r.top + r.height / 2;
-    const points: [string, number, number][] = [
-      ['centre', cx, cy],
-      ['left', cx - 21, cy],
-      ['right', cx + 21, cy],
-      ['above', cx, cy - 21],
-      ['below', cx, cy + 21],
-    ];
-    return points
-      .filter(([, x, y]) => {
-        const hit = document.elementFromPoint(x, y);
-        return hit === null || !(hit === el || el.contains(hit));
-      })
-      .map(([where]) => `${el.getAttribute('aria-label') ?? el.textContent} ${where}`);
-  });
-}
 
 /** Signed in as the owner, from the home's drawer, the way a user goes. */
 async function openMyBusiness(

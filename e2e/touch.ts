@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /**
  * A finger put down at `from` and moved to `to` through Chromium's own touch input, still down;
@@ -33,4 +33,26 @@ export async function swipeUntil(page: Page, done: () => boolean, max = 15) {
     await swipe(page, { x: 195, y: 700 }, { x: 195, y: 300 });
     await page.waitForTimeout(150);
   }
+}
+
+/** The points 21 px around a control's centre that a finger would miss it at. */
+export function tapMisses(control: Locator): Promise<string[]> {
+  return control.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const cx = r.left + r.width / 2;
+    const cy = r.top + r.height / 2;
+    const points: [string, number, number][] = [
+      ['centre', cx, cy],
+      ['left', cx - 21, cy],
+      ['right', cx + 21, cy],
+      ['above', cx, cy - 21],
+      ['below', cx, cy + 21],
+    ];
+    return points
+      .filter(([, x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit === null || !(hit === el || el.contains(hit));
+      })
+      .map(([where]) => `${el.getAttribute('aria-label') ?? el.textContent} ${where}`);
+  });
 }
