@@ -156,6 +156,24 @@ describe('a new listing', () => {
     });
   });
 
+  it('takes a name of blanks, as the details page does', async () => {
+    const me = await user();
+    const added = await call(
+      'POST',
+      'AddStoreInformation',
+      me.access_token,
+      listing({ StoreName: '   ', StoreNameAr: '   ', StoreNameEn: '   ' }),
+    );
+    expect(added.status).toBe(200);
+    const details = await call(
+      'GET',
+      `GetStoreInformationDetails?id=${added.body!.id as number}`,
+      me.access_token,
+    );
+    expect(details.body).toMatchObject({ storeName: '   ' });
+    expect((await user()).hasStore).toBe(true);
+  });
+
   it('takes the option switches of its sub-category and nothing else', async () => {
     const me = await user();
     // The sample business sub-categories have no template: any feature is unknown.
@@ -204,7 +222,7 @@ describe('a new listing', () => {
       body: listing({ Location: '30.0;31.25' }),
       status: 400,
     },
-    { why: 'an empty name', token: 'user', body: listing({ StoreName: ' ' }), status: 400 },
+    { why: 'an empty name', token: 'user', body: listing({ StoreName: '' }), status: 400 },
     { why: 'a text id', token: 'user', body: listing({ areaId: '2' }), status: 400 },
   ])('refuses $why and lists nothing', async ({ token, body, status }) => {
     const auth = token === null ? null : (await user()).access_token;

@@ -88,7 +88,8 @@ export function listingProblem(body: unknown): string | null {
     if (typeof body[k] !== 'string') return `${k} is not a text`;
   for (const k of ['enablePhone', 'enableWhatsApp', 'DifferentTime', 'IsOpened'])
     if (typeof body[k] !== 'boolean') return `${k} is not a flag`;
-  if ((body.StoreName as string).trim() === '') return 'StoreName is empty';
+  // Only an empty name is refused: a name of blanks is a name to the service, as it is to the page.
+  if (body.StoreName === '') return 'StoreName is empty';
   if (body.Location !== '' && !POINT.test(body.Location as string)) return 'Location is "latitude,longitude"';
   const social = body.SocialLinks;
   if (!Array.isArray(social)) return 'SocialLinks is not a list';
