@@ -223,6 +223,7 @@ export const ar: Record<string, string> = {
   logo_slong: 'اللوجو',
   cover: 'الغلاف',
   diffrent_imgs_b: 'ضيف صور متنوعة لنشاطك',
+  imgs_not_uploaded: 'الصور الجديدة لم تُرسل، تقدر تضيفها بعدين من تعديل نشاطك',
   send_success: 'تم الإرسال بنجاح',
   lang: 'اللغة',
   yes: 'نعم',

@@ -224,6 +224,7 @@ export const en: Record<string, string> = {
   logo_slong: 'Logo',
   cover: 'Cover',
   diffrent_imgs_b: 'Add more pictures of your business',
+  imgs_not_uploaded: 'The new pictures were not sent; you can add them later by editing your business',
   send_success: 'Sent successfully',
   lang: 'Language',
   yes: 'Yes',

@@ -44,7 +44,7 @@ interface Upload {
 /** The wizard over small fakes of its requests and pickers, opened on "/add-new-business" [dept]. */
 async function setUp(dept: 2 | 3 | 4, options: { posts?: Result<number>[] } = {}) {
   const names = await startTestNavigator(AppRoutes.addNewBusiness, AppRoutes.map);
-  await freshUser();
+  const device = (await freshUser()).device;
   UserData.instance.useUnconfirmed({ access_token: 't', id: 1, phone: '01000000001', hasStore: 'false' });
   AppConst.selectDept(dept);
   void navigator.toNamed(AppRoutes.addNewBusiness, [dept]);
@@ -113,7 +113,7 @@ async function setUp(dept: 2 | 3 | 4, options: { posts?: Result<number>[] } = {}
     postGate = gate.promise;
     return gate.resolve;
   };
-  return { controller, names, asked, uploads, posted, picked, hold };
+  return { controller, names, asked, uploads, posted, picked, hold, device };
 }
 
 /** Through the area, category and sub-category pages to the details page. */
@@ -319,7 +319,9 @@ describe('AddNewBusinessController pictures and post', () => {
     await settle();
     ctx.uploads[0]!.reply.resolve(new Failure('error in get uploadImages 1'));
     await first;
-    expect(toast).toHaveBeenCalledWith('error in get uploadImages 1');
+    // Said in words of the tables, not the diagnostic text.
+    expect(toast).toHaveBeenCalledWith('imgs_not_uploaded');
+    expect(toast).not.toHaveBeenCalledWith('error in get uploadImages 1');
     expect(toast).toHaveBeenLastCalledWith('has-error');
     expect(ctx.posted).toHaveLength(1);
     expect(ctx.names().at(-1)).toBe(N.details);
@@ -334,6 +336,54 @@ describe('AddNewBusinessController pictures and post', () => {
     await again;
     expect(ctx.posted).toHaveLength(2);
     expect(UserData.instance.data.value.storeInformationId?.value).toBe('16');
+  });
+
+  it('a listing whose reply lands after the wizard was left still gives the user the store, and moves no page', async () => {
+    const ctx = await setUp(4);
+    await toDetails(ctx);
+    await fill(ctx);
+    const { controller } = ctx;
+    const logged = vi.spyOn(EventsLogger, 'userCreateStore');
+    const release = ctx.hold();
+    const posting = controller.post();
+    await settle();
+    expect(ctx.posted).toHaveLength(1);
+    const before = ctx.names();
+    controller.onClose();
+    release();
+    await posting;
+    await settle();
+    const user = UserData.instance.data.value;
+    expect([user.hasStore?.value, user.storeInformationId?.value]).toEqual(['true', '15']);
+    expect(await ctx.device()).toMatchObject({ userData: { hasStore: 'true', storeInformationId: '15' } });
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(ctx.names()).toEqual(before);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('after a failed gallery the success page shows that the pictures are missing, not an earlier failure', async () => {
+    const ctx = await setUp(4);
+    await toDetails(ctx);
+    await fill(ctx);
+    const { controller } = ctx;
+    const handles: { key: string; close: ReturnType<typeof vi.fn> }[] = [];
+    toast.mockImplementation((key: string) => {
+      const handle = { key, close: vi.fn() };
+      handles.push(handle);
+      return handle as never;
+    });
+    controller.form.gallery.set(0, { kind: 'file', file: file('a') });
+    const posting = controller.post();
+    await settle();
+    ctx.uploads[0]!.reply.resolve(new Failure('error in get uploadImages 2'));
+    await posting;
+    await settle();
+    expect(ctx.names()).toEqual(['/home', N.success]);
+    // The toast said while the listing went is taken away; the one left says the pictures are missing.
+    expect(handles.map((h) => [h.key, h.close.mock.calls.length])).toEqual([
+      ['imgs_not_uploaded', 1],
+      ['imgs_not_uploaded', 0],
+    ]);
   });
 
   it('open 24 hours sends every day from midnight to midnight', async () => {

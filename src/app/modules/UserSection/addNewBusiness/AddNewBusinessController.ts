@@ -196,18 +196,19 @@ export class AddNewBusinessController extends BusinessFlowController {
         this.globalRequests.uploadImages(UploadOperation.storeImages, files, this.isLoading),
       );
       if (this.closed) return;
-      if ('failed' in gallery) {
+      const picturesSent = !('failed' in gallery);
+      if (!picturesSent) {
         appLog.debug(gallery.message);
-        PopUp.buildToast(gallery.message);
+        this.failureToast = PopUp.buildToast('imgs_not_uploaded');
       }
       const result = await this.requests.addBusinessInformation(this.listing(), this.isLoading);
-      if (this.closed) return;
       if (isFailure(result)) {
         appLog.debug(result.message);
-        this.failureToast = PopUp.buildToast('has-error');
+        if (!this.closed) this.failureToast = PopUp.buildToast('has-error');
         return;
       }
-      this.afterAddMethod(result);
+      // The service holds the store now, whether or not the wizard is still open.
+      this.afterAddMethod(result, picturesSent);
     } finally {
       runInAction(() => (this.isPosting.value = false));
     }
@@ -224,8 +225,11 @@ export class AddNewBusinessController extends BusinessFlowController {
     });
   }
 
-  /** The user now has this store; the success page follows with "/home" below it. */
-  afterAddMethod(storeId: number): void {
+  /**
+   * The user now has this store; the success page follows with "/home" below it. The user record is
+   * written even when the wizard was left meanwhile: the service has the store and refuses another.
+   */
+  afterAddMethod(storeId: number, picturesSent = true): void {
     const user = UserData.instance.data.value;
     runInAction(() => {
       if (user.hasStore === null) user.hasStore = obs('true');
@@ -235,6 +239,10 @@ export class AddNewBusinessController extends BusinessFlowController {
     });
     UserData.instance.save(user.toJson());
     EventsLogger.userCreateStore();
+    if (this.closed) return;
+    // The success page says no earlier failure; only that the pictures are missing, when they are.
+    this.failureToast?.close();
+    this.failureToast = picturesSent ? null : PopUp.buildToast('imgs_not_uploaded');
     this.showSuccess();
   }
 
