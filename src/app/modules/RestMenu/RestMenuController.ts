@@ -9,6 +9,7 @@ import { navigator } from '@/core/navigation/Navigator';
 import { HttpService } from '@/core/services/HttpService';
 
 import type { ResturantMenuRequests2 } from '@/app/modules/RestMenu/ResturantMenuRequests2';
+import { loadMenuCategories } from '@/app/shared/menu/menuCategories';
 import type { MenuCatModel } from '@/app/shared/menu/MenuCatModel';
 import type { ResturantProduct } from '@/app/shared/menu/ResturantProduct';
 import { StoreDetailsModel } from '@/app/shared/stores/StoreDetailsModel';
@@ -98,20 +99,13 @@ export class RestMenuController implements Lifecycle {
   }
 
   /** Loads the categories. */
-  async getVIPCategory(storeId: number): Promise<void> {
-    this.categoriesLoading.value = true;
-    this.categoriesFailed.value = false;
-    const result = await this.requests.getMenuCat2(this.httpService, this.categoriesLoading, storeId);
-    if (this.closed) return;
-    if (isFailure(result)) {
-      appLog.debug(result.message);
-      this.categoriesFailed.value = true;
-      return;
-    }
-    runInAction(() => {
-      this.categories.replace(result);
-      this.tabIndex.value = Math.max(0, this.indexOf(this.selectedCategoryId.value));
-    });
+  getVIPCategory(storeId: number): Promise<void> {
+    return loadMenuCategories(
+      this,
+      (loading) => this.requests.getMenuCat2(this.httpService, loading, storeId),
+      () => this.closed,
+      () => (this.tabIndex.value = Math.max(0, this.indexOf(this.selectedCategoryId.value))),
+    );
   }
 
   /** Loads every product and lays them out by category. */

@@ -1,8 +1,7 @@
-import { type IObservableArray, observable, runInAction } from 'mobx';
+import { type IObservableArray, observable } from 'mobx';
 
 import { appLog } from '@/core/base/Log';
 import { type Obs, obs } from '@/core/base/obs';
-import { isFailure } from '@/core/base/Result';
 import { Get, type Lifecycle } from '@/core/di/Container';
 import { PagedList } from '@/core/kit/refresh/PagedList';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
@@ -10,6 +9,7 @@ import { navigator } from '@/core/navigation/Navigator';
 import { HttpService } from '@/core/services/HttpService';
 
 import type { ResturantMenuRequests } from '@/app/modules/ResturantSection/RestaurantMenu/ResturantMenuRequests';
+import { loadMenuCategories } from '@/app/shared/menu/menuCategories';
 import { MenuCatModel } from '@/app/shared/menu/MenuCatModel';
 import type { ResturantProduct } from '@/app/shared/menu/ResturantProduct';
 import { shareStore } from '@/app/shared/stores/storeCard';
@@ -65,22 +65,18 @@ export class RestaurantMenuController implements Lifecycle {
   }
 
   /** Loads the tabs, then the first page of the first category. */
-  async getVIPCategory(storeId: number): Promise<void> {
-    this.categoriesLoading.value = true;
-    this.categoriesFailed.value = false;
-    const result = await this.requests.getMenuCat(this.httpService, this.categoriesLoading, storeId);
-    if (this.closed) return;
-    if (isFailure(result)) {
-      appLog.debug(result.message);
-      this.categoriesFailed.value = true;
-      return;
-    }
-    runInAction(() => {
-      this.categories.replace(result);
-      const first = result[0];
-      if (first !== undefined) this.selectedCategory.value = first;
-    });
-    if (result.length > 0) void this.products.restart();
+  getVIPCategory(storeId: number): Promise<void> {
+    return loadMenuCategories(
+      this,
+      (loading) => this.requests.getMenuCat(this.httpService, loading, storeId),
+      () => this.closed,
+      (categories) => {
+        const first = categories[0];
+        if (first === undefined) return;
+        this.selectedCategory.value = first;
+        void this.products.restart();
+      },
+    );
   }
 
   /** A failed load of the tabs is tried again from its start. */
