@@ -265,11 +265,23 @@ describe('the post', () => {
     picks.push([file('a.png')]);
     c.pickImage(3);
     await until(() => c.form.gallery.slots[3]!.kind === 'file');
+    const handles: { key: string; close: ReturnType<typeof vi.fn> }[] = [];
+    vi.spyOn(PopUp, 'buildToast').mockImplementation((key: string) => {
+      const handle = { key, close: vi.fn() };
+      handles.push(handle);
+      return handle as never;
+    });
     ctx.service.setFault('UploadStoreImagesEdit', { status: 500 });
     await c.post();
     expect(edits()).toHaveLength(1);
     expect(names()).toEqual([EDIT_STORE_PAGE_NAMES.success]);
     expect(c.isLoading.value).toBe(false);
+    // No "try again" over the success page: the toast said while the listing went is taken away
+    // and the one left says the new pictures were not sent.
+    expect(handles.map((h) => [h.key, h.close.mock.calls.length])).toEqual([
+      ['imgs_not_uploaded', 1],
+      ['imgs_not_uploaded', 0],
+    ]);
   });
 
   it('a failed edit stays, says so, logs no event and may be tried again; taps meanwhile send nothing', async () => {
@@ -338,6 +350,32 @@ describe('stored gallery pictures', () => {
       { kind: 'empty' },
     ]);
     expect(c.getEmptyIndexs()).toEqual([2, 3, 4, 5]);
+  });
+
+  it('a store of more than six: the first six show, and a deletion moves the next stored one up', async () => {
+    const images = Array.from({ length: 8 }, (_, i) => ({
+      id: 760 + i,
+      imageURL: `http://pics.example/${i}.jpg`,
+    }));
+    const { c, store } = await opened(await ownerStore({ images }));
+    const shown = () =>
+      c.form.gallery.slots.map((s) => (s.kind === 'uploaded' ? s.url.slice(-5, -4) : s.kind));
+    expect(shown()).toEqual(['0', '1', '2', '3', '4', '5']);
+    expect(c.getEmptyIndexs()).toEqual([]);
+    await c.deleteOldImage(1);
+    expect(shown()).toEqual(['0', '2', '3', '4', '5', '6']);
+    expect(c.getEmptyIndexs()).toEqual([]);
+    await c.deleteOldImage(0);
+    await c.deleteOldImage(0);
+    // Five are left: only now is a slot free for a new picture.
+    expect(shown()).toEqual(['3', '4', '5', '6', '7', 'empty']);
+    expect(c.getEmptyIndexs()).toEqual([5]);
+    expect(store.images!.map((p) => p.id)).toEqual([763, 764, 765, 766, 767]);
+    expect(sentOf('DeleteStoreImages')).toEqual([
+      'DeleteStoreImages?id=761',
+      'DeleteStoreImages?id=760',
+      'DeleteStoreImages?id=762',
+    ]);
   });
 
   it('a failed deletion says so and changes nothing; taps while one runs send nothing', async () => {

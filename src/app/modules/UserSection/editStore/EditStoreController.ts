@@ -56,7 +56,7 @@ export class EditStoreController extends BusinessFlowController {
   readonly deptID: number;
   logoUrl = '';
   coverUrl = '';
-  /** The stored gallery pictures' addresses, in the store's order. */
+  /** The stored gallery pictures' addresses, all of them in the store's order; the first six are shown. */
   readonly galleryUrls: IObservableArray<string> = observable.array([]);
 
   readonly requests: EditBusinessRequests;
@@ -128,7 +128,7 @@ export class EditStoreController extends BusinessFlowController {
       form.workDays.replace(p.workDays);
       this.logoUrl = p.logoUrl;
       this.coverUrl = p.coverUrl;
-      this.galleryUrls.replace(p.galleryUrls.slice(0, GALLERY_SIZE));
+      this.galleryUrls.replace(p.galleryUrls);
     });
     form.setStoredLocation(p.location);
     for (const link of p.socialLinks) form.addSocialLink(link.typeId, link.label, link.imageURL, link.text);
@@ -138,10 +138,15 @@ export class EditStoreController extends BusinessFlowController {
     this.layGallery();
   }
 
-  /** Slots 0 to n-1 show the stored pictures; the one after the last stored frees up after a deletion. */
+  /**
+   * Slots 0 to 5 show the first stored pictures; after a deletion the next stored one moves up, and
+   * only when fewer than six are left does the slot after the last one free up.
+   */
   private layGallery(freed?: number): void {
-    this.galleryUrls.forEach((url, i) => this.form.gallery.set(i, { kind: 'uploaded', url }));
-    if (freed !== undefined) this.form.gallery.remove(freed);
+    this.galleryUrls
+      .slice(0, GALLERY_SIZE)
+      .forEach((url, i) => this.form.gallery.set(i, { kind: 'uploaded', url }));
+    if (freed !== undefined && freed < GALLERY_SIZE) this.form.gallery.remove(freed);
   }
 
   // ---- details and address: the store keeps its own switches, no template is asked for ----
@@ -217,8 +222,8 @@ export class EditStoreController extends BusinessFlowController {
     const before = this.galleryUrls.length;
     runInAction(() => {
       store.images = (store.images ?? []).filter((p) => p !== entry);
-      const at = this.galleryUrls.indexOf(entry.imageURL ?? '');
-      if (at >= 0) this.galleryUrls.splice(at, 1);
+      // Laid out from the store's own list, so the picture after the deleted one moves up.
+      this.galleryUrls.replace(store.images.map((p) => p.imageURL ?? ''));
     });
     if (this.galleryUrls.length < before) this.layGallery(this.galleryUrls.length);
     appLog.debug('delete Done');
@@ -235,13 +240,14 @@ export class EditStoreController extends BusinessFlowController {
     const id = this.storeId;
     if (this.isPosting.value || id === null) return;
     this.failureToast?.close();
+    this.failureToast = null;
     runInAction(() => (this.isPosting.value = true));
     try {
       if (!(await this.uploadLogoImg(id)) || this.closed) return;
       if (!(await this.uploadCoverImg(id)) || this.closed) return;
-      await this.saveSixImges(id);
+      const picturesSent = await this.saveSixImges(id);
       if (this.closed) return;
-      await this.addNewBusiness(id);
+      await this.addNewBusiness(id, picturesSent);
     } finally {
       runInAction(() => (this.isPosting.value = false));
     }
@@ -271,8 +277,11 @@ export class EditStoreController extends BusinessFlowController {
     return true;
   }
 
-  /** The new gallery pictures in one request; a failure is said and logged, and the listing goes all the same. */
-  async saveSixImges(id: number): Promise<void> {
+  /**
+   * The new gallery pictures in one request; a failure is said and logged, and the listing goes all
+   * the same. False when they did not go up.
+   */
+  async saveSixImges(id: number): Promise<boolean> {
     const all = Array.from({ length: GALLERY_SIZE }, (_, i) => i);
     const outcome = await this.form.gallery.upload(all, (files) =>
       this.globalRequests.uploadImages(UploadOperation.storeImagesEdit(id), files, this.isLoading),
@@ -280,14 +289,15 @@ export class EditStoreController extends BusinessFlowController {
     runInAction(() => (this.isLoading.value = false));
     if ('failed' in outcome) {
       appLog.debug(outcome.message);
-      if (!this.closed) this.sayFailed();
-      return;
+      if (!this.closed) this.failureToast = PopUp.buildToast('imgs_not_uploaded');
+      return false;
     }
     for (const { index, url } of outcome.uploaded) this.form.gallery.set(index, { kind: 'uploaded', url });
+    return true;
   }
 
   /** The listing; success ends the flow on the success page, a failure stays here. */
-  async addNewBusiness(id: number): Promise<void> {
+  async addNewBusiness(id: number, picturesSent = true): Promise<void> {
     const body = this.form.body({
       id,
       areaId: this.selectedArea.value.id,
@@ -302,7 +312,7 @@ export class EditStoreController extends BusinessFlowController {
       this.sayFailed();
       return;
     }
-    this.afterAddMethod();
+    this.afterAddMethod(picturesSent);
   }
 
   private sayFailed(): void {
@@ -310,8 +320,11 @@ export class EditStoreController extends BusinessFlowController {
   }
 
   /** The success page alone on the stack: back cannot lead into the flow again. */
-  afterAddMethod(): void {
+  afterAddMethod(picturesSent = true): void {
     EventsLogger.userEditStore();
+    // The success page says no earlier failure; only that the new pictures are missing, when they are.
+    this.failureToast?.close();
+    this.failureToast = picturesSent ? null : PopUp.buildToast('imgs_not_uploaded');
     if (this.pages === null) return;
     const below = [...navigator.stack];
     void navigator.push(this.pages.success, { name: EDIT_STORE_PAGE_NAMES.success });
