@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import { obs } from '@/core/base/obs';
-import { Failure } from '@/core/base/Result';
+import { type Obs, obs } from '@/core/base/obs';
+import { Failure, type Result } from '@/core/base/Result';
 import type { SlotPicker } from '@/core/kit/images/PictureSlots';
 import { FeatureModel } from '@/core/models/FeatureModel';
 import type { GlobalRequests } from '@/core/services/GlobalRequests';
 
 import { BusinessForm, type MapRule, parseLocation } from '@/app/shared/wizard/business/BusinessForm';
+
+import { later } from '@/test/wizard';
 
 const picker: SlotPicker = {
   selectImageDialog: async () => null,
@@ -75,6 +77,43 @@ describe('BusinessForm', () => {
     expect(f.location.value).toBe('30,31&markers=evil');
     expect(f.mapImage.value).toBe('');
   });
+
+  it.each([
+    { order: 'in the order asked', replies: [0, 1, 2] },
+    { order: 'the latest first, the earlier ones late', replies: [2, 0, 1] },
+  ])(
+    'A, B, A again: only the latest reply fills the switches and ends the loading ($order)',
+    async ({ replies }) => {
+      const calls: { id: string; reply: ReturnType<typeof later<Result<FeatureModel[]>>> }[] = [];
+      const requests = {
+        // As the real request: the flag it is given is set while it runs.
+        getOptions: (_l: boolean, loading: Obs<boolean>, id: string) => {
+          const reply = later<Result<FeatureModel[]>>();
+          calls.push({ id, reply });
+          loading.value = true;
+          return reply.promise.finally(() => (loading.value = false));
+        },
+      } as unknown as GlobalRequests;
+      const template = (id: number) => [
+        new FeatureModel({ id, featureName: `f${id}`, featureValue: obs('false') }),
+      ];
+      const f = form();
+      const loads = [f.loadOptions(requests, 7), f.loadOptions(requests, 8), f.loadOptions(requests, 7)];
+      expect(calls.map((c) => c.id)).toEqual(['7', '8', '7']);
+      let latestIn = false;
+      for (const i of replies) {
+        calls[i]!.reply.resolve(template(i + 1));
+        await loads[i];
+        if (i === 2) {
+          latestIn = true;
+          // The user sets a switch as soon as the options show; a late reply must not reset it.
+          f.setOptionValue(f.options[0]!, true);
+        }
+        expect(f.optionsLoading.value).toBe(!latestIn);
+        expect(f.options.map((o) => [o.id, o.isOn])).toEqual(latestIn ? [[3, true]] : []);
+      }
+    },
+  );
 
   it('asks for a template again only after a failure or for another sub-category', async () => {
     const asked: string[] = [];

@@ -119,6 +119,8 @@ export class BusinessForm {
   readonly optionsFailed: Obs<boolean> = obs(false);
   /** The sub-category whose template `options` holds; switches are kept while it stays chosen. */
   private optionsFor: number | null = null;
+  /** The latest template request: only its reply fills `options` and ends the loading. */
+  private optionsSeq = 0;
 
   readonly addressController = new TextEditingController();
   /** The last point confirmed on the map; null before any. */
@@ -187,6 +189,7 @@ export class BusinessForm {
       this.optionsFailed.value = false;
     });
     this.optionsFor = null;
+    this.optionsSeq += 1;
   }
 
   /**
@@ -198,19 +201,22 @@ export class BusinessForm {
     const id = subCategoryId ?? 0;
     if (this.optionsFor === id && (this.optionsLoading.value || !this.optionsFailed.value)) return;
     this.optionsFor = id;
+    const seq = ++this.optionsSeq;
     runInAction(() => {
       this.options.clear();
       this.optionsFailed.value = false;
+      this.optionsLoading.value = true;
     });
-    const result = await globalRequests.getOptions(false, this.optionsLoading, String(id));
-    // Another sub-category was chosen meanwhile: its own request owns the list.
-    if (this.optionsFor !== id) return;
-    if (isFailure(result)) {
-      appLog.debug(result.message);
-      runInAction(() => (this.optionsFailed.value = true));
-      return;
-    }
-    runInAction(() => this.options.replace(result));
+    // Each request has a flag of its own: an earlier one's reply must not end the latest one's loading.
+    const result = await globalRequests.getOptions(false, obs(false), String(id));
+    // A later request was made meanwhile (even for the same sub-category): its reply owns the list.
+    if (seq !== this.optionsSeq) return;
+    runInAction(() => {
+      this.optionsLoading.value = false;
+      if (isFailure(result)) this.optionsFailed.value = true;
+      else this.options.replace(result);
+    });
+    if (isFailure(result)) appLog.debug(result.message);
   }
 
   /** The first failed rule of the details page, as its message key; null when it may go on. */
