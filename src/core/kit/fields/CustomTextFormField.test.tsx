@@ -1,3 +1,5 @@
+import CallIcon from '@mui/icons-material/Call';
+import SearchIcon from '@mui/icons-material/Search';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -210,5 +212,48 @@ describe('CustomTextFormField in a form', () => {
     });
     expect(valid).toBe(true);
     expect(screen.queryByText('please_enter_name')).toBeNull();
+  });
+});
+
+const RED = 'rgb(255, 0, 0)';
+const BLUE = 'rgb(0, 0, 255)';
+const GREEN = 'rgb(0, 128, 0)';
+
+const colourOf = (testId: string) => getComputedStyle(screen.getByTestId(testId)).color;
+
+describe('CustomTextFormField icon colours', () => {
+  it.each([
+    { name: 'empty', text: '' },
+    { name: 'with text', text: 'x' },
+  ])('a leading icon keeps its colour; at the end only an icon without one is red ($name)', ({ text }) => {
+    render(
+      <CustomTextFormField
+        controller={new TextEditingController(text)}
+        keyboardType="phone"
+        inputAction="next"
+        prefix={<CallIcon data-testid="lead" sx={{ color: BLUE }} />}
+        suffix={
+          <>
+            <SearchIcon data-testid="plain-end" />
+            <CallIcon data-testid="own-end" sx={{ color: GREEN }} />
+          </>
+        }
+      />,
+    );
+    expect(colourOf('lead')).toBe(BLUE);
+    expect(colourOf('own-end')).toBe(GREEN);
+    expect(colourOf('plain-end')).toBe(RED);
+  });
+
+  it('a leading icon without a colour of its own is not made red', () => {
+    render(
+      <CustomTextFormField
+        controller={new TextEditingController()}
+        keyboardType="text"
+        inputAction="next"
+        prefix={<SearchIcon data-testid="lead" />}
+      />,
+    );
+    expect(colourOf('lead')).not.toBe(RED);
   });
 });

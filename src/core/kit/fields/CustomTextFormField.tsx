@@ -229,7 +229,8 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
         clearButton
       )
     ) : (
-      <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '2px', px: '2px' }}>
+      // The end icons that bring no colour of their own are drawn red; those with one keep it.
+      <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '2px', px: '2px', color: 'red' }}>
         {suffix}
         {clearButton ?? <Box sx={{ width: 0 }} />}
       </Box>
@@ -280,7 +281,8 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
             alignItems: multiline ? 'flex-start' : 'center',
             p: 0,
             pr: '4px',
-            '& .MuiInputAdornment-root, & > .MuiSvgIcon-root': { color: 'red' },
+            // Only at the end: a leading icon keeps the colour it is given.
+            '& .MuiInputAdornment-positionEnd': { color: 'red' },
           },
           '& .MuiInputBase-input': {
             pl: '10px',
