@@ -1,3 +1,5 @@
+import type { Obs } from '@/core/base/obs';
+import type { Result } from '@/core/base/Result';
 import type { LocalFile } from '@/core/platform/LocalFile';
 
 /** Pages that draw nothing, one per page name: a wizard's pushes are then seen by their names. */
@@ -27,4 +29,23 @@ export function queuedPicker() {
     imageCropper: async (f: LocalFile) => f,
   };
   return { picks, picker };
+}
+
+/** An upload the fake service holds until the test answers it through `reply`. */
+export interface HeldUpload {
+  operation: string;
+  files: string[];
+  reply: ReturnType<typeof later<Result<string[]>>>;
+}
+
+/** An `uploadImages` that raises the loading flag and holds every upload, in order, in `uploads`. */
+export function heldUploads() {
+  const uploads: HeldUpload[] = [];
+  const uploadImages = (operation: string, files: readonly LocalFile[], loading: Obs<boolean>) => {
+    const reply = later<Result<string[]>>();
+    uploads.push({ operation, files: files.map((f) => f.path), reply });
+    loading.value = true;
+    return reply.promise.finally(() => (loading.value = false));
+  };
+  return { uploads, uploadImages };
 }

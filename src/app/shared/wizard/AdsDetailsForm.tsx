@@ -1,18 +1,15 @@
 import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 
 import type { Obs } from '@/core/base/obs';
 import { a11y } from '@/core/kit/a11y';
 import { CustomTextFormField } from '@/core/kit/fields/CustomTextFormField';
-import { FormKey } from '@/core/kit/fields/FormKey';
 import type { TextEditingController } from '@/core/kit/fields/TextEditingController';
 import { textStyle } from '@/core/kit/text/TextStyle';
 import { AppColors } from '@/core/theme/AppColors';
 import { tr } from '@/core/translation/AppTranslation';
 
-import { blurOutsideFields, ContactField, fieldLook, Heading } from '@/app/shared/wizard/formParts';
-import { StepFrame } from '@/app/shared/wizard/StepFrame';
+import { ContactField, fieldLook, FormStep, Heading } from '@/app/shared/wizard/formParts';
 
 /** What the details form reads and writes: the new-ad wizard and ad editing alike. */
 export interface AdDetailsFormHost {
@@ -50,105 +47,98 @@ export const AdsDetailsForm = observer(function AdsDetailsForm({
   host: AdDetailsFormHost;
   testId: string;
 }) {
-  const [formKey] = useState(() => new FormKey());
   const anyTime = host.isAnyTime.value;
   const from = host.timeFrom.value;
   return (
-    <StepFrame
+    <FormStep
       testId={testId}
       title={tr('ads_details')}
       onBack={() => host.onDetailsBack()}
-      formKey={formKey}
       hideButtonWithKeyboard
       mainButton={{ text: tr('continue'), onPress: () => host.onDetailsContinue() }}
     >
-      <Box
-        sx={{ display: 'flex', flexDirection: 'column', gap: '4px', pt: '8px' }}
-        onClick={(e) => blurOutsideFields(e.target)}
-      >
-        <CustomTextFormField
-          {...fieldLook}
-          controller={host.titleController}
-          keyboardType="text"
-          inputAction="next"
-          maxLines={1}
-          maxLength={65}
-          hint={tr('ads_title')}
-          label={tr('ads_title')}
-          showClear
-        />
-        <CustomTextFormField
-          {...fieldLook}
-          controller={host.detailsController}
-          keyboardType="text"
-          inputAction="next"
-          maxLines={7}
-          maxLength={500}
-          hint={tr('ads_des')}
-          label={tr('ads_des')}
-          showClear
-        />
-        <CustomTextFormField
-          {...fieldLook}
-          controller={host.priceController}
-          keyboardType="signedDecimal"
-          inputAction="next"
-          maxLines={1}
-          maxLength={12}
-          hint={tr('price')}
-          label={tr('price')}
-          suffix={<span style={textStyle({ size: 15, weight: 700, color: '#292929' })}>{tr('egB')}</span>}
-        />
-        <Heading text={tr('connect_inf')} aside={tr('must_one_way_active')} />
-        <ContactField
-          kind="phone"
-          controller={host.phoneController}
-          hint="00000000000"
-          on={host.phoneEnabled.value}
-          switchLabel={a11y('الاتصال بهذا الرقم', 'Calls to this number')}
-          onToggle={(on) => host.setPhoneEnabled(on)}
-        />
-        <ContactField
-          kind="whatsApp"
-          controller={host.whatsAppController}
-          hint="000000000000"
-          on={host.whatsAppEnabled.value}
-          switchLabel={a11y('واتساب على هذا الرقم', 'WhatsApp on this number')}
-          onToggle={(on) => host.setWhatsAppEnabled(on)}
-        />
-        <Heading text={tr('the_suit_time')} />
-        <Box sx={{ display: 'flex', gap: '10px', px: '15px', pb: '10px' }}>
-          <ButtonBase
-            aria-pressed={anyTime}
-            onClick={() => host.chooseAnyTime()}
-            sx={{
-              flex: 1,
-              minHeight: 50,
-              borderRadius: '10px',
-              border: `1.5px solid ${anyTime ? AppColors.blue : GREY}`,
-            }}
-            style={textStyle({ size: 15, weight: 700, color: '#292929' })}
-          >
-            {tr('any_time')}
-          </ButtonBase>
-          <ButtonBase
-            aria-pressed={!anyTime}
-            onClick={() => void host.selectTimeRange()}
-            sx={{
-              flex: 1.4,
-              minHeight: 50,
-              px: '8px',
-              borderRadius: '10px',
-              border: `1.5px solid ${anyTime ? GREY : AppColors.blue}`,
-            }}
-            style={textStyle({ size: 14, weight: 700, color: '#292929' })}
-          >
-            <bdi>
-              {from === '' ? tr('select_time') : `${shownTime(from)}  _  ${shownTime(host.timeTo.value)}`}
-            </bdi>
-          </ButtonBase>
-        </Box>
+      <CustomTextFormField
+        {...fieldLook}
+        controller={host.titleController}
+        keyboardType="text"
+        inputAction="next"
+        maxLines={1}
+        maxLength={65}
+        hint={tr('ads_title')}
+        label={tr('ads_title')}
+        showClear
+      />
+      <CustomTextFormField
+        {...fieldLook}
+        controller={host.detailsController}
+        keyboardType="text"
+        inputAction="next"
+        maxLines={7}
+        maxLength={500}
+        hint={tr('ads_des')}
+        label={tr('ads_des')}
+        showClear
+      />
+      <CustomTextFormField
+        {...fieldLook}
+        controller={host.priceController}
+        keyboardType="signedDecimal"
+        inputAction="next"
+        maxLines={1}
+        maxLength={12}
+        hint={tr('price')}
+        label={tr('price')}
+        suffix={<span style={textStyle({ size: 15, weight: 700, color: '#292929' })}>{tr('egB')}</span>}
+      />
+      <Heading text={tr('connect_inf')} aside={tr('must_one_way_active')} />
+      <ContactField
+        kind="phone"
+        controller={host.phoneController}
+        hint="00000000000"
+        on={host.phoneEnabled.value}
+        switchLabel={a11y('الاتصال بهذا الرقم', 'Calls to this number')}
+        onToggle={(on) => host.setPhoneEnabled(on)}
+      />
+      <ContactField
+        kind="whatsApp"
+        controller={host.whatsAppController}
+        hint="000000000000"
+        on={host.whatsAppEnabled.value}
+        switchLabel={a11y('واتساب على هذا الرقم', 'WhatsApp on this number')}
+        onToggle={(on) => host.setWhatsAppEnabled(on)}
+      />
+      <Heading text={tr('the_suit_time')} />
+      <Box sx={{ display: 'flex', gap: '10px', px: '15px', pb: '10px' }}>
+        <ButtonBase
+          aria-pressed={anyTime}
+          onClick={() => host.chooseAnyTime()}
+          sx={{
+            flex: 1,
+            minHeight: 50,
+            borderRadius: '10px',
+            border: `1.5px solid ${anyTime ? AppColors.blue : GREY}`,
+          }}
+          style={textStyle({ size: 15, weight: 700, color: '#292929' })}
+        >
+          {tr('any_time')}
+        </ButtonBase>
+        <ButtonBase
+          aria-pressed={!anyTime}
+          onClick={() => void host.selectTimeRange()}
+          sx={{
+            flex: 1.4,
+            minHeight: 50,
+            px: '8px',
+            borderRadius: '10px',
+            border: `1.5px solid ${anyTime ? GREY : AppColors.blue}`,
+          }}
+          style={textStyle({ size: 14, weight: 700, color: '#292929' })}
+        >
+          <bdi>
+            {from === '' ? tr('select_time') : `${shownTime(from)}  _  ${shownTime(host.timeTo.value)}`}
+          </bdi>
+        </ButtonBase>
       </Box>
-    </StepFrame>
+    </FormStep>
   );
 });

@@ -1,14 +1,17 @@
 import CallIcon from '@mui/icons-material/Call';
 import WhatsAppIcon from '@mui/icons-material/WhatsApp';
 import { Box, Switch } from '@mui/material';
+import { type ReactNode, useState } from 'react';
 
 import { a11y } from '@/core/kit/a11y';
 import { CustomTextFormField } from '@/core/kit/fields/CustomTextFormField';
+import { FormKey } from '@/core/kit/fields/FormKey';
 import type { TextEditingController } from '@/core/kit/fields/TextEditingController';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
 import { AppColors } from '@/core/theme/AppColors';
 
 import { blueSwitch } from '@/app/shared/wizard/blueSwitch';
+import { StepFrame, type StepMainButton } from '@/app/shared/wizard/StepFrame';
 
 /** The look of the wizard forms' text fields. */
 export const fieldLook = {
@@ -115,4 +118,45 @@ export function blurOutsideFields(target: EventTarget): void {
   if (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) return;
   const focused = document.activeElement;
   if (focused instanceof HTMLElement && focused.matches('input, textarea')) focused.blur();
+}
+
+/**
+ * A wizard page of fields: the step frame with the page's own form handle, over a column in which a
+ * tap outside the fields puts the keyboard away.
+ */
+export function FormStep({
+  testId,
+  title,
+  onBack,
+  mainButton,
+  hideButtonWithKeyboard = false,
+  gap = 4,
+  children,
+}: {
+  testId: string;
+  title: string;
+  onBack?: () => void;
+  mainButton: StepMainButton;
+  hideButtonWithKeyboard?: boolean;
+  gap?: number;
+  children: ReactNode;
+}) {
+  const [formKey] = useState(() => new FormKey());
+  return (
+    <StepFrame
+      testId={testId}
+      title={title}
+      onBack={onBack}
+      formKey={formKey}
+      hideButtonWithKeyboard={hideButtonWithKeyboard}
+      mainButton={mainButton}
+    >
+      <Box
+        sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px`, pt: '8px' }}
+        onClick={(e) => blurOutsideFields(e.target)}
+      >
+        {children}
+      </Box>
+    </StepFrame>
+  );
 }

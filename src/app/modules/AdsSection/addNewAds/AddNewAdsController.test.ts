@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { Obs } from '@/core/base/obs';
 import { Failure, type Result } from '@/core/base/Result';
 import { Get } from '@/core/di/Container';
 import { PopUp } from '@/core/kit/messages/PopUp';
@@ -10,7 +9,6 @@ import { CatModel } from '@/core/models/CatModel';
 import { SubCatModel } from '@/core/models/SubCatModel';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { navigator } from '@/core/navigation/Navigator';
-import type { LocalFile } from '@/core/platform/LocalFile';
 import type { GlobalRequests } from '@/core/services/GlobalRequests';
 
 import {
@@ -24,7 +22,7 @@ import type { AddNewAdRequests } from '@/app/shared/ads/AddNewAdRequests';
 import { TreeParent } from '@/app/shared/ads/TreeParent';
 
 import { settle, startTestNavigator } from '@/test/navigation';
-import { blankPages, later, pickedFile } from '@/test/wizard';
+import { blankPages, heldUploads, pickedFile } from '@/test/wizard';
 
 const pages = blankPages<AdWizardPages>(AD_WIZARD_PAGE_NAMES);
 
@@ -35,8 +33,7 @@ async function setUp(options: { check?: Result<true>; tree?: Record<number, Tree
   const names = await startTestNavigator(AppRoutes.addNewAds);
   void navigator.toNamed(AppRoutes.addNewAds);
   await settle();
-  const uploads: { operation: string; files: string[]; reply: ReturnType<typeof later<Result<string[]>>> }[] =
-    [];
+  const { uploads, uploadImages } = heldUploads();
   const posted: AddnewAdArguments[] = [];
   const postReplies: Result<true>[] = [];
   const checks: number[] = [];
@@ -48,12 +45,7 @@ async function setUp(options: { check?: Result<true>; tree?: Record<number, Tree
     ],
     getSubCate: async () => [],
     getOptions: async () => [],
-    uploadImages: (operation: string, files: readonly LocalFile[], loading: Obs<boolean>) => {
-      const reply = later<Result<string[]>>();
-      uploads.push({ operation, files: files.map((f) => f.path), reply });
-      loading.value = true;
-      return reply.promise.finally(() => (loading.value = false));
-    },
+    uploadImages,
   } as unknown as GlobalRequests;
   const requests: AddNewAdRequests = {
     getTree: async (_loading, parentId) => options.tree?.[Number(parentId)] ?? [],

@@ -28,18 +28,12 @@ import type { BusinessPages } from '@/app/shared/wizard/business/BusinessFlowCon
 
 import { freshUser } from '@/test/accounts';
 import { settle, startTestNavigator } from '@/test/navigation';
-import { blankPages, later, pickedFile } from '@/test/wizard';
+import { blankPages, heldUploads, later, pickedFile } from '@/test/wizard';
 
 const pages = blankPages<BusinessPages>(BUSINESS_WIZARD_PAGE_NAMES);
 const N = BUSINESS_WIZARD_PAGE_NAMES;
 
 const file = (name: string) => pickedFile(name);
-
-interface Upload {
-  operation: string;
-  files: string[];
-  reply: ReturnType<typeof later<Result<string[]>>>;
-}
 
 /** The wizard over small fakes of its requests and pickers, opened on "/add-new-business" [dept]. */
 async function setUp(dept: 2 | 3 | 4, options: { posts?: Result<number>[] } = {}) {
@@ -50,7 +44,7 @@ async function setUp(dept: 2 | 3 | 4, options: { posts?: Result<number>[] } = {}
   void navigator.toNamed(AppRoutes.addNewBusiness, [dept]);
   await settle();
   const asked = { cats: [] as number[], subCats: [] as string[], options: [] as string[], social: 0 };
-  const uploads: Upload[] = [];
+  const { uploads, uploadImages } = heldUploads();
   const posted: AddBusinessModelAregument[] = [];
   const replies = [...(options.posts ?? [])];
   let postGate: Promise<void> = Promise.resolve();
@@ -82,12 +76,7 @@ async function setUp(dept: 2 | 3 | 4, options: { posts?: Result<number>[] } = {}
         new SocialLinkModel({ id: 2, label: 'Instagram again' }),
       ]
     ),
-    uploadImages: (operation: string, files: readonly LocalFile[], loading: Obs<boolean>) => {
-      const reply = later<Result<string[]>>();
-      uploads.push({ operation, files: files.map((f) => f.path), reply });
-      loading.value = true;
-      return reply.promise.finally(() => (loading.value = false));
-    },
+    uploadImages,
   } as unknown as GlobalRequests;
   const requests: AddNewBusinessRequests = {
     addBusinessInformation: async (argument, loading) => {

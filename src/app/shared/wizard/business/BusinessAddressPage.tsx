@@ -6,7 +6,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
 import { CustomTextFormField } from '@/core/kit/fields/CustomTextFormField';
-import { FormKey } from '@/core/kit/fields/FormKey';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
 import { AppColors } from '@/core/theme/AppColors';
 import { tr } from '@/core/translation/AppTranslation';
@@ -14,8 +13,7 @@ import { tr } from '@/core/translation/AppTranslation';
 import type { SocialLinkEntry } from '@/app/shared/wizard/business/BusinessForm';
 import type { BusinessFormHost } from '@/app/shared/wizard/business/BusinessFormHost';
 import { InlineRetry } from '@/app/shared/wizard/business/pageParts';
-import { blurOutsideFields, fieldLook, INK } from '@/app/shared/wizard/formParts';
-import { StepFrame } from '@/app/shared/wizard/StepFrame';
+import { fieldLook, FormStep, INK } from '@/app/shared/wizard/formParts';
 
 type PictureState = 'loading' | 'shown' | 'failed';
 
@@ -137,63 +135,57 @@ export const BusinessAddressPage = observer(function BusinessAddressPage({
   host: BusinessFormHost;
   testId: string;
 }) {
-  const [formKey] = useState(() => new FormKey());
   useEffect(() => host.onAddressShown(), [host]);
   return (
-    <StepFrame
+    <FormStep
       testId={testId}
       title={tr('address_and_connect')}
-      formKey={formKey}
+      gap={6}
       mainButton={{ text: tr('continue'), onPress: () => host.onAddressContinue() }}
     >
       <Box
-        sx={{ display: 'flex', flexDirection: 'column', gap: '6px', pt: '8px' }}
-        onClick={(e) => blurOutsideFields(e.target)}
+        sx={{
+          mx: '15px',
+          my: '6px',
+          minHeight: 50,
+          px: '14px',
+          display: 'flex',
+          alignItems: 'center',
+          gap: '8px',
+          border: '1px solid #EAEAEA',
+          borderRadius: '10px',
+          bgcolor: '#fafafa',
+        }}
       >
-        <Box
-          sx={{
-            mx: '15px',
-            my: '6px',
-            minHeight: 50,
-            px: '14px',
-            display: 'flex',
-            alignItems: 'center',
-            gap: '8px',
-            border: '1px solid #EAEAEA',
-            borderRadius: '10px',
-            bgcolor: '#fafafa',
-          }}
-        >
-          <LocationOnOutlinedIcon aria-hidden sx={{ color: AppColors.blue }} />
-          <span
-            data-testid="area-name"
-            style={textStyle({ size: 16, weight: 700, color: INK, family: ALMARAI })}
-          >
-            {host.areaName}
-          </span>
-        </Box>
-        <CustomTextFormField
-          {...fieldLook}
-          controller={host.form.addressController}
-          keyboardType="text"
-          inputAction="next"
-          maxLines={1}
-          maxLength={500}
-          hint={tr('write_address_here')}
-          label={tr('write_address_here')}
-          autoComplete="street-address"
-        />
-        <Box
-          component="h2"
-          sx={{ m: 0, px: '20px', pt: '10px', pb: '4px' }}
+        <LocationOnOutlinedIcon aria-hidden sx={{ color: AppColors.blue }} />
+        <span
+          data-testid="area-name"
           style={textStyle({ size: 16, weight: 700, color: INK, family: ALMARAI })}
         >
-          {tr('select_address_on_map')}
-        </Box>
-        <MapPicture host={host} />
-        <Box sx={{ height: '10px' }} />
-        <SocialLinks host={host} />
+          {host.areaName}
+        </span>
       </Box>
-    </StepFrame>
+      <CustomTextFormField
+        {...fieldLook}
+        controller={host.form.addressController}
+        keyboardType="text"
+        inputAction="next"
+        maxLines={1}
+        maxLength={500}
+        hint={tr('write_address_here')}
+        label={tr('write_address_here')}
+        autoComplete="street-address"
+      />
+      <Box
+        component="h2"
+        sx={{ m: 0, px: '20px', pt: '10px', pb: '4px' }}
+        style={textStyle({ size: 16, weight: 700, color: INK, family: ALMARAI })}
+      >
+        {tr('select_address_on_map')}
+      </Box>
+      <MapPicture host={host} />
+      <Box sx={{ height: '10px' }} />
+      <SocialLinks host={host} />
+    </FormStep>
   );
 });

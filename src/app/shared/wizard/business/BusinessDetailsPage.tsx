@@ -1,17 +1,15 @@
 import { Box, Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { a11y } from '@/core/kit/a11y';
 import { CustomTextFormField } from '@/core/kit/fields/CustomTextFormField';
-import { FormKey } from '@/core/kit/fields/FormKey';
 import { SkeletonList } from '@/core/kit/loading/SkeletonList';
 import { tr } from '@/core/translation/AppTranslation';
 
 import type { BusinessFormHost } from '@/app/shared/wizard/business/BusinessFormHost';
 import { InlineRetry, SwitchRow } from '@/app/shared/wizard/business/pageParts';
-import { blurOutsideFields, ContactField, fieldLook, Heading } from '@/app/shared/wizard/formParts';
-import { StepFrame } from '@/app/shared/wizard/StepFrame';
+import { ContactField, fieldLook, FormStep, Heading } from '@/app/shared/wizard/formParts';
 
 const Options = observer(function Options({ host }: { host: BusinessFormHost }) {
   const form = host.form;
@@ -45,59 +43,52 @@ export const BusinessDetailsPage = observer(function BusinessDetailsPage({
   host: BusinessFormHost;
   testId: string;
 }) {
-  const [formKey] = useState(() => new FormKey());
   const form = host.form;
   useEffect(() => host.onDetailsShown(), [host]);
   return (
-    <StepFrame
+    <FormStep
       testId={testId}
       title={tr('business_details')}
-      formKey={formKey}
       hideButtonWithKeyboard
       mainButton={{ text: tr('continue'), onPress: () => host.onDetailsContinue() }}
     >
-      <Box
-        sx={{ display: 'flex', flexDirection: 'column', gap: '4px', pt: '8px' }}
-        onClick={(e) => blurOutsideFields(e.target)}
-      >
-        <CustomTextFormField
-          {...fieldLook}
-          controller={form.nameController}
-          keyboardType="text"
-          inputAction="next"
-          maxLines={1}
-          maxLength={500}
-          hint={tr('business_name')}
-          label={tr('business_name')}
-        />
-        <CustomTextFormField
-          {...fieldLook}
-          controller={form.briefController}
-          keyboardType="text"
-          inputAction="next"
-          maxLines={7}
-          maxLength={500}
-          hint={tr('business_pref')}
-          label={tr('business_pref')}
-        />
-        <Heading text={tr('connect_inf')} aside={tr('must_one_way_active')} />
-        <ContactField
-          kind="phone"
-          controller={form.phoneController}
-          on={form.enablePhone.value}
-          switchLabel={a11y('إظهار رقم الاتصال', 'Show the phone number')}
-          onToggle={(on) => form.setEnablePhone(on)}
-        />
-        <ContactField
-          kind="whatsApp"
-          controller={form.whatsAppController}
-          hint="00000000"
-          on={form.enableWhatsApp.value}
-          switchLabel={a11y('إظهار رقم واتساب', 'Show the WhatsApp number')}
-          onToggle={(on) => form.setEnableWhatsApp(on)}
-        />
-        <Options host={host} />
-      </Box>
-    </StepFrame>
+      <CustomTextFormField
+        {...fieldLook}
+        controller={form.nameController}
+        keyboardType="text"
+        inputAction="next"
+        maxLines={1}
+        maxLength={500}
+        hint={tr('business_name')}
+        label={tr('business_name')}
+      />
+      <CustomTextFormField
+        {...fieldLook}
+        controller={form.briefController}
+        keyboardType="text"
+        inputAction="next"
+        maxLines={7}
+        maxLength={500}
+        hint={tr('business_pref')}
+        label={tr('business_pref')}
+      />
+      <Heading text={tr('connect_inf')} aside={tr('must_one_way_active')} />
+      <ContactField
+        kind="phone"
+        controller={form.phoneController}
+        on={form.enablePhone.value}
+        switchLabel={a11y('إظهار رقم الاتصال', 'Show the phone number')}
+        onToggle={(on) => form.setEnablePhone(on)}
+      />
+      <ContactField
+        kind="whatsApp"
+        controller={form.whatsAppController}
+        hint="00000000"
+        on={form.enableWhatsApp.value}
+        switchLabel={a11y('إظهار رقم واتساب', 'Show the WhatsApp number')}
+        onToggle={(on) => form.setEnableWhatsApp(on)}
+      />
+      <Options host={host} />
+    </FormStep>
   );
 });
