@@ -300,6 +300,9 @@ test.describe('the new-business wizard', () => {
     await shot(page, 'address-en');
     await address.getByRole('button', { name: t.cont }).click();
     const hours = page.getByTestId('NBWorkTimeView');
+    await expect(hours.getByTestId('day-7')).toContainText('Saturday : Thursday');
+    await shot(page, 'hours-same-en');
+    await expectHoursGrid(page, hours, ['day-7', 'day-6']);
     await hours.getByRole('switch', { name: 'Different Times' }).click();
     await expect(hours.getByTestId('day-2')).toBeVisible();
     // The tapped switch still draws its track inside itself (its wide input took the focus).
