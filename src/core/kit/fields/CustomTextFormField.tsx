@@ -48,6 +48,8 @@ export interface CustomTextFormFieldProps {
   label?: string;
   /** What password managers and autofill put here; a password field is the current password by default. */
   autoComplete?: string;
+  /** The text's direction when it is not the page's: an address is written left to right in Arabic too. */
+  textDirection?: 'ltr' | 'rtl';
 }
 
 const PURPLE = '#430597';
@@ -108,6 +110,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     showClear = false,
     label,
     autoComplete = isPassword ? 'current-password' : undefined,
+    textDirection,
   } = props;
   if (inputAction === 'done' && onSubmit === undefined) throw new Error(DONE_WITHOUT_SUBMIT);
 
@@ -266,6 +269,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
             enterKeyHint: inputAction,
             readOnly,
             autoComplete,
+            dir: textDirection,
             onKeyDown: keyDown,
             style: fieldStyle,
           },

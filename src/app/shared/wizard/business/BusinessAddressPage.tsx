@@ -110,18 +110,33 @@ const SocialLinks = observer(function SocialLinks({ host }: { host: BusinessForm
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px' }}>
       {form.socialLinks.map((entry) => (
-        <CustomTextFormField
-          key={entry.key}
-          {...fieldLook}
-          controller={entry.controller}
-          keyboardType="text"
-          inputAction="next"
-          maxLines={1}
-          maxLength={500}
-          hint={entry.label}
-          label={entry.label}
-          prefix={<SocialIcon entry={entry} />}
-        />
+        <Box key={entry.key}>
+          {/* The type's name stays in view once there is text: a store's links come without icons of their own. */}
+          {entry.label !== '' && (
+            <Box
+              component="span"
+              aria-hidden
+              data-testid="social-name"
+              sx={{ display: 'block', px: '20px', pt: '8px' }}
+              style={textStyle({ size: 14, weight: 700, color: INK, family: ALMARAI })}
+            >
+              {entry.label}
+            </Box>
+          )}
+          <CustomTextFormField
+            {...fieldLook}
+            controller={entry.controller}
+            keyboardType="text"
+            inputAction="next"
+            maxLines={1}
+            maxLength={500}
+            hint={entry.label}
+            label={entry.label}
+            // An address reads left to right in Arabic too: its start must not be cut.
+            textDirection="ltr"
+            prefix={<SocialIcon entry={entry} />}
+          />
+        </Box>
       ))}
     </Box>
   );

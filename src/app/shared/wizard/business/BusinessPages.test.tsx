@@ -138,6 +138,21 @@ describe('BusinessAddressPage', () => {
     });
     expect(h.form.socialLinks[1]!.controller.text).toBe('https://i.example/x');
   });
+
+  it("a store's links, filled and without icons, each show their type's name and read left to right", () => {
+    const h = host();
+    h.form.addSocialLink(5, 'Instagram', null, 'https://www.instagram.com/beauty');
+    h.form.addSocialLink(6, 'Facebook', null, 'https://www.facebook.com/beauty');
+    inPage(<BusinessAddressPage host={h} testId="address" />);
+    expect(screen.getAllByTestId('social-name').map((n) => n.textContent)).toEqual(['Instagram', 'Facebook']);
+    for (const name of ['Instagram', 'Facebook']) {
+      const field = screen.getByRole('textbox', { name });
+      expect((field as HTMLInputElement).value).toMatch(/^https:\/\/www\./);
+      expect(field).toHaveAttribute('dir', 'ltr');
+    }
+    // The written address follows the page.
+    expect(screen.getByRole('textbox', { name: 'اكتب العنوان هنا' })).not.toHaveAttribute('dir');
+  });
 });
 
 describe('WorkTimePage', () => {
