@@ -91,6 +91,18 @@ async function expectTargets(view: Locator) {
   }
 }
 
+/** A link field: its type's name in view above it with text in it, the address written left to right. */
+async function expectLinkField(view: Locator, field: Locator, name: string) {
+  const caption = view.getByTestId('social-name').filter({ hasText: name });
+  await expect(caption).toBeVisible();
+  expect((await caption.boundingBox())!.height).toBeGreaterThan(10);
+  const look = await field.evaluate((input: HTMLInputElement) => ({
+    direction: getComputedStyle(input).direction,
+    scrolled: input.scrollLeft,
+  }));
+  expect(look).toEqual({ direction: 'ltr', scrolled: 0 });
+}
+
 test.describe('the new-business wizard', () => {
   test('a restaurant in Arabic, end to end: the service receives the listing, the owner then finds it', async ({
     open,
@@ -136,6 +148,7 @@ test.describe('the new-business wizard', () => {
     await expect(facebook).toBeVisible();
     await address.getByRole('textbox', { name: 'اكتب العنوان هنا' }).fill('١٢ شارع النيل');
     await facebook.fill('https://facebook.example/napoli');
+    await expectLinkField(address, facebook, 'رابط صفحة الفيسبوك');
     // Without a point the page says what is missing.
     await address.getByRole('button', { name: t.cont }).click();
     await expect(page.getByRole('status')).toBeVisible();
@@ -336,17 +349,28 @@ test.describe('the new-business wizard', () => {
       t.done,
     );
     await expect(images.locator('[data-slot="7"] img')).toBeVisible();
+    await pickFromGallery(page, images.locator('[data-slot="0"]'), picture('shop.png', [40, 160, 60]), null);
+    await expect(images.locator('[data-slot="0"] img')).toBeVisible();
     await shot(page, 'images-en');
     service.setFault('AddStoreInformation', { status: 500, times: 1 });
+    // The gallery does not go up on either try; the listing goes all the same.
+    service.setFault('UploadStoreImages', { status: 500, times: 2 });
     await images.getByRole('button', { name: t.post }).click();
     await expect(page.getByRole('status')).toContainText('Error occurred');
     await expect(images.locator('[data-slot="6"] img')).toBeVisible();
+    await expect(images.locator('[data-slot="0"] img')).toBeVisible();
     await images.getByRole('button', { name: t.post }).click();
     await expect(
       page.getByTestId('BusinessSuccessPage').getByRole('heading', { name: 'Sent successfully' }),
     ).toBeVisible();
-    // The first try's failure does not stand over the success.
-    await expect(page.getByRole('status').filter({ hasText: 'Error occurred' })).toHaveCount(0);
+    // Neither the first try's failure nor any diagnostic text stands over the success: only that the
+    // pictures were not sent.
+    const toast = page.getByRole('status');
+    await expect(toast).toHaveText(
+      'The new pictures were not sent; you can add them later by editing your business',
+    );
+    expect((await toast.boundingBox())!.height).toBeGreaterThan(20);
+    expect(requestsOf(service, 'UploadStoreImages')).toHaveLength(2);
     await shot(page, 'success-en');
     // Back from the success page lands on the home, never in the wizard.
     await page.goBack().catch(() => undefined);

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { SampleService } from '../sample-service/server';
 import { expect, ownerRecord, requestsOf, test } from './fixtures';
 import { expectHoursGrid } from './hoursGrid';
+import { plainPng } from './pictures';
 import { settled } from './settled';
 import { tapMisses } from './touch';
 
@@ -30,6 +31,7 @@ const T = {
     confirm: 'تأكيد',
     yes: 'نعم',
     failed: 'حدث خطأ، راجع البيانات وحاول مرة أخرى',
+    picturesNotSent: 'الصور الجديدة لم تُرسل، تقدر تضيفها بعدين من تعديل نشاطك',
   },
   en: {
     menu: 'Menu',
@@ -47,6 +49,7 @@ const T = {
     confirm: 'Confirm',
     yes: 'Yes',
     failed: 'Error occurred, please check Information and try again',
+    picturesNotSent: 'The new pictures were not sent; you can add them later by editing your business',
   },
 };
 type Locale = keyof typeof T;
@@ -85,6 +88,19 @@ async function walkToHours(page: Page, locale: Locale) {
   await details.getByRole('button', { name: t.continue }).click();
   const address = page.getByTestId('EditBAddresAndSocialView');
   await expect(address).toBeVisible();
+  // The store's links come without icons: each field shows its type's name, text in it or not, and
+  // its address reads left to right.
+  const names = address.getByTestId('social-name');
+  await expect(names).toHaveText(['Instagram', 'Facebook']);
+  expect((await names.last().boundingBox())!.height).toBeGreaterThan(10);
+  const facebook = address.getByRole('textbox', { name: 'Facebook' });
+  await expect(facebook).toHaveValue('https://www.facebook.com/beauty.centre.example');
+  expect(
+    await facebook.evaluate((input: HTMLInputElement) => [
+      getComputedStyle(input).direction,
+      input.scrollLeft,
+    ]),
+  ).toEqual(['ltr', 0]);
   await shot(page, `address-${locale}`);
   await address.getByRole('button', { name: t.continue }).click();
   const hours = page.getByTestId('EditBWorkTimeView');
@@ -105,8 +121,11 @@ async function laterSaturday(page: Page, hours: Locator, locale: Locale) {
   await expect(dial).toHaveCount(0);
 }
 
-/** The images page's post, then the success page alone on the stack and its way to "/my-business". */
-async function postAndReturn(page: Page, locale: Locale) {
+/**
+ * The images page's post, then the success page alone on the stack and its way to "/my-business".
+ * With `picturesLost` the success page says the new pictures were not sent.
+ */
+async function postAndReturn(page: Page, locale: Locale, picturesLost = false) {
   const t = T[locale];
   const images = page.getByTestId('EditBusinussImagsView');
   await images.getByRole('button', { name: t.post }).click();
@@ -115,6 +134,7 @@ async function postAndReturn(page: Page, locale: Locale) {
   await expect(page.locator('[data-route]')).toHaveCount(1);
   // An earlier try's failure is no longer said (looked at once: the toast would go by itself later).
   expect(await page.getByText(t.failed).count()).toBe(0);
+  if (picturesLost) await expect(page.getByRole('status')).toHaveText(t.picturesNotSent);
   await shot(page, `success-${locale}`);
   await success.getByRole('button', { name: t.myBusiness }).click();
   const card = page.locator('[data-testid="DeptItem"][data-store-id="7"]');
@@ -212,6 +232,16 @@ test.describe('editing the listing', () => {
     ]);
     await shot(page, 'deleted-en');
 
+    // A new picture in the freed slot, which the service will not take on either try.
+    const chooser = page.waitForEvent('filechooser');
+    await images.locator('[data-slot="2"]').click();
+    await page.getByText('معرض الصور', { exact: true }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'terrace.png', mimeType: 'image/png', buffer: plainPng([40, 160, 60], 160, 90) });
+    await expect(images.locator('[data-slot="2"] img')).toBeVisible();
+    service.setFault('UploadStoreImagesEdit', { status: 500, times: 2 });
+
     // A failed edit stays on this page and says so; the next tap sends it again.
     service.setFault('EditStoreInformation', { status: 500, times: 1, delayMs: 300 });
     const post = images.getByRole('button', { name: T.en.post });
@@ -223,8 +253,9 @@ test.describe('editing the listing', () => {
     expect(requestsOf(service, 'EditStoreInformation')).toHaveLength(1);
     // Taken at once: the next tap follows while the failure is still said.
     await page.screenshot({ path: `${SHOTS}-failed-en.png` });
-    const card = await postAndReturn(page, 'en');
+    const card = await postAndReturn(page, 'en', true);
     expect(requestsOf(service, 'EditStoreInformation')).toHaveLength(2);
+    expect(requestsOf(service, 'UploadStoreImagesEdit')).toHaveLength(2);
     await card.click();
     const details = page.getByTestId('PlaceDetailesView');
     await expect(details.getByRole('heading', { level: 1 })).toBeVisible();
