@@ -9,7 +9,7 @@ import { textStyle } from '@/core/kit/text/TextStyle';
 import { AppColors } from '@/core/theme/AppColors';
 import { tr } from '@/core/translation/AppTranslation';
 
-import { ContactField, fieldLook, FormStep, Heading } from '@/app/shared/wizard/formParts';
+import { ContactField, fieldLook, FormStep, FormTextField, Heading } from '@/app/shared/wizard/formParts';
 
 /** What the details form reads and writes: the new-ad wizard and ad editing alike. */
 export interface AdDetailsFormHost {
@@ -57,25 +57,11 @@ export const AdsDetailsForm = observer(function AdsDetailsForm({
       hideButtonWithKeyboard
       mainButton={{ text: tr('continue'), onPress: () => host.onDetailsContinue() }}
     >
-      <CustomTextFormField
-        {...fieldLook}
-        controller={host.titleController}
-        keyboardType="text"
-        inputAction="next"
-        maxLines={1}
-        maxLength={65}
-        hint={tr('ads_title')}
-        label={tr('ads_title')}
-        showClear
-      />
-      <CustomTextFormField
-        {...fieldLook}
+      <FormTextField controller={host.titleController} maxLength={65} label={tr('ads_title')} showClear />
+      <FormTextField
         controller={host.detailsController}
-        keyboardType="text"
-        inputAction="next"
         maxLines={7}
         maxLength={500}
-        hint={tr('ads_des')}
         label={tr('ads_des')}
         showClear
       />

@@ -4,7 +4,7 @@ import { Box, Switch } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 
 import { a11y } from '@/core/kit/a11y';
-import { CustomTextFormField } from '@/core/kit/fields/CustomTextFormField';
+import { CustomTextFormField, type CustomTextFormFieldProps } from '@/core/kit/fields/CustomTextFormField';
 import { FormKey } from '@/core/kit/fields/FormKey';
 import type { TextEditingController } from '@/core/kit/fields/TextEditingController';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
@@ -73,6 +73,28 @@ export function BlueSwitch({
       onChange={(_e, checked) => onChange(checked)}
       slotProps={{ input: { 'aria-label': label } }}
       sx={[blueSwitch, { flexShrink: 0 }]}
+    />
+  );
+}
+
+/** A free-text field of a wizard form; its name is also its placeholder. */
+export function FormTextField({
+  label,
+  maxLines = 1,
+  ...rest
+}: { label: string } & Pick<
+  CustomTextFormFieldProps,
+  'controller' | 'maxLength' | 'maxLines' | 'showClear' | 'autoComplete' | 'prefix'
+>) {
+  return (
+    <CustomTextFormField
+      {...fieldLook}
+      {...rest}
+      keyboardType="text"
+      inputAction="next"
+      maxLines={maxLines}
+      hint={label}
+      label={label}
     />
   );
 }

@@ -3,13 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { a11y } from '@/core/kit/a11y';
-import { CustomTextFormField } from '@/core/kit/fields/CustomTextFormField';
 import { SkeletonList } from '@/core/kit/loading/SkeletonList';
 import { tr } from '@/core/translation/AppTranslation';
 
 import type { BusinessFormHost } from '@/app/shared/wizard/business/BusinessFormHost';
 import { InlineRetry, SwitchRow } from '@/app/shared/wizard/business/pageParts';
-import { ContactField, fieldLook, FormStep, Heading } from '@/app/shared/wizard/formParts';
+import { ContactField, FormStep, FormTextField, Heading } from '@/app/shared/wizard/formParts';
 
 const Options = observer(function Options({ host }: { host: BusinessFormHost }) {
   const form = host.form;
@@ -52,24 +51,11 @@ export const BusinessDetailsPage = observer(function BusinessDetailsPage({
       hideButtonWithKeyboard
       mainButton={{ text: tr('continue'), onPress: () => host.onDetailsContinue() }}
     >
-      <CustomTextFormField
-        {...fieldLook}
-        controller={form.nameController}
-        keyboardType="text"
-        inputAction="next"
-        maxLines={1}
-        maxLength={500}
-        hint={tr('business_name')}
-        label={tr('business_name')}
-      />
-      <CustomTextFormField
-        {...fieldLook}
+      <FormTextField controller={form.nameController} maxLength={500} label={tr('business_name')} />
+      <FormTextField
         controller={form.briefController}
-        keyboardType="text"
-        inputAction="next"
         maxLines={7}
         maxLength={500}
-        hint={tr('business_pref')}
         label={tr('business_pref')}
       />
       <Heading text={tr('connect_inf')} aside={tr('must_one_way_active')} />
