@@ -389,4 +389,54 @@ test.describe('the new-business wizard', () => {
       Features: [],
     });
   });
+
+  test('bad replies: failed areas and options offer a retry, slow sub-categories show their placeholder, a 401 ends the session (ar)', async ({
+    open,
+    page,
+    service,
+  }) => {
+    const t = T.ar;
+    await open({ user: sampleUser });
+    const home = await openDeptHome(page, 'مطاعم', 'RestaurantsView');
+    // The areas keep failing (the page itself asks once more as it opens) until the service is back.
+    service.setFault('GetMainAreas', { status: 500 });
+    await home.getByRole('button', { name: t.add }).click();
+    const area = page.getByTestId('AddNewBusinessView');
+    const retry = area
+      .getByTestId('LoadFailed')
+      .getByRole('button', { name: 'فشل التحميل، أضغط لإعادة المحاولة' });
+    await expect(retry).toBeVisible();
+    expect((await retry.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    const failed = requestsOf(service, 'GetMainAreas').length;
+    service.clearFaults();
+    await retry.click();
+    await expect(area.getByRole('button', { name: t.city })).toBeVisible();
+    expect(requestsOf(service, 'GetMainAreas')).toHaveLength(failed + 1);
+
+    // A slow answer: the placeholder stands in the list's place until the rows come.
+    service.setFault('GetTopicSubCategory', { delayMs: 1500, times: 1 });
+    await tapRow(page, 'AddNewBusinessView', t.city);
+    const subs = page.getByTestId('SubCatListView');
+    await expect(subs.getByTestId('SkeletonList')).toBeVisible();
+    await expect(subs.getByRole('button', { name: t.sub, exact: true })).toBeVisible();
+    await expect(subs.getByTestId('SkeletonList')).toHaveCount(0);
+
+    // The template fails once: the details page says so and asks again on a tap.
+    service.setFault('GetCategoryTemplate', { status: 500, times: 1 });
+    await tapRow(page, 'SubCatListView', t.sub);
+    const details = page.getByTestId('NewBusinussDetails');
+    const again = details.getByRole('button', { name: 'فشل التحميل، أضغط لإعادة المحاولة' });
+    await expect(again).toBeVisible();
+    await again.click();
+    await expect(details.getByRole('switch', { name: 'توصيل للمنازل' })).toBeVisible();
+
+    // The social link types meet 401: the session ends once, with its dialog, and the user is a guest.
+    service.setFault('GetSoctialLinkTypes', { unauthorized: true });
+    await details.getByRole('textbox', { name: t.name, exact: true }).fill('بيتزا نابولي');
+    await details.getByRole('textbox', { name: 'نبذة عن النشاط' }).fill('بيتزا على الحطب');
+    await details.getByRole('button', { name: t.cont }).click();
+    await expect(page.getByRole('dialog').getByText('انتهت جلستك، سجل دخول مرة أخرى')).toBeVisible();
+    expect(requestsOf(service, 'GetSoctialLinkTypes')).toHaveLength(1);
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+  });
 });
