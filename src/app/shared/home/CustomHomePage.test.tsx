@@ -13,7 +13,7 @@ import { setLauncher } from '@/core/platform/Launcher';
 import { DynamicLinkService } from '@/core/services/DynamicLinkService';
 import { AppShell } from '@/core/theme/AppShell';
 
-import { BANNER_ADVANCE_MS } from '@/app/shared/home/CarouselAdsBanner';
+import { BANNER_ADVANCE_MS, BANNER_MOVE_MS } from '@/app/shared/home/CarouselAdsBanner';
 import { CustomHomePage } from '@/app/shared/home/CustomHomePage';
 import { type HomeBlockModel, type HomeTageDetails } from '@/app/shared/home/HomeBlockModel';
 import { firstScreenPictures } from '@/app/shared/home/homeFirstScreen';
@@ -296,6 +296,8 @@ describe('the banner carousel', () => {
     expect(active()).toBe(0);
     act(() => vi.advanceTimersByTime(1));
     expect(active()).toBe(1);
+    // The move ends; a finger put down now holds the carousel where it is.
+    act(() => vi.advanceTimersByTime(BANNER_MOVE_MS));
 
     const carousel = screen.getByTestId('CarouselAdsBanner');
     fireEvent.pointerDown(carousel);
