@@ -275,7 +275,7 @@ export function CarouselAdsBanner({
   const onPointerDown = (e: PointerEvent<HTMLElement>) => {
     auto.onPointerDown();
     dragged.current = false;
-    if (count < 2 || drag.current !== null || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    if (drag.current !== null || (e.pointerType === 'mouse' && e.button !== 0)) return;
     // A finger takes over from a move under way: the strip stops where it is.
     const from = position();
     stop();
@@ -307,8 +307,9 @@ export function CarouselAdsBanner({
     }
     d.samples.push({ t: e.timeStamp, x: e.clientX });
     if (d.samples.length > 16) d.samples.shift();
-    // One page at most per drag; the finger moves the strip along with it.
-    const moved = Math.max(-1, Math.min(1, (-sign * dx) / d.pageWidthPx));
+    // One page at most per drag (none when there is only one); the strip follows the finger.
+    const reach = count > 1 ? 1 : 0;
+    const moved = Math.max(-reach, Math.min(reach, (-sign * dx) / d.pageWidthPx));
     const shown = d.from + moved;
     commit({ ...latest.current, shown, gliding: false, at: shown });
   };
@@ -325,7 +326,7 @@ export function CarouselAdsBanner({
     }
     const speed = flick ? fingerSpeed(d.samples, { t: e.timeStamp, x: e.clientX }) * -sign : 0;
     const movedPx = (latest.current.shown - base) * d.pageWidthPx;
-    glideTo(releasedPage(base, movedPx, speed, d.pageWidthPx));
+    glideTo(count > 1 ? releasedPage(base, movedPx, speed, d.pageWidthPx) : base);
     // The click that follows a drag's release is not a tap on the page under the finger.
     setTimeout(() => (dragged.current = false), 0);
   };
