@@ -61,15 +61,20 @@ describe('page positions', () => {
     expect(directionSign(false)).toBe(1);
   });
 
+  // Pages 300 px wide: a drag goes on past 60 px.
   it.each([
-    { name: 'a long drag goes on', moved: 100, speed: 0, page: 4 },
-    { name: 'a long drag back goes back a page', moved: -100, speed: 0, page: 2 },
-    { name: 'a short slow drag returns', moved: 30, speed: 0.1, page: 3 },
-    { name: 'a short quick flick goes on', moved: 30, speed: 0.8, page: 4 },
-    { name: 'a short quick flick back goes back', moved: -30, speed: -0.8, page: 2 },
-    { name: 'a flick against the drag returns', moved: 30, speed: -0.8, page: 3 },
-  ])('$name', ({ moved, speed, page }) => {
-    expect(releasedPage(3, moved, speed, 300)).toBe(page);
+    { name: 'a long drag goes on', shown: 3.33, moved: 100, speed: 0, page: 4 },
+    { name: 'a long drag back goes back a page', shown: 2.67, moved: -100, speed: 0, page: 2 },
+    { name: 'a short slow drag returns', shown: 3.1, moved: 30, speed: 0.1, page: 3 },
+    { name: 'a short quick flick goes on', shown: 3.1, moved: 30, speed: 0.8, page: 4 },
+    { name: 'a short quick flick back goes back', shown: 2.9, moved: -30, speed: -0.8, page: 2 },
+    { name: 'a flick against the drag returns', shown: 3.1, moved: 30, speed: -0.8, page: 3 },
+    { name: 'a move caught early, dragged on a little', shown: 0.7, moved: 27, speed: 0, page: 1 },
+    { name: 'a move caught early, dragged back', shown: 0.4, moved: -63, speed: 0, page: 0 },
+    { name: 'a move caught at its end, dragged on', shown: 1.2, moved: 66, speed: 0, page: 2 },
+    { name: 'a whole page dragged', shown: 4, moved: 300, speed: 0, page: 4 },
+  ])('$name', ({ shown, moved, speed, page }) => {
+    expect(releasedPage(shown, moved, speed, 300)).toBe(page);
   });
 
   it.each([
@@ -263,6 +268,21 @@ describe('the carousel on screen', () => {
     expect(strip.style.transition).toContain(`${BANNER_MOVE_MS}ms`);
     expect(stripAt()).toBe(1);
     expect(current()).toBe(1);
+  });
+
+  it('a finger that catches a move early and drags a little on ends it on the page it was heading to', async () => {
+    await draw('en');
+    act(() => vi.advanceTimersByTime(BANNER_ADVANCE_MS + 320));
+    const target = page('two');
+    act(() => void fireEvent.pointerDown(target, { pointerId: 1, clientX: 200 }));
+    expect(stripAt()).toBeCloseTo(0.61, 1);
+    act(() => vi.advanceTimersByTime(300));
+    act(() => void fireEvent.pointerMove(target, { pointerId: 1, clientX: 170 }));
+    act(() => vi.advanceTimersByTime(300));
+    act(() => void fireEvent.pointerUp(target, { pointerId: 1, clientX: 170 }));
+    rest();
+    expect(current()).toBe(1);
+    expect(stripAt()).toBe(1);
   });
 
   it('a single page neither moves nor shows dots; a drag on it opens nothing, a tap does', async () => {

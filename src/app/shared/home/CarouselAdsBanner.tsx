@@ -69,14 +69,16 @@ export function slidePage(index: number, count: number, at: number, lean: number
 }
 
 /**
- * Where a drag that started on page `from` ends: one page on once it went `RELEASE_FRACTION` of a page
- * or was flicked that way, else back. Distances and speeds are forward-positive.
+ * The page a drag released at `shown` (in pages) ends on: the next one ahead once the finger went
+ * `RELEASE_FRACTION` of a page or was flicked forward, the next one behind likewise backward, else
+ * the nearest. `movedPx` (the finger's own way, not the strip's: it may have caught a move under way)
+ * and `speed` are forward-positive.
  */
-export function releasedPage(from: number, movedPx: number, speed: number, pageWidthPx: number): number {
+export function releasedPage(shown: number, movedPx: number, speed: number, pageWidthPx: number): number {
   const far = RELEASE_FRACTION * pageWidthPx;
-  if (movedPx >= far || (movedPx > 0 && speed >= FLICK_SPEED)) return from + 1;
-  if (movedPx <= -far || (movedPx < 0 && speed <= -FLICK_SPEED)) return from - 1;
-  return from;
+  if (movedPx >= far || (movedPx > 0 && speed >= FLICK_SPEED)) return Math.ceil(shown);
+  if (movedPx <= -far || (movedPx < 0 && speed <= -FLICK_SPEED)) return Math.floor(shown);
+  return Math.round(shown);
 }
 
 /**
@@ -318,17 +320,16 @@ export function CarouselAdsBanner({
     const d = drag.current;
     if (d === null || e.pointerId !== d.pointer) return;
     drag.current = null;
-    const base = Math.round(d.from);
+    // The click that follows a drag's release is not a tap on the page under the finger.
+    if (d.moving) setTimeout(() => (dragged.current = false), 0);
+    const shown = latest.current.shown;
     // Held without moving, a move the finger stopped ends on the nearest page.
-    if (!d.moving) {
-      glideTo(base);
+    if (!d.moving || count < 2) {
+      glideTo(Math.round(shown));
       return;
     }
     const speed = flick ? fingerSpeed(d.samples, { t: e.timeStamp, x: e.clientX }) * -sign : 0;
-    const movedPx = (latest.current.shown - base) * d.pageWidthPx;
-    glideTo(count > 1 ? releasedPage(base, movedPx, speed, d.pageWidthPx) : base);
-    // The click that follows a drag's release is not a tap on the page under the finger.
-    setTimeout(() => (dragged.current = false), 0);
+    glideTo(releasedPage(shown, (shown - d.from) * d.pageWidthPx, speed, d.pageWidthPx));
   };
 
   const onClickCapture = (e: MouseEvent) => {
