@@ -10,6 +10,8 @@ try {
     appUrl: process.env.SAMPLE_APP_URL,
     // SAMPLE_COMPRESS=off sends JSON replies uncompressed (the bench measures both ways).
     compress: process.env.SAMPLE_COMPRESS !== 'off',
+    // SAMPLE_PICTURES=png serves the pictures as PNG, as a real service's photos (the bench does).
+    pictures: process.env.SAMPLE_PICTURES === 'png' ? 'png' : 'svg',
   });
   console.log(`[sample-service] ready at http://localhost:${service.port}/`);
 } catch (error) {

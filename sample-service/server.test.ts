@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync, inflateSync } from 'node:zlib';
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
@@ -235,5 +235,38 @@ describe('compressed JSON replies', () => {
   it('reads q values and ignores unknown encodings', () => {
     expect(acceptedEncoding(['zstd', 'deflate'])).toBeUndefined();
     expect(acceptedEncoding('BR ; q=1')).toBe('br');
+  });
+});
+
+describe('PNG pictures', () => {
+  it('draws a valid PNG of the asked size, the same bytes each time, kept within bounds', async () => {
+    const pngService = await startSampleService({ port: 0, quiet: true, pictures: 'png' });
+    try {
+      const png = async (query: string) => {
+        const reply = await fetch(`${pngService.url}img/%D8%B3%D9%8A%D8%A7%D8%B1%D8%A7%D8%AA.svg?${query}`);
+        expect(reply.headers.get('content-type')).toBe('image/png');
+        return Buffer.from(await reply.arrayBuffer());
+      };
+      const picture = await png('w=60&h=32&c=d97544');
+      // The signature, then IHDR with the width, height, 8-bit RGB.
+      expect(picture.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+      expect(picture.subarray(12, 16).toString('ascii')).toBe('IHDR');
+      expect([picture.readUInt32BE(16), picture.readUInt32BE(20), picture[24], picture[25]]).toEqual([
+        60, 32, 8, 2,
+      ]);
+      // The image data inflates to one filter byte and three colour bytes per pixel.
+      const idat = picture.indexOf('IDAT');
+      const length = picture.readUInt32BE(idat - 4);
+      const pixels = inflateSync(picture.subarray(idat + 4, idat + 4 + length));
+      expect(pixels.length).toBe((60 * 3 + 1) * 32);
+      // The top-left pixel is the asked background colour.
+      expect([...pixels.subarray(1, 4)]).toEqual([0xd9, 0x75, 0x44]);
+      expect(await png('w=60&h=32&c=d97544')).toEqual(picture);
+      // A huge or broken size is bounded, not a reason to stall the service.
+      const huge = await png('w=100000&h=abc');
+      expect([huge.readUInt32BE(16), huge.readUInt32BE(20)]).toEqual([2000, 1]);
+    } finally {
+      await pngService.close();
+    }
   });
 });

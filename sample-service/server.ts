@@ -8,7 +8,7 @@ import { allOperations } from './allOperations';
 import { handleLinkService } from './links';
 import { staticMapSvg } from './maps';
 import { parseMultipart } from './multipart';
-import { pictureSvg } from './pictures';
+import { picturePng, pictureSvg } from './pictures';
 import { placesReply } from './places';
 import { sitePage } from './site';
 import { SampleState } from './state';
@@ -42,6 +42,8 @@ export interface SampleServiceOptions {
   appUrl?: string;
   /** JSON replies compressed as the request accepts, as production hosts do (default true). */
   compress?: boolean;
+  /** The pictures' format: labelled SVG drawings (default) or PNG, like a real service's photos. */
+  pictures?: 'svg' | 'png';
 }
 
 export interface SampleService {
@@ -104,6 +106,20 @@ export function acceptedEncoding(header: string | string[] | undefined): 'br' | 
   if (accepted.has('br')) return 'br';
   if (accepted.has('gzip')) return 'gzip';
   return undefined;
+}
+
+const pngs = new Map<string, Buffer>();
+
+/** A PNG picture is drawn once per label, size and colour; the last drawn are kept. */
+function cachedPng(label: string, w: number, h: number, colour?: string): Buffer {
+  const key = JSON.stringify([label, w, h, colour]);
+  let png = pngs.get(key);
+  if (png === undefined) {
+    png = picturePng(label, w, h, colour);
+    if (pngs.size >= 300) pngs.delete(pngs.keys().next().value!);
+    pngs.set(key, png);
+  }
+  return png;
 }
 
 /** Replies of a service started with `compress: false`. */
@@ -370,6 +386,10 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
       const h = Number(url.searchParams.get('h') ?? 400);
       const c = url.searchParams.get('c') ?? undefined;
       res.setHeader('Cache-Control', 'public, max-age=86400');
+      if (options.pictures === 'png') {
+        res.writeHead(200, { 'Content-Type': 'image/png' });
+        return void res.end(cachedPng(label, w, h, c ? `#${c}` : undefined));
+      }
       return send(res, 200, pictureSvg(label, w, h, c ? `#${c}` : undefined), 'image/svg+xml');
     }
     if (url.pathname.startsWith('/youtube/') || url.pathname.startsWith('/facebook/')) {

@@ -1,12 +1,13 @@
 // `npm run bench`: builds the app, serves it as production does (the app from one origin, the JSON service
-// from another, its replies compressed) and reports what "/home" costs on a phone (Lighthouse mobile,
+// from another, its replies compressed, its pictures raster files like the service's photos) and reports what "/home" costs on a phone (Lighthouse mobile,
 // several runs), the JavaScript it loads, how fast each later screen opens after a tap, and the memory
 // check of the details pages, beside the goals. A report, not a test: nothing here fails on a figure.
 //
 //   npm run bench                          this tree, 5 Lighthouse runs, 7 runs of the flows, memory check
 //   npm run bench -- --against 0c51836     A/B: this tree against a commit or branch (several: a,b), runs interleaved
 //   options: --runs N, --flow-runs N, --cycles N (memory check), --no-lighthouse, --no-flows, --no-memory,
-//            --uncompressed (the service's JSON replies sent plain)
+//            --uncompressed (the service's JSON replies sent plain), --svg-pictures (the labelled SVG
+//            pictures of `npm start`, which the page paints on its main thread, unlike photos)
 import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -53,6 +54,7 @@ const withLighthouse = !args.includes('--no-lighthouse');
 const withFlows = !args.includes('--no-flows');
 const withMemory = !args.includes('--no-memory');
 const compressed = !args.includes('--uncompressed');
+const svgPictures = args.includes('--svg-pictures');
 
 const root = resolve('.');
 const benchDir = join(root, 'build', 'bench');
@@ -156,6 +158,7 @@ async function serve(port, out) {
     SAMPLE_PORT: String(port),
     SAMPLE_HOST: '127.0.0.1',
     SAMPLE_COMPRESS: compressed ? 'on' : 'off',
+    SAMPLE_PICTURES: svgPictures ? 'svg' : 'png',
   };
   delete env.SAMPLE_STATIC;
   if (out !== undefined) env.SAMPLE_STATIC = out;
@@ -708,7 +711,7 @@ try {
     target.flows = [];
   }
   console.log(
-    `the service answers from its own origin, its JSON replies ${compressed ? 'compressed as the browser accepts' : 'uncompressed (--uncompressed)'}`,
+    `the service answers from its own origin, its JSON replies ${compressed ? 'compressed as the browser accepts' : 'uncompressed (--uncompressed)'}, its pictures ${svgPictures ? 'labelled SVG drawings (--svg-pictures)' : 'PNG files'}`,
   );
 
   if (withLighthouse && chromium !== undefined) {
