@@ -285,6 +285,28 @@ describe('the carousel on screen', () => {
     expect(stripAt()).toBe(1);
   });
 
+  it('a second finger put down and lifted during a drag changes nothing', async () => {
+    await draw('en');
+    const target = page('one');
+    const finger = (pointerId: number, clientX: number) => ({ pointerId, clientX, pointerType: 'touch' });
+    act(() => void fireEvent.pointerDown(target, finger(1, 300)));
+    act(() => vi.advanceTimersByTime(100));
+    act(() => void fireEvent.pointerMove(target, finger(1, 200)));
+    act(() => void fireEvent.pointerDown(target, finger(2, 100)));
+    act(() => void fireEvent.pointerUp(target, finger(2, 100)));
+    // The advance timer stays paused while the first finger is down.
+    act(() => vi.advanceTimersByTime(BANNER_ADVANCE_MS));
+    expect(stripAt()).toBeCloseTo(100 / 344);
+    act(() => void fireEvent.pointerMove(target, finger(1, 150)));
+    act(() => vi.advanceTimersByTime(100));
+    act(() => void fireEvent.pointerUp(target, finger(1, 150)));
+    fireEvent.click(target);
+    rest();
+    expect(current()).toBe(1);
+    await settled();
+    expect(names()).toEqual([AppRoutes.home]);
+  });
+
   it('a single page neither moves nor shows dots; a drag on it opens nothing, a tap does', async () => {
     await draw('en', 1);
     expect(screen.queryByTestId('banner-indicator')).toBeNull();

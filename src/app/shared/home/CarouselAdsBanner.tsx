@@ -270,14 +270,19 @@ export function CarouselAdsBanner({
   useEffect(() => stop, [stop]);
 
   const advance = useCallback(() => {
-    if (count > 1) glideTo(latest.current.page + 1);
+    if (count > 1 && drag.current === null) glideTo(latest.current.page + 1);
   }, [count, glideTo]);
   const auto = useAutoAdvance(advance);
 
+  /** Whether the event is another finger's than the one dragging (the same mouse again starts anew). */
+  const otherFinger = (e: PointerEvent) => drag.current !== null && drag.current.pointer !== e.pointerId;
+
   const onPointerDown = (e: PointerEvent<HTMLElement>) => {
+    if (otherFinger(e)) return;
     auto.onPointerDown();
     dragged.current = false;
-    if (drag.current !== null || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    drag.current = null;
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
     // A finger takes over from a move under way: the strip stops where it is.
     const from = position();
     stop();
@@ -349,10 +354,12 @@ export function CarouselAdsBanner({
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={(e) => {
+        if (otherFinger(e)) return;
         release(e, true);
         auto.onPointerUp();
       }}
       onPointerCancel={(e) => {
+        if (otherFinger(e)) return;
         release(e, false);
         auto.onPointerCancel();
       }}
