@@ -33,9 +33,9 @@ const PAGE_FRACTION = 0.86;
 /** A finger that moves less than this is still a tap. */
 const DRAG_SLOP_PX = 8;
 /** A drag released past this share of a page goes on to the next one, */
-export const RELEASE_FRACTION = 0.2;
+const RELEASE_FRACTION = 0.2;
 /** as does a shorter one still moving this fast (px per ms) when the finger lifts. */
-export const FLICK_SPEED = 0.5;
+const FLICK_SPEED = 0.5;
 /** The finger's speed is taken over its last moves within this time. */
 const FLICK_WINDOW_MS = 100;
 
