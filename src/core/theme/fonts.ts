@@ -1,4 +1,5 @@
 /** The app's font, loaded after the first screen: text draws in the system font until then. */
-export function loadAppFonts(): Promise<unknown> {
-  return import('@/core/theme/fonts.css');
+export async function loadAppFonts(): Promise<void> {
+  const { appFaces, installFaces } = await import('@/core/theme/fontFaces');
+  await installFaces(appFaces());
 }
