@@ -36,7 +36,7 @@ test.describe('opening a route', () => {
       Object.assign(window, { __firstCard: seen });
       new MutationObserver(() => {
         const card = seen.virtual === undefined && document.querySelector('[data-testid="AdsItemBuild"]');
-        if (card) seen.virtual = card.closest('[data-testid="virtuoso-item-list"]') !== null;
+        if (card) seen.virtual = card.closest('[data-testid="virtual-rows"]') !== null;
       }).observe(document, { childList: true, subtree: true });
     });
     await open();

@@ -1,13 +1,49 @@
-import type { ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
-/** Rows drawn only near the viewport of `parent`; loaded on demand, as the only user of the library. */
+/** Rows kept drawn above the viewport, */
+const OVERSCAN_TOP_PX = 400;
+/** and below it, so a quick scroll does not show blank space. */
+const OVERSCAN_BOTTOM_PX = 800;
+/** A row's height until it has been drawn, where the list gives none. */
+const DEFAULT_ROW_PX = 120;
+
+export interface RowWindow {
+  /** The first drawn row, */
+  start: number;
+  /** and the one after the last. */
+  end: number;
+  /** The height of the rows above the first drawn one, */
+  before: number;
+  /** and of those after the last. */
+  after: number;
+}
+
+/**
+ * The rows that cover `from` to `to` (px from the list's top) when row i is `heights[i]` high; at
+ * least one row while there are any.
+ */
+export function rowWindow(heights: readonly number[], from: number, to: number): RowWindow {
+  const total = heights.reduce((sum, h) => sum + h, 0);
+  let start = 0;
+  let top = 0;
+  while (start < heights.length - 1 && top + heights[start]! <= from) top += heights[start++]!;
+  let end = start;
+  let bottom = top;
+  while (end < heights.length && (end === start || bottom < to)) bottom += heights[end++]!;
+  return { start, end, before: top, after: total - bottom };
+}
+
+/**
+ * Rows drawn only near the viewport of `parent` (the page's scroller). Each drawn row's height is
+ * measured as it is drawn; rows not drawn yet count as `rowHeight`. The first drawing reads no layout:
+ * it draws the rows that fill a screen from the top.
+ */
 export default function VirtualRows({
   parent,
   count,
   row,
   rowKey,
-  rowHeight,
+  rowHeight = DEFAULT_ROW_PX,
 }: {
   parent: HTMLElement;
   count: number;
@@ -16,15 +52,110 @@ export default function VirtualRows({
   /** About how tall a row is: the first drawing fills the screen at once instead of measuring one row first. */
   rowHeight?: number;
 }) {
+  const keyOf = useCallback((i: number) => String(rowKey?.(i) ?? i), [rowKey]);
+  // Measured heights by row key, so a row keeps its height when rows are added before it.
+  const measured = useRef(new Map<string, number>());
+  const list = useRef<HTMLDivElement>(null);
+  const heightsNow = useCallback(
+    () => Array.from({ length: count }, (_, i) => measured.current.get(keyOf(i)) ?? rowHeight),
+    [count, keyOf, rowHeight],
+  );
+  // Nothing is measured yet: the rows that fill a screen at their given height.
+  const [shown, setShown] = useState<RowWindow>(() =>
+    rowWindow(new Array<number>(count).fill(rowHeight), 0, window.innerHeight + OVERSCAN_BOTTOM_PX),
+  );
+
+  const update = useCallback(() => {
+    const box = list.current;
+    if (box === null) return;
+    // Where the viewport is, in px from the list's top.
+    const top = box.getBoundingClientRect().top - parent.getBoundingClientRect().top;
+    const next = rowWindow(
+      heightsNow(),
+      -top - OVERSCAN_TOP_PX,
+      -top + parent.clientHeight + OVERSCAN_BOTTOM_PX,
+    );
+    setShown((now) =>
+      now.start === next.start &&
+      now.end === next.end &&
+      now.before === next.before &&
+      now.after === next.after
+        ? now
+        : next,
+    );
+  }, [parent, heightsNow]);
+
+  // One update per frame at most, after a scroll, a resize or a row that changed its height.
+  const frame = useRef(0);
+  const schedule = useCallback(() => {
+    if (frame.current !== 0) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = 0;
+      update();
+    });
+  }, [update]);
+
+  useEffect(() => {
+    parent.addEventListener('scroll', schedule, { passive: true });
+    window.addEventListener('resize', schedule);
+    return () => {
+      parent.removeEventListener('scroll', schedule);
+      window.removeEventListener('resize', schedule);
+      cancelAnimationFrame(frame.current);
+      frame.current = 0;
+    };
+  }, [parent, schedule]);
+
+  // A list that grew or shrank (a page of results added) covers its viewport anew.
+  useEffect(schedule, [count, schedule]);
+
+  const latestSchedule = useRef(schedule);
+  useEffect(() => {
+    latestSchedule.current = schedule;
+  }, [schedule]);
+  const observer = useRef<ResizeObserver | null>(null);
+  useEffect(() => () => observer.current?.disconnect(), []);
+  // Made when the first row is drawn (rows are attached before this list's own effects run).
+  const observe = useCallback((element: HTMLDivElement | null) => {
+    if (element === null) return;
+    const seen = (observer.current ??= new ResizeObserver((entries) => {
+      let changed = false;
+      for (const entry of entries) {
+        const row = entry.target as HTMLElement;
+        // A row taken out of the page reports no size: its last height stands.
+        if (!row.isConnected) continue;
+        const key = row.dataset.rowKey!;
+        const height = entry.borderBoxSize?.[0]?.blockSize ?? row.offsetHeight;
+        if (measured.current.get(key) !== height) {
+          measured.current.set(key, height);
+          changed = true;
+        }
+      }
+      if (changed) latestSchedule.current();
+    }));
+    seen.observe(element);
+    return () => seen.unobserve(element);
+  }, []);
+
+  const end = Math.min(shown.end, count);
+  const rows: ReactNode[] = [];
+  for (let i = Math.min(shown.start, end); i < end; i++) {
+    const key = keyOf(i);
+    rows.push(
+      <div key={key} ref={observe} data-row-key={key} data-index={i}>
+        {row(i)}
+      </div>,
+    );
+  }
+  // Rows past a shrunken list's end count for nothing.
+  const after = shown.end > count ? 0 : shown.after;
   return (
-    <Virtuoso
-      customScrollParent={parent}
-      totalCount={count}
-      increaseViewportBy={{ top: 400, bottom: 800 }}
-      // Only when given: an explicit undefined would replace the library's own default.
-      {...(rowKey !== undefined && { computeItemKey: rowKey })}
-      {...(rowHeight !== undefined && { defaultItemHeight: rowHeight })}
-      itemContent={row}
-    />
+    <div
+      ref={list}
+      data-testid="virtual-rows"
+      style={{ paddingTop: shown.start < count ? shown.before : 0, paddingBottom: after }}
+    >
+      {rows}
+    </div>
   );
 }
