@@ -4,8 +4,8 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 const OVERSCAN_TOP_PX = 400;
 /** and below it, so a quick scroll does not show blank space. */
 const OVERSCAN_BOTTOM_PX = 800;
-/** A row's height until it has been drawn, where the list gives none. */
-const DEFAULT_ROW_PX = 120;
+/** A row's height until it has been drawn, where the list gives none (a card's, about). */
+const DEFAULT_ROW_PX = 200;
 
 export interface RowWindow {
   /** The first drawn row, */
@@ -36,7 +36,8 @@ export function rowWindow(heights: readonly number[], from: number, to: number):
 /**
  * Rows drawn only near the viewport of `parent` (the page's scroller). Each drawn row's height is
  * measured as it is drawn; rows not drawn yet count as `rowHeight`. The first drawing reads no layout:
- * it draws the rows that fill a screen from the top.
+ * it draws the rows that fill a screen from the top, and the rows around the viewport follow once the
+ * first have been measured.
  */
 export default function VirtualRows({
   parent,
@@ -60,20 +61,19 @@ export default function VirtualRows({
     () => Array.from({ length: count }, (_, i) => measured.current.get(keyOf(i)) ?? rowHeight),
     [count, keyOf, rowHeight],
   );
-  // Nothing is measured yet: the rows that fill a screen at their given height.
-  const [shown, setShown] = useState<RowWindow>(() =>
-    rowWindow(new Array<number>(count).fill(rowHeight), 0, window.innerHeight + OVERSCAN_BOTTOM_PX),
-  );
+  const [shown, setShown] = useState<RowWindow>({ start: 0, end: 0, before: 0, after: 0 });
 
   const update = useCallback(() => {
     const box = list.current;
     if (box === null) return;
-    // Where the viewport is, in px from the list's top.
+    // Where the viewport is, in px from the list's top; the rows around it once some row has been
+    // measured (the first rows drawn stay few).
     const top = box.getBoundingClientRect().top - parent.getBoundingClientRect().top;
+    const around = measured.current.size > 0;
     const next = rowWindow(
       heightsNow(),
-      -top - OVERSCAN_TOP_PX,
-      -top + parent.clientHeight + OVERSCAN_BOTTOM_PX,
+      -top - (around ? OVERSCAN_TOP_PX : 0),
+      -top + parent.clientHeight + (around ? OVERSCAN_BOTTOM_PX : 0),
     );
     setShown((now) =>
       now.start === next.start &&
@@ -137,9 +137,15 @@ export default function VirtualRows({
     return () => seen.unobserve(element);
   }, []);
 
-  const end = Math.min(shown.end, count);
+  // Rows that have just come (none were shown) are drawn at once, as many as fill a screen at their
+  // given height, without reading the layout; the rows around them follow a frame later.
+  const drawn =
+    shown.end === 0 && count > 0
+      ? rowWindow(new Array<number>(count).fill(rowHeight), 0, window.innerHeight)
+      : shown;
+  const end = Math.min(drawn.end, count);
   const rows: ReactNode[] = [];
-  for (let i = Math.min(shown.start, end); i < end; i++) {
+  for (let i = Math.min(drawn.start, end); i < end; i++) {
     const key = keyOf(i);
     rows.push(
       <div key={key} ref={observe} data-row-key={key} data-index={i}>
@@ -148,12 +154,12 @@ export default function VirtualRows({
     );
   }
   // Rows past a shrunken list's end count for nothing.
-  const after = shown.end > count ? 0 : shown.after;
+  const after = drawn.end > count ? 0 : drawn.after;
   return (
     <div
       ref={list}
       data-testid="virtual-rows"
-      style={{ paddingTop: shown.start < count ? shown.before : 0, paddingBottom: after }}
+      style={{ paddingTop: drawn.start < count ? drawn.before : 0, paddingBottom: after }}
     >
       {rows}
     </div>
