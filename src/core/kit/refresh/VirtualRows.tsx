@@ -35,9 +35,9 @@ export function rowWindow(heights: readonly number[], from: number, to: number):
 
 /**
  * Rows drawn only near the viewport of `parent` (the page's scroller). Each drawn row's height is
- * measured as it is drawn; rows not drawn yet count as `rowHeight`. The first drawing reads no layout:
- * it draws the rows that fill a screen from the top, and the rows around the viewport follow once the
- * first have been measured.
+ * measured as it is drawn; rows not drawn yet count as the drawn ones' average (`rowHeight` before
+ * any is drawn). The first drawing reads no layout: it draws the rows that fill a screen from the top,
+ * and the rows around the viewport follow once the first have been measured.
  */
 export default function VirtualRows({
   parent,
@@ -53,14 +53,16 @@ export default function VirtualRows({
   /** About how tall a row is: the first drawing fills the screen at once instead of measuring one row first. */
   rowHeight?: number;
 }) {
-  const keyOf = useCallback((i: number) => String(rowKey?.(i) ?? i), [rowKey]);
+  const keyOf = (i: number) => String(rowKey?.(i) ?? i);
   // Measured heights by row key, so a row keeps its height when rows are added before it.
   const measured = useRef(new Map<string, number>());
   const list = useRef<HTMLDivElement>(null);
-  const heightsNow = useCallback(
-    () => Array.from({ length: count }, (_, i) => measured.current.get(keyOf(i)) ?? rowHeight),
-    [count, keyOf, rowHeight],
-  );
+  // The latest rows for the updates between drawings: the list hands a new key function each drawing,
+  // which must not set the listeners up again nor read the layout once more.
+  const latest = useRef({ count, rowKey, rowHeight });
+  useEffect(() => {
+    latest.current = { count, rowKey, rowHeight };
+  });
   const [shown, setShown] = useState<RowWindow>({ start: 0, end: 0, before: 0, after: 0 });
 
   const update = useCallback(() => {
@@ -70,20 +72,29 @@ export default function VirtualRows({
     // measured (the first rows drawn stay few).
     const top = box.getBoundingClientRect().top - parent.getBoundingClientRect().top;
     const around = measured.current.size > 0;
+    const now = latest.current;
+    // Rows not drawn yet count as the drawn ones do on average: the list's length, and so where its
+    // end is, stays close to the truth before they are drawn.
+    const sizes = [...measured.current.values()];
+    const guess = around ? sizes.reduce((sum, h) => sum + h, 0) / sizes.length : now.rowHeight;
+    const heights = Array.from(
+      { length: now.count },
+      (_, i) => measured.current.get(String(now.rowKey?.(i) ?? i)) ?? guess,
+    );
     const next = rowWindow(
-      heightsNow(),
+      heights,
       -top - (around ? OVERSCAN_TOP_PX : 0),
       -top + parent.clientHeight + (around ? OVERSCAN_BOTTOM_PX : 0),
     );
-    setShown((now) =>
-      now.start === next.start &&
-      now.end === next.end &&
-      now.before === next.before &&
-      now.after === next.after
-        ? now
+    setShown((shownNow) =>
+      shownNow.start === next.start &&
+      shownNow.end === next.end &&
+      shownNow.before === next.before &&
+      shownNow.after === next.after
+        ? shownNow
         : next,
     );
-  }, [parent, heightsNow]);
+  }, [parent]);
 
   // One update per frame at most, after a scroll, a resize or a row that changed its height.
   const frame = useRef(0);
@@ -109,33 +120,32 @@ export default function VirtualRows({
   // A list that grew or shrank (a page of results added) covers its viewport anew.
   useEffect(schedule, [count, schedule]);
 
-  const latestSchedule = useRef(schedule);
-  useEffect(() => {
-    latestSchedule.current = schedule;
-  }, [schedule]);
   const observer = useRef<ResizeObserver | null>(null);
   useEffect(() => () => observer.current?.disconnect(), []);
   // Made when the first row is drawn (rows are attached before this list's own effects run).
-  const observe = useCallback((element: HTMLDivElement | null) => {
-    if (element === null) return;
-    const seen = (observer.current ??= new ResizeObserver((entries) => {
-      let changed = false;
-      for (const entry of entries) {
-        const row = entry.target as HTMLElement;
-        // A row taken out of the page reports no size: its last height stands.
-        if (!row.isConnected) continue;
-        const key = row.dataset.rowKey!;
-        const height = entry.borderBoxSize?.[0]?.blockSize ?? row.offsetHeight;
-        if (measured.current.get(key) !== height) {
-          measured.current.set(key, height);
-          changed = true;
+  const observe = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (element === null) return;
+      const seen = (observer.current ??= new ResizeObserver((entries) => {
+        let changed = false;
+        for (const entry of entries) {
+          const row = entry.target as HTMLElement;
+          // A row taken out of the page reports no size: its last height stands.
+          if (!row.isConnected) continue;
+          const key = row.dataset.rowKey!;
+          const height = entry.borderBoxSize?.[0]?.blockSize ?? row.offsetHeight;
+          if (measured.current.get(key) !== height) {
+            measured.current.set(key, height);
+            changed = true;
+          }
         }
-      }
-      if (changed) latestSchedule.current();
-    }));
-    seen.observe(element);
-    return () => seen.unobserve(element);
-  }, []);
+        if (changed) schedule();
+      }));
+      seen.observe(element);
+      return () => seen.unobserve(element);
+    },
+    [schedule],
+  );
 
   // Rows that have just come (none were shown) are drawn at once, as many as fill a screen at their
   // given height, without reading the layout; the rows around them follow a frame later.
