@@ -42,12 +42,14 @@ describe('MapSurface', () => {
     const props = surface();
     expect(await screen.findByTestId('StandInMapSurface')).toBeInTheDocument();
     expect(props.onUnavailable).toHaveBeenCalled();
-    expect(props.onReady).toHaveBeenCalled();
+    // The plane's effects run after its first drawing, which the platform's refusal scheduled.
+    await waitFor(() => expect(props.onReady).toHaveBeenCalled());
   });
 
   it('the plane reports the point under its centre as it is dragged, and its rest when let go', async () => {
     const props = surface();
     const plane = await screen.findByTestId('StandInMapSurface');
+    await waitFor(() => expect(props.onReady).toHaveBeenCalled());
     fireEvent.pointerDown(plane, { pointerId: 1, clientX: 100, clientY: 100 });
     fireEvent.pointerMove(plane, { pointerId: 1, clientX: 0, clientY: 100 });
     const moved = props.onCameraMove.mock.calls.at(-1)![0] as typeof CAIRO;
@@ -62,7 +64,7 @@ describe('MapSurface', () => {
 
   it('moves to a point asked for, reporting the move and the rest after the call', async () => {
     const props = surface();
-    await screen.findByTestId('StandInMapSurface');
+    await waitFor(() => expect(props.onReady).toHaveBeenCalled());
     const handle = props.onReady.mock.calls.at(-1)![0] as { moveTo: (p: typeof CAIRO) => void };
     act(() => handle.moveTo({ latitude: 31.2, longitude: 29.9 }));
     expect(props.onCameraMove).not.toHaveBeenCalled();
