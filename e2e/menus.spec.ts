@@ -299,11 +299,10 @@ test.describe('important services', () => {
     await expect(rows).toHaveCount(1);
     await expect(rows.first()).toContainText('صيدلية النيل');
 
-    // Back to every row, then the hand-overs.
+    // Back to every row, then the hand-overs. The dialler last: once a tel: address has gone to the
+    // browser, its handler prompt can take the page's input, and later taps would never arrive.
     await view.getByRole('textbox').fill('');
     await expect(rows).toHaveCount(10);
-    await rows.first().getByRole('button', { name: /اتصال/ }).click();
-    await expect.poll(() => launched).toEqual(['tel:0502200000']);
     await rows
       .first()
       .getByRole('button', { name: /الموقع/ })
@@ -317,8 +316,8 @@ test.describe('important services', () => {
       .nth(4)
       .getByRole('button', { name: /الموقع/ })
       .click();
-    await page.waitForTimeout(300);
-    expect(launched).toHaveLength(1);
+    await rows.first().getByRole('button', { name: /اتصال/ }).click();
+    await expect.poll(() => launched).toEqual(['tel:0502200000']);
     expect(await opened(page)).toHaveLength(1);
   });
 
