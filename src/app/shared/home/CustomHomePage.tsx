@@ -1,10 +1,11 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, startTransition, useEffect, useState } from 'react';
+import { type ReactNode } from 'react';
 
 import { FadeAnimation } from '@/core/kit/animations/FadeAnimation';
 import { PicturePriority, PicturesAfterFirstScreen } from '@/core/kit/images/ImageUtils';
 import { BuildHorizontalList } from '@/core/kit/lists/BuildHorizontalList';
+import { useStepsDrawn } from '@/core/kit/lists/useStepsDrawn';
 import { LoadFailed } from '@/core/kit/loading/LoadFailed';
 import { blockTitle } from '@/core/kit/pieces/ScreenPieces';
 
@@ -130,22 +131,6 @@ function BlockEntry({ block, firstScreen }: { block: HomeBlockModel; firstScreen
   return kind === undefined ? null : <CardRow block={block} kind={kind} firstScreen={firstScreen} />;
 }
 
-/**
- * How many blocks are drawn: those of the first screen at once, then one more per task, each drawn
- * as a transition that gives the page back every few milliseconds, so drawing the rest is never one
- * long task.
- */
-function useBlocksDrawn(count: number, atOnce: number): number {
-  const [drawn, setDrawn] = useState(0);
-  const shown = Math.min(count, Math.max(drawn, atOnce));
-  useEffect(() => {
-    if (shown >= count) return;
-    const timer = setTimeout(() => startTransition(() => setDrawn(shown + 1)), 0);
-    return () => clearTimeout(timer);
-  }, [shown, count]);
-  return shown;
-}
-
 /** The body of a home page: one entry per block in reply order, or the placeholder while loading. */
 export const CustomHomePage = observer(function CustomHomePage({
   blocks,
@@ -154,7 +139,7 @@ export const CustomHomePage = observer(function CustomHomePage({
   onRetry,
 }: CustomHomePageProps) {
   const firstScreen = startsOnFirstScreen(blocks);
-  const drawn = useBlocksDrawn(blocks.length, firstScreen.filter(Boolean).length);
+  const drawn = useStepsDrawn(blocks.length, firstScreen.filter(Boolean).length);
   if (isLoading) return <HomeLoading />;
   if (failed && blocks.length === 0 && onRetry !== undefined) return <LoadFailed onRetry={onRetry} />;
   return (
