@@ -4,7 +4,7 @@ import ThumbUpIcon from '@mui/icons-material/ThumbUp';
 import { Box, ButtonBase, Divider } from '@mui/material';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 
 import { a11y } from '@/core/kit/a11y';
 import { touchTarget } from '@/core/kit/buttons/touchTarget';
@@ -21,6 +21,7 @@ import { tr } from '@/core/translation/AppTranslation';
 import { UserData } from '@/core/user/UserData';
 
 import type { CarDetailesController } from '@/app/modules/AdsSection/carDetailes/CarDetailesController';
+import { nameBlockHeightFor, TITLE_PADDING } from '@/app/modules/AdsSection/carDetailes/headerGeometry';
 import { priceText } from '@/app/shared/ads/adCard';
 import type { AdDetailsModel } from '@/app/shared/ads/AdDetailsModel';
 import { showReportBottomSheet } from '@/app/shared/reports/ReportOpeners';
@@ -422,35 +423,21 @@ export const ShareAndViewRow = observer(function ShareAndViewRow({
 /** The title and price block at the foot of the header; it tells the controller its height. */
 export const NameAndPriceBuild = observer(function NameAndPriceBuild({
   controller,
+  width,
   leadingRoom = 0,
 }: {
   controller: CarDetailesController;
+  /** The block's width: the page's. */
+  width: number;
   leadingRoom?: number;
 }) {
   const ad = controller.ad.value;
   const title = ad.title ?? '';
-  const titleRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const box = titleRef.current;
-    if (box === null) return;
-    // Measured with no line limit: a title of more than one line needs the taller block.
-    const probe = box.cloneNode(true) as HTMLDivElement;
-    Object.assign(probe.style, {
-      position: 'absolute',
-      visibility: 'hidden',
-      width: `${box.clientWidth}px`,
-      webkitLineClamp: 'unset',
-      display: 'block',
-      direction: 'rtl',
-    });
-    box.parentElement?.appendChild(probe);
-    const lineHeight = Number.parseFloat(getComputedStyle(box).lineHeight) || 24;
-    const lines = Math.round(probe.scrollHeight / lineHeight);
-    probe.remove();
-    const next = lines > 1 ? 130 : 105;
+    const next = nameBlockHeightFor(title, width);
     if (controller.nameBlockHeight.value !== next)
       runInAction(() => (controller.nameBlockHeight.value = next));
-  }, [controller, title]);
+  }, [controller, title, width]);
   const currency = tr('egB');
   return (
     <Box
@@ -465,13 +452,12 @@ export const NameAndPriceBuild = observer(function NameAndPriceBuild({
     >
       <ShareAndViewRow controller={controller} leadingRoom={leadingRoom} />
       <Box
-        ref={titleRef}
         dir="auto"
         component="h1"
         data-testid="ad-title"
         sx={{
           m: 0,
-          px: '12px',
+          px: `${TITLE_PADDING}px`,
           pt: '6px',
           textAlign: 'center',
           display: '-webkit-box',

@@ -210,7 +210,7 @@ describe('the header', () => {
 
   it('the price in the application blue; an empty view count reads "0"', () => {
     const { c } = controllerWith({ untiPrice: 520000, views: '' });
-    renderInShell(<NameAndPriceBuild controller={c} />);
+    renderInShell(<NameAndPriceBuild controller={c} width={390} />);
     expect(getComputedStyle(screen.getByText(/520/)).color).toBe('rgb(61, 189, 223)');
     expect(within(screen.getByTestId('ad-views')).getByText('0')).toBeInTheDocument();
   });

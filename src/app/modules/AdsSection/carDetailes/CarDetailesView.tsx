@@ -6,6 +6,7 @@ import { Get } from '@/core/di/Container';
 import { FadeAnimation } from '@/core/kit/animations/FadeAnimation';
 import { getBackIcon } from '@/core/kit/appbar/AppBarIcons';
 import { AnimationThreeButton } from '@/core/kit/buttons/AnimationThreeButton';
+import { useStepsDrawn } from '@/core/kit/lists/useStepsDrawn';
 import { LoadFailed } from '@/core/kit/loading/LoadFailed';
 import { loadingFloatingButton } from '@/core/kit/pieces/ScreenPieces';
 import { ALMARAI, textStyle } from '@/core/kit/text/TextStyle';
@@ -26,11 +27,14 @@ import {
   SimilerAdsBuild,
 } from '@/app/modules/AdsSection/carDetailes/AdDetailsSections';
 import { CarDetailesController } from '@/app/modules/AdsSection/carDetailes/CarDetailesController';
+import {
+  BACK_INSET,
+  BACK_SIZE,
+  backRoomAt,
+  NAME_BLOCK_OVERLAP,
+} from '@/app/modules/AdsSection/carDetailes/headerGeometry';
 
 const CONTACT = 0xff3dbddf;
-/** Space between the back button and the first item of the action row when they share a line. */
-const BACK_GAP = 8;
-
 /** The header's expanded and collapsed heights for the page's size and the ad's picture. */
 export function headerHeights(screen: ScreenSize, aspect: number, nameBlock: number) {
   const reference = referenceHeight(screen, aspect);
@@ -74,11 +78,9 @@ const NoContent = () => (
 const AdPage = observer(function AdPage({
   controller,
   screen,
-  back,
 }: {
   controller: CarDetailesController;
   screen: ScreenSize;
-  back: RefObject<HTMLElement | null>;
 }) {
   const ad = controller.ad.value;
   const { reference, expanded, collapsed } = headerHeights(
@@ -86,22 +88,22 @@ const AdPage = observer(function AdPage({
     controller.imageAspect.value,
     controller.nameBlockHeight.value,
   );
+  // The header first; the sections below it follow one per task.
+  const sections = useStepsDrawn(3, 0);
   const gallery = useRef<HTMLDivElement>(null);
-  const nameBlock = useRef<HTMLDivElement>(null);
+  const scrollTop = useRef(0);
   const [backRoom, setBackRoom] = useState(0);
   const travel = Math.max(0, expanded - collapsed);
-  // Once the name block has risen to the back button, the action row starts after the button.
-  const makeRoomForBack = useCallback(() => {
-    const button = back.current?.getBoundingClientRect();
-    const block = nameBlock.current?.getBoundingClientRect();
-    if (button === undefined || block === undefined) return;
-    const rtl = getComputedStyle(nameBlock.current!).direction === 'rtl';
-    const room = rtl ? block.right - button.left : button.right - block.left;
-    setBackRoom(block.top < button.bottom ? Math.ceil(room) + BACK_GAP : 0);
-  }, [back]);
-  useLayoutEffect(makeRoomForBack, [makeRoomForBack, expanded, collapsed]);
+  const nameBlockHeight = controller.nameBlockHeight.value;
+  // Worked out from the header's heights and the scroll position: reading the boxes laid the page out
+  // once more on its first drawing.
+  const makeRoomForBack = useCallback(
+    () => setBackRoom(backRoomAt({ expanded, collapsed, nameBlockHeight, scrollTop: scrollTop.current })),
+    [expanded, collapsed, nameBlockHeight],
+  );
+  useLayoutEffect(makeRoomForBack, [makeRoomForBack]);
   const onScroll = (top: number) => {
-    // Measured before the gallery moves: reading after the write would lay the page out on every scroll.
+    scrollTop.current = top;
     makeRoomForBack();
     if (gallery.current !== null) {
       gallery.current.style.transform = `translateY(${Math.min(top, travel) / 2}px)`;
@@ -124,7 +126,6 @@ const AdPage = observer(function AdPage({
           <AdImageBuild controller={controller} reference={reference} screen={screen} />
         </Box>
         <Box
-          ref={nameBlock}
           sx={{
             position: 'absolute',
             insetInline: 0,
@@ -134,20 +135,28 @@ const AdPage = observer(function AdPage({
             borderTopRightRadius: 20,
           }}
           // Over the gallery's foot, so its rounded corners show on the picture.
-          style={{ height: controller.nameBlockHeight.value + 10 }}
+          style={{ height: nameBlockHeight + NAME_BLOCK_OVERLAP }}
         >
-          <NameAndPriceBuild controller={controller} leadingRoom={backRoom} />
+          <NameAndPriceBuild controller={controller} width={screen.width} leadingRoom={backRoom} />
         </Box>
       </Box>
       {/* Tall enough for the header to collapse whole, however short the ad. */}
       <Box component="main" style={{ minHeight: screen.height - collapsed }}>
-        <AdvisorRowInfo controller={controller} />
-        <Divider />
-        <BuildDatatable values={ad.values} />
-        <Divider />
-        <BuildDescription details={ad.details} />
-        <Divider />
-        <SimilerAdsBuild controller={controller} />
+        {sections >= 1 && (
+          <>
+            <AdvisorRowInfo controller={controller} />
+            <Divider />
+            <BuildDatatable values={ad.values} />
+            <Divider />
+          </>
+        )}
+        {sections >= 2 && (
+          <>
+            <BuildDescription details={ad.details} />
+            <Divider />
+          </>
+        )}
+        {sections >= 3 && <SimilerAdsBuild controller={controller} />}
         <Box sx={{ height: 110 }} />
       </Box>
     </Box>
@@ -176,11 +185,9 @@ const Contact = observer(function Contact({ controller }: { controller: CarDetai
 const Body = observer(function Body({
   controller,
   screen,
-  back,
 }: {
   controller: CarDetailesController;
   screen: ScreenSize;
-  back: RefObject<HTMLElement | null>;
 }) {
   if (controller.loading.value) {
     return (
@@ -198,7 +205,7 @@ const Body = observer(function Body({
   if (controller.ad.value.id === null) return <NoContent />;
   return (
     <>
-      <AdPage controller={controller} screen={screen} back={back} />
+      <AdPage controller={controller} screen={screen} />
       <Box
         sx={{
           position: 'absolute',
@@ -221,20 +228,20 @@ export default function CarDetailesView() {
   const controller = Get.find(CarDetailesController);
   const frame = useRef<HTMLDivElement>(null);
   const screen = useSize(frame);
-  const back = useRef<HTMLDivElement>(null);
   return (
     <Box
       ref={frame}
       data-testid="CarDetailesView"
       sx={{ position: 'relative', height: '100%', bgcolor: '#fff', overflow: 'hidden' }}
     >
-      <Body controller={controller} screen={screen} back={back} />
+      <Body controller={controller} screen={screen} />
       <Box
-        ref={back}
         sx={{
           position: 'absolute',
-          top: 8,
-          insetInlineStart: 8,
+          top: BACK_INSET,
+          insetInlineStart: BACK_INSET,
+          width: BACK_SIZE,
+          height: BACK_SIZE,
           zIndex: 4,
           borderRadius: '50%',
           bgcolor: 'rgba(0, 0, 0, 0.4)',
