@@ -1,9 +1,9 @@
 import { startTransition, useEffect, useState } from 'react';
 
 /**
- * How many of a page's `count` parts to draw: `atOnce` of them at once, then one more per task, each
- * drawn as a transition that gives the page back every few milliseconds, so drawing a long page is
- * never one long task. A part once drawn stays drawn.
+ * How many of a page's `count` parts to draw: `atOnce` of them at once, then one more per task (as a
+ * transition, which a tap or a newer update goes before), so drawing a long page is a row of short
+ * tasks, not one long one. A part once drawn stays drawn.
  */
 export function useStepsDrawn(count: number, atOnce: number): number {
   const [drawn, setDrawn] = useState(0);
