@@ -16,6 +16,25 @@ async function recordOpened(page: Page) {
     };
   });
 }
+/** A scroller's place once it has not moved for 300 ms. */
+async function stillScrollTop(scroller: Locator): Promise<number> {
+  return scroller.evaluate(
+    (e) =>
+      new Promise<number>((resolve) => {
+        let last = e.scrollTop;
+        let still = 0;
+        const timer = setInterval(() => {
+          still = e.scrollTop === last ? still + 1 : 0;
+          last = e.scrollTop;
+          if (still >= 3) {
+            clearInterval(timer);
+            resolve(last);
+          }
+        }, 100);
+      }),
+  );
+}
+
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 /** Points 21 px from the centre, each way, that do not land on the control: a 44 x 44 area holds them all. */
@@ -161,12 +180,12 @@ test.describe('restaurant menus', () => {
     const selected = await view.locator('[role="tab"][aria-selected="true"]').textContent();
     expect(['المقبلات', 'السلطات', 'الطواجن']).toContain(selected);
 
-    // A category without dishes is highlighted and nothing scrolls.
-    const top = await scroller.evaluate((e) => e.scrollTop);
+    // A category without dishes is highlighted and nothing scrolls. The list's scrolls are smooth: its
+    // place is read once it has stood still (a slow machine is still moving it when the highlight moves).
+    const top = await stillScrollTop(scroller);
     await tabs.filter({ hasText: 'العروض' }).click();
     await expect(tabs.filter({ hasText: 'العروض' })).toHaveAttribute('aria-selected', 'true');
-    await page.waitForTimeout(300);
-    expect(await scroller.evaluate((e) => e.scrollTop)).toBe(top);
+    expect(await stillScrollTop(scroller)).toBe(top);
 
     // The bar's tabs are 44 high at least.
     const heights = await tabs.evaluateAll((t) => t.map((e) => e.getBoundingClientRect().height));
