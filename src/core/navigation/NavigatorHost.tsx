@@ -58,9 +58,6 @@ const PageFrame = observer(function PageFrame({ entry, top }: { entry: StackEntr
         overflow: 'hidden',
         bgcolor: 'background.default',
         visibility: top ? 'visible' : 'hidden',
-        // A page below the top is neither styled nor laid out again while covered: every new page's
-        // styles would otherwise restyle the whole stack. Its rendering state (scroll places) is kept.
-        contentVisibility: top ? 'visible' : 'hidden',
         animation: 'route-fade-in 400ms ease-out',
         '@keyframes route-fade-in': { from: { opacity: 0 }, to: { opacity: 1 } },
       }}
