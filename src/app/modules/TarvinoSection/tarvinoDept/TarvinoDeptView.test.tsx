@@ -82,8 +82,11 @@ describe('TarvinoDeptView', () => {
     await waitFor(() => expect(sort).toHaveTextContent('الأعلى تقييماً'));
     fireEvent.click(within(sort).getByRole('button', { name: 'إلغاء الترتيب' }));
     await waitFor(() => expect(sort).toHaveTextContent('الترتيب'));
-    const sorts = ctx.service.requests.filter((r) => r.name === 'SearchStore').map((r) => r.query.sortType);
-    expect(sorts).toEqual(['0', '4', '0']);
+    // The chip shows the cleared order before its reload leaves: wait for the request, or it lands in
+    // the next case's record.
+    const sorts = () =>
+      ctx.service.requests.filter((r) => r.name === 'SearchStore').map((r) => r.query.sortType);
+    await waitFor(() => expect(sorts()).toEqual(['0', '4', '0']));
   });
 
   it('closing an empty search reloads nothing; with text it empties the field and reloads', async () => {
