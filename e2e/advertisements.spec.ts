@@ -1,4 +1,5 @@
 import { expect, openAdsHome, requestsOf, sampleUser, test } from './fixtures';
+import { settled } from './settled';
 
 const SHOTS = process.env.ADS_HOME_SHOTS ?? '/tmp/ads-home';
 
@@ -130,6 +131,8 @@ test.describe('the ads department home', () => {
     await expect
       .poll(() => circle.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
       .toBe(true);
+    // The row slides in: its box is measured once it stands where the screenshot will find it.
+    await settled(page);
     const box = (await circle.boundingBox())!;
     expect(box.width).toBeCloseTo(82, 0);
     expect(box.height).toBeCloseTo(82, 0);
