@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import type { Obs } from '@/core/base/obs';
 import { Get } from '@/core/di/Container';
+import { loadVirtualRows } from '@/core/kit/refresh/VirtualList';
 import { CatModel } from '@/core/models/CatModel';
 import { SubCatModel } from '@/core/models/SubCatModel';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
@@ -52,6 +53,12 @@ async function shown(dept: number, { user }: { user?: Record<string, unknown> } 
   await settle();
   return { names, controller: Get.find(TarvinoDeptController) };
 }
+
+// The page fetches the list's code ahead while it is read; loaded here first, so no fetch is still
+// running when the file's environment is torn down (a slow machine saw it end after the last case).
+beforeAll(async () => {
+  await Promise.all([import('@/app/modules/TarvinoSection/tarvinoDept/TarvinoDeptView'), loadVirtualRows()]);
+});
 
 afterEach(() => UserData.instance.guestUser());
 
