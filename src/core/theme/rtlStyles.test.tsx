@@ -41,6 +41,10 @@ describe('the right-to-left pass', () => {
     ['two values stay', '.a{margin:0 auto;padding:4px 8px;}'],
     ['keywords', '.a{text-align:left;float:right;clear:left;transform-origin:left center;cursor:e-resize;}'],
     [
+      'keywords only',
+      '.a{text-align:right;transform-origin:top left;background-position:right bottom;object-position:center;}.b{float:left !important;justify-self:left;}',
+    ],
+    [
       'corners',
       '.a{border-radius:1px 2px 3px 4px;border-top-left-radius:4px;border-bottom-right-radius:2px;}',
     ],
@@ -121,10 +125,10 @@ describe('the right-to-left pass', () => {
     expect(now(css)).toBe(flipped);
   });
 
-  it('flips what the first screen writes without cssjanus, whose first call compiles for ~50 ms', () => {
+  it('flips what the first screens write without cssjanus, whose first call compiles for ~50 ms', () => {
     const janus = vi.spyOn(cssjanus, 'transform');
     now(
-      '.z{margin-left:3px;border-top-right-radius:7px;box-shadow:0 1px 9px rgba(0,0,0,.2);transform:translateX(-90%);background-color:rgba(1, 2, 3, 0.5);border-color:color-mix(in srgb, rgb(6, 5, 1) 50%, transparent);}.y{direction:ltr;}',
+      '.z{margin-left:3px;border-top-right-radius:7px;box-shadow:0 1px 9px rgba(0,0,0,.2);transform:translateX(-90%);background-color:rgba(1, 2, 3, 0.5);border-color:color-mix(in srgb, rgb(6, 5, 1) 50%, transparent);}.y{direction:ltr;}.x{clear:right;transform-origin:bottom right;background-position:left top;}',
     );
     expect(janus).not.toHaveBeenCalled();
     // Declarations are remembered once flipped: this one is new to the pass.

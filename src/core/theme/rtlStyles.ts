@@ -56,6 +56,9 @@ const SHADOW = new RegExp(String.raw`^((?:inset\s+)?)(${LENGTH})(\s)`);
 const TRANSLATE_X = new RegExp(String.raw`^(.*?translateX\(\s*)(${LENGTH})(?=\s*\))`);
 const TRANSLATE = new RegExp(String.raw`^(.*?translate\(\s*)(${LENGTH})(?=(?:\s*,\s*${LENGTH}){0,2}\s*\))`);
 
+// A value of position keywords only: "left", "top right", "center left" ...
+const KEYWORDS = /^(?:left|right|top|bottom|center)(?:\s+(?:left|right|top|bottom|center))*$/;
+
 /** As cssjanus: a zero stays as written, a sign is added or dropped. */
 function flipSign(length: string): string {
   if (parseFloat(length) === 0) return length;
@@ -71,6 +74,9 @@ function flippedValue(property: string, value: string): string | undefined {
   // Pages that keep a left-to-right part (a phone number, a price) say so.
   if (property === 'direction' && (value === 'ltr' || value === 'rtl'))
     return value === 'ltr' ? 'rtl' : 'ltr';
+  // Keywords alone (text-align, float, a corner of transform-origin or of a picture): sides swap.
+  if (KEYWORDS.test(value))
+    return value.replace(/left|right/g, (side) => (side === 'left' ? 'right' : 'left'));
   if (SIDES.test(value)) return undefined;
   if (property === 'box-shadow') {
     if (value === 'none' || value.startsWith('var(')) return value;
