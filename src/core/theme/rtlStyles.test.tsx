@@ -41,6 +41,10 @@ describe('the right-to-left pass', () => {
     ['two values stay', '.a{margin:0 auto;padding:4px 8px;}'],
     ['keywords', '.a{text-align:left;float:right;clear:left;transform-origin:left center;cursor:e-resize;}'],
     [
+      'gradients',
+      '.a{background:linear-gradient(160deg, #430597 0%, #3dbddf 100%);}.b{background:linear-gradient(to right, #000 0%, #fff 100%);}.c{background:radial-gradient(circle at 30% 40%, red 0%, blue 100%) 20% 0 no-repeat;}',
+    ],
+    [
       'keywords only',
       '.a{text-align:right;transform-origin:top left;background-position:right bottom;object-position:center;}.b{float:left !important;justify-self:left;}',
     ],
@@ -128,7 +132,7 @@ describe('the right-to-left pass', () => {
   it('flips what the first screens write without cssjanus, whose first call compiles for ~50 ms', () => {
     const janus = vi.spyOn(cssjanus, 'transform');
     now(
-      '.z{margin-left:3px;border-top-right-radius:7px;box-shadow:0 1px 9px rgba(0,0,0,.2);transform:translateX(-90%);background-color:rgba(1, 2, 3, 0.5);border-color:color-mix(in srgb, rgb(6, 5, 1) 50%, transparent);}.y{direction:ltr;}.x{clear:right;transform-origin:bottom right;background-position:left top;}',
+      '.z{margin-left:3px;border-top-right-radius:7px;box-shadow:0 1px 9px rgba(0,0,0,.2);transform:translateX(-90%);background-color:rgba(1, 2, 3, 0.5);border-color:color-mix(in srgb, rgb(6, 5, 1) 50%, transparent);}.y{direction:ltr;}.x{clear:right;transform-origin:bottom right;background-position:left top;}.w{background:linear-gradient(150deg, #430597 0%, #3dbddf 100%);}',
     );
     expect(janus).not.toHaveBeenCalled();
     // Declarations are remembered once flipped: this one is new to the pass.

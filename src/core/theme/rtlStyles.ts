@@ -21,9 +21,13 @@ function mayFlip(property: string, value: string): boolean {
   // Parts inside brackets (a colour's rgba) do not count: four are needed outside them.
   if (FOUR_SIDES.test(property)) return topLevelParts(value) >= 4;
   // Only these take a horizontal position; a picture (a long data address) has none to flip.
-  if (property === 'background' || property.startsWith('background-position')) return value.includes('%');
+  if (property === 'background' || property.startsWith('background-position'))
+    return value.includes('%') && !(GRADIENT.test(value) && topLevelParts(value) === 1);
   return false;
 }
+
+// A gradient alone: cssjanus leaves its angle and stops as they are (a side in it was caught before).
+const GRADIENT = /^(?:repeating-)?(?:linear|radial|conic)-gradient\(/;
 
 /** How many space-separated parts a value has outside brackets: `rgba(0, 0, 0, 0.1)` is one. */
 function topLevelParts(value: string): number {
