@@ -49,14 +49,14 @@ test.describe('offers', () => {
     await page.screenshot({ path: `${SHOTS}-list-ar.png` });
 
     const footer = view.getByTestId('refresh-footer');
-    // Finger swipes up the list; past its end, the next page is asked for.
-    for (const expected of [
-      ['0', '1'],
-      ['0', '1', '2'],
-    ]) {
-      await swipeUntil(page, () => pageIndexes(service, 'GetAdsOffer').length === expected.length);
-      await expect.poll(() => pageIndexes(service, 'GetAdsOffer')).toEqual(expected);
-    }
+    // Finger swipes up the list; past its end, the next page is asked for, each page once and in
+    // order. On a slow machine a swipe begun before the second page came may already pass its end.
+    const pages = ['0', '1', '2'];
+    await swipeUntil(page, () => pageIndexes(service, 'GetAdsOffer').length >= 2);
+    const asked = pageIndexes(service, 'GetAdsOffer');
+    expect(asked).toEqual(pages.slice(0, asked.length));
+    await swipeUntil(page, () => pageIndexes(service, 'GetAdsOffer').length >= 3);
+    await expect.poll(() => pageIndexes(service, 'GetAdsOffer')).toEqual(pages);
     // The third page was empty: load-more is no longer offered, and more swipes ask for nothing.
     await expect(footer).toHaveCount(0);
     for (let i = 0; i < 3; i++) await swipe(page, { x: 195, y: 700 }, { x: 195, y: 300 });
