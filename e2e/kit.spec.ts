@@ -106,8 +106,12 @@ for (const locale of ['ar', 'en'] as const) {
       const scroller = list.getByTestId('SmartRefresh');
       let reached = 0;
       for (let pageIndex = 1; pageIndex <= 6; pageIndex++) {
-        await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-        await expect(list.locator(`[data-row="${pageIndex * 20}"]`)).toBeAttached();
+        // To the end again as a reader would, should the list still have been growing when it was
+        // first reached (a loaded machine lost one such reach in a clean run).
+        await expect(async () => {
+          await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+          await expect(list.locator(`[data-row="${pageIndex * 20}"]`)).toBeAttached({ timeout: 1500 });
+        }).toPass({ timeout: 10_000 });
         // A new page never throws the reader back up the list.
         const top = await scroller.evaluate((el) => el.scrollTop);
         expect(top).toBeGreaterThan(reached);
