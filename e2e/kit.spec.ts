@@ -106,12 +106,16 @@ for (const locale of ['ar', 'en'] as const) {
       const scroller = list.getByTestId('SmartRefresh');
       let reached = 0;
       for (let pageIndex = 1; pageIndex <= 6; pageIndex++) {
-        // To the end again as a reader would, should the list still have been growing when it was
-        // first reached (a loaded machine lost one such reach in a clean run).
+        // To the end again as a reader would, until a row of the next page is in: the list may still
+        // have been growing when it was first reached. The last row drawn only grows, however far
+        // past the new page a later scroll goes (the rows far above the viewport leave the page).
         await expect(async () => {
           await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-          await expect(list.locator(`[data-row="${pageIndex * 20}"]`)).toBeAttached({ timeout: 1500 });
-        }).toPass({ timeout: 10_000 });
+          const last = await list
+            .locator('[data-row]')
+            .evaluateAll((rows) => Math.max(...rows.map((r) => Number((r as HTMLElement).dataset.row))));
+          expect(last).toBeGreaterThanOrEqual(pageIndex * 20);
+        }).toPass({ intervals: [500, 1000], timeout: 15_000 });
         // A new page never throws the reader back up the list.
         const top = await scroller.evaluate((el) => el.scrollTop);
         expect(top).toBeGreaterThan(reached);
