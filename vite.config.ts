@@ -1,6 +1,10 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress } from 'node:zlib';
 
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
@@ -90,6 +94,34 @@ function inlineTabIcon(): Plugin {
   };
 }
 
+/** Smaller than this, a compressed copy saves less than its framing costs. */
+const PRECOMPRESS_MIN_BYTES = 1024;
+
+/**
+ * A brotli copy beside each text file of the build (`index-….js.br`), for hosts that send
+ * precompressed files, as the sample service does: brotli's best level shrinks the code a sixth more
+ * than gzip, but is far too slow to run per request.
+ */
+function precompress(): Plugin {
+  const compress = promisify(brotliCompress);
+  return {
+    name: 'precompress',
+    apply: 'build',
+    async writeBundle(options, bundle) {
+      const dir = options.dir;
+      if (dir === undefined) return;
+      const texts = Object.keys(bundle).filter((name) => /\.(js|css|html|svg|json|webmanifest)$/.test(name));
+      await Promise.all(
+        texts.map(async (name) => {
+          const file = join(dir, name);
+          const body = await readFile(file);
+          if (body.length >= PRECOMPRESS_MIN_BYTES) await writeFile(`${file}.br`, await compress(body));
+        }),
+      );
+    },
+  };
+}
+
 function pickVite(all: NodeJS.ProcessEnv): Record<string, string> {
   return Object.fromEntries(
     Object.entries(all).filter((e): e is [string, string] => e[0].startsWith('VITE_') && e[1] !== undefined),
@@ -102,6 +134,7 @@ export default defineConfig({
     inlineTabIcon(),
     preconnectService(),
     securityPolicy(),
+    precompress(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,

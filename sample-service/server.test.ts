@@ -1,9 +1,9 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync, inflateSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, inflateSync } from 'node:zlib';
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
@@ -15,6 +15,10 @@ const appDir = join(tmpdir(), `sample-static-${process.pid}`);
 beforeAll(async () => {
   mkdirSync(appDir, { recursive: true });
   writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>app</title>');
+  // The build's brotli copy beside a file; the other file has none.
+  writeFileSync(join(appDir, 'app.js'), 'console.log("app");'.repeat(100));
+  writeFileSync(join(appDir, 'app.js.br'), brotliCompressSync(readFileSync(join(appDir, 'app.js'))));
+  writeFileSync(join(appDir, 'other.js'), 'console.log("other");'.repeat(100));
   service = await startSampleService({ port: 0, quiet: true, staticDir: appDir });
 });
 beforeEach(() => service.reset());
@@ -231,6 +235,22 @@ describe('compressed JSON replies', () => {
       await plainService.close();
     }
   });
+
+  it.each([
+    { file: 'app.js', accept: 'gzip, deflate, br', expected: 'br' },
+    { file: 'app.js', accept: 'gzip, deflate', expected: 'gzip' },
+    { file: 'app.js', accept: 'br;q=0, gzip', expected: 'gzip' },
+    { file: 'other.js', accept: 'gzip, br', expected: 'gzip' },
+    { file: 'app.js', accept: undefined, expected: undefined },
+  ])(
+    'the app file $file with Accept-Encoding $accept comes $expected, the same file either way',
+    async ({ file, accept, expected }) => {
+      const reply = await raw(`${service.url}${file}`, accept);
+      expect(reply.encoding).toBe(expected);
+      expect(reply.vary).toBe('Accept-Encoding');
+      expect(decode(reply.encoding, reply.body)).toBe(readFileSync(join(appDir, file), 'utf8'));
+    },
+  );
 
   it('reads q values and ignores unknown encodings', () => {
     expect(acceptedEncoding(['zstd', 'deflate'])).toBeUndefined();

@@ -348,17 +348,21 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
     }
     if (file === '' || !existsSync(file)) return false;
     const type = MIME[extname(file)] ?? 'application/octet-stream';
-    // Text files travel compressed, as any web server sends them.
-    const gzip =
-      /gzip/.test(String(req.headers['accept-encoding'] ?? '')) &&
-      /text|javascript|json|svg|manifest/.test(type);
+    // Text files travel compressed, as any web server sends them: the build's brotli copy where there is
+    // one and the request takes it (as hosts that serve precompressed files do), gzip made on the way
+    // otherwise.
+    const text = /text|javascript|json|svg|manifest/.test(type);
+    const encoding = text ? acceptedEncoding(req.headers['accept-encoding']) : undefined;
+    const brotli = encoding === 'br' && existsSync(`${file}.br`);
+    const gzip = !brotli && text && /gzip/.test(String(req.headers['accept-encoding'] ?? ''));
     res.writeHead(200, {
       'Content-Type': type,
-      ...(gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
+      ...(brotli || gzip ? { 'Content-Encoding': brotli ? 'br' : 'gzip' } : {}),
+      ...(text ? { Vary: 'Accept-Encoding' } : {}),
     });
-    const stream = createReadStream(file);
-    if (gzip) stream.pipe(createGzip()).pipe(res);
-    else stream.pipe(res);
+    if (brotli) createReadStream(`${file}.br`).pipe(res);
+    else if (gzip) createReadStream(file).pipe(createGzip()).pipe(res);
+    else createReadStream(file).pipe(res);
     return true;
   }
 
