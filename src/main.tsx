@@ -1,7 +1,7 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { afterFirstScreen, firstScreenDrawn } from '@/core/base/firstScreen';
+import { afterFirstScreen, afterStartSettled, firstScreenDrawn, whenIdle } from '@/core/base/firstScreen';
 import { appLog } from '@/core/base/Log';
 import { configureStateRules } from '@/core/base/obs';
 import { Get } from '@/core/di/Container';
@@ -57,17 +57,22 @@ async function main(): Promise<void> {
     firstScreenDrawn();
     return;
   }
-  root.render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
+  // A transition: the first drawing is done in short slices, so a tap is never held up behind it.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <App />
+      </StrictMode>,
+    ),
   );
 }
 
 void main();
 
-// The font would compete with the first screen's reply and pictures for the network; it comes after.
+// The font would compete with the first screen's reply and pictures for the network; it comes after,
+// once the page has drawn them and has a moment with nothing to do.
 void afterFirstScreen()
+  .then(() => whenIdle())
   .then(loadAppFonts)
   .catch((error: unknown) => appLog.warn('the app font could not be loaded:', String(error)));
 
@@ -80,10 +85,10 @@ if (import.meta.env.VITE_BENCH_HOOKS === 'true') {
 }
 
 // Production builds keep pictures on the device through the service worker (shown at once, fetched
-// again in the background). It is set up after the first screen: its first install downloads every
-// file of the app, which would compete with the first screen's requests.
+// again in the background). It is set up once the start has settled: its first install downloads every
+// file of the app, which would compete with the first screen's requests and pictures.
 if (import.meta.env.PROD) {
-  void afterFirstScreen()
+  void afterStartSettled()
     .then(() => import('virtual:pwa-register'))
     .then(({ registerSW }) =>
       registerSW({

@@ -1,4 +1,4 @@
-import { afterFirstScreen, afterQuietNetwork, whenIdle } from '@/core/base/firstScreen';
+import { afterStartSettled, whenIdle } from '@/core/base/firstScreen';
 import { appLog } from '@/core/base/Log';
 import { preloadParts } from '@/core/kit/lazyPart';
 import { ToastHost } from '@/core/kit/messages/Toast';
@@ -37,12 +37,6 @@ const AHEAD: Readonly<Record<string, readonly string[]>> = {
 };
 
 /**
- * Code is fetched ahead once the first screen is drawn and nothing has loaded for this long (its late
- * pictures included), so it never competes with the first screen.
- */
-const QUIET_NETWORK_MS = 3000;
-
-/**
  * Opens "/home" with its binding as the initial binding and routes the back keys to the navigator.
  * Resolves once the code the first screen does not need (dialogs, the drawer, the routes it leads to)
  * has been fetched.
@@ -62,9 +56,7 @@ export function startNavigation(): Promise<void> {
   navigator.setAhead(AHEAD, () => whenIdle());
   // Dialogs, the snackbar, the drawer and the next routes load once the first screen has settled,
   // before anyone asks for them: fetched earlier, they would compete with its pictures and drawing.
-  return afterFirstScreen()
-    .then(() => afterQuietNetwork(QUIET_NETWORK_MS))
-    .then(() => whenIdle())
+  return afterStartSettled()
     .then(() => preloadParts())
     .then(() => navigator.fetchAhead())
     .catch((error: unknown) => appLog.warn('fetching code ahead stopped:', String(error)));

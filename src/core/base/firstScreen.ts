@@ -50,3 +50,16 @@ export function afterQuietNetwork(ms: number): Promise<void> {
     }
   });
 }
+
+/**
+ * Nothing has loaded for this long after the first screen (its late pictures included): work started
+ * then never competes with it.
+ */
+const QUIET_NETWORK_MS = 3000;
+
+/** Resolves once the first screen is drawn, the network has been quiet a while and the page is idle. */
+export function afterStartSettled(): Promise<void> {
+  return afterFirstScreen()
+    .then(() => afterQuietNetwork(QUIET_NETWORK_MS))
+    .then(() => whenIdle());
+}

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { isFailure } from '@/core/base/Result';
 import { assetUrl } from '@/core/kit/images/AppImages';
-import { ImageUtils, SKELETON_FADE_MS } from '@/core/kit/images/ImageUtils';
+import { ImageUtils, priorityPicturesSettled, SKELETON_FADE_MS } from '@/core/kit/images/ImageUtils';
 
 const pictureOf = (container: HTMLElement) =>
   container.querySelector('img:not([data-failed])') as HTMLImageElement;
@@ -197,4 +197,63 @@ describe('calculateImageDimension', () => {
       expect(isFailure(await pending)).toBe(true);
     },
   );
+});
+
+describe('priorityPicturesSettled', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  /** A priority picture whose loading and decoding the case finishes by hand. */
+  function picture(complete: boolean) {
+    const img = document.createElement('img');
+    img.setAttribute('fetchpriority', 'high');
+    Object.defineProperty(img, 'complete', { value: complete });
+    let decoded!: () => void;
+    let undecodable!: () => void;
+    img.decode = () =>
+      new Promise<void>((resolve, reject) => {
+        decoded = resolve;
+        undecodable = () => reject(new Error('EncodingError'));
+      });
+    document.body.append(img);
+    return { img, decode: () => decoded(), failDecode: () => undecodable() };
+  }
+
+  const settledYet = async (settled: { value: boolean }) => {
+    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return settled.value;
+  };
+
+  it('waits for every priority picture to be loaded and decoded, a failed one counting as settled', async () => {
+    const loaded = picture(true);
+    const loading = picture(false);
+    const broken = picture(false);
+    const settled = { value: false };
+    void priorityPicturesSettled().then(() => (settled.value = true));
+    // Loaded is not yet drawn: it settles once decoded.
+    loading.img.dispatchEvent(new Event('load'));
+    broken.img.dispatchEvent(new Event('error'));
+    expect(await settledYet(settled)).toBe(false);
+    loading.decode();
+    expect(await settledYet(settled)).toBe(false);
+    loaded.failDecode();
+    expect(await settledYet(settled)).toBe(true);
+  });
+
+  it('gives up waiting after the ceiling', async () => {
+    vi.useFakeTimers();
+    try {
+      picture(false);
+      const settled = { value: false };
+      void priorityPicturesSettled(3000).then(() => (settled.value = true));
+      await vi.advanceTimersByTimeAsync(2999);
+      expect(settled.value).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(settled.value).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

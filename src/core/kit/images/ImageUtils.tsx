@@ -49,19 +49,31 @@ function useFirstScreenIn(waits: boolean): boolean {
   return done;
 }
 
-/** Resolves once the priority pictures on the page have loaded or failed (at most `ceilingMs`). */
+/**
+ * Resolves once the priority pictures on the page have loaded and been decoded, or failed (at most
+ * `ceilingMs`): a picture decoded off the main thread reaches the screen a frame after it loads, so a
+ * paint after this one shows them.
+ */
 export function priorityPicturesSettled(ceilingMs = 3000): Promise<void> {
-  const pending = [...document.querySelectorAll<HTMLImageElement>('img[fetchpriority="high"]')]
-    .filter((img) => !img.complete)
-    .map(
-      (img) =>
-        new Promise<void>((resolve) => {
-          img.addEventListener('load', () => resolve(), { once: true });
-          img.addEventListener('error', () => resolve(), { once: true });
-        }),
-    );
+  const pictures = [...document.querySelectorAll<HTMLImageElement>('img[fetchpriority="high"]')];
+  const ready = pictures.map(
+    (img) =>
+      new Promise<void>((resolve) => {
+        const decoded = () => {
+          // A picture that failed to decode is settled too.
+          if (typeof img.decode === 'function') img.decode().then(resolve, () => resolve());
+          else resolve();
+        };
+        if (img.complete) {
+          decoded();
+          return;
+        }
+        img.addEventListener('load', decoded, { once: true });
+        img.addEventListener('error', () => resolve(), { once: true });
+      }),
+  );
   const ceiling = new Promise<void>((resolve) => setTimeout(resolve, ceilingMs));
-  return Promise.race([Promise.all(pending).then(() => undefined), ceiling]);
+  return Promise.race([Promise.all(ready).then(() => undefined), ceiling]);
 }
 
 const px = (v: Length) => (typeof v === 'number' ? `${v}px` : v);

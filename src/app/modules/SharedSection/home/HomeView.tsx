@@ -1,6 +1,6 @@
 import { AppBar, Box, Toolbar } from '@mui/material';
-import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { reaction } from 'mobx';
+import { startTransition, useEffect, useState } from 'react';
 
 import { afterNextPaint, firstScreenDrawn } from '@/core/base/firstScreen';
 import { Get } from '@/core/di/Container';
@@ -27,6 +27,7 @@ import { tr } from '@/core/translation/AppTranslation';
 import { CatItem } from '@/app/modules/SharedSection/home/CatItem';
 import { HomeController } from '@/app/modules/SharedSection/home/HomeController';
 import { CustomHomePage } from '@/app/shared/home/CustomHomePage';
+import type { HomeBlockModel } from '@/app/shared/home/HomeBlockModel';
 import { TapArea } from '@/app/shared/home/TapArea';
 
 const HomeDrawer = lazyPart(() =>
@@ -38,24 +39,61 @@ const BAND_HEIGHT = 120;
 const TILES_TOP = 70;
 const TILES_HEIGHT = 120;
 
+interface HomeBody {
+  loading: boolean;
+  failed: boolean;
+  blocks: readonly HomeBlockModel[];
+}
+
+const bodyOf = (controller: HomeController): HomeBody => ({
+  loading: controller.homeLoading.value,
+  failed: controller.homeFailed.value,
+  blocks: controller.blocks.slice(),
+});
+
+const sameBody = (a: HomeBody, b: HomeBody) =>
+  a.loading === b.loading &&
+  a.failed === b.failed &&
+  a.blocks.length === b.blocks.length &&
+  a.blocks.every((block, i) => block === b.blocks[i]);
+
+/**
+ * The home body as the controller holds it, a new state drawn as a transition: the first screen of a
+ * reply is then drawn in short slices, not in one long task (an observer redraws at once, in one).
+ */
+function useHomeBody(controller: HomeController): HomeBody {
+  const [body, setBody] = useState(() => bodyOf(controller));
+  useEffect(
+    () =>
+      reaction(
+        () => bodyOf(controller),
+        (next) => startTransition(() => setBody((now) => (sameBody(now, next) ? now : next))),
+        // A change between the first drawing and this subscription is not lost.
+        { fireImmediately: true },
+      ),
+    [controller],
+  );
+  return body;
+}
+
 /** The route's binding registered the controller's builder before this page was built. */
-const HomeBlocks = observer(function HomeBlocks() {
-  const controller = Get.find(HomeController);
+function HomeBlocks() {
+  // Looked up once: a transition begun by the controller of a page being replaced may still draw this
+  // one after that controller has left the container.
+  const [controller] = useState(() => Get.find(HomeController));
+  const body = useHomeBody(controller);
   // The first screen is complete once its pictures are in (or its failure is shown); what can wait starts then.
-  const shown =
-    !controller.homeLoading.value && (controller.blocks.length > 0 || controller.homeFailed.value);
+  const shown = !body.loading && (body.blocks.length > 0 || body.failed);
   useEffect(() => {
-    if (shown) void priorityPicturesSettled().then(afterNextPaint).then(firstScreenDrawn);
+    // A frame more than the pictures' own: the frame that shows them reaches the screen some time after
+    // its paint, and what waits for the first screen (the font's files) must not come in before it.
+    if (shown)
+      void priorityPicturesSettled().then(afterNextPaint).then(afterNextPaint).then(firstScreenDrawn);
   }, [shown]);
   return (
-    <CustomHomePage
-      blocks={controller.blocks}
-      isLoading={controller.homeLoading.value}
-      failed={controller.homeFailed.value}
-      onRetry={reloadHome}
-    />
+    <CustomHomePage blocks={body.blocks} isLoading={body.loading} failed={body.failed} onRetry={reloadHome} />
   );
-});
+}
 
 function reloadHome(): void {
   const controller = Get.find(HomeController);
