@@ -17,8 +17,8 @@ import { navigator } from '@/core/navigation/Navigator';
 import { RouteContext } from '@/core/navigation/RouteContext';
 import { AppTranslation } from '@/core/translation/AppTranslation';
 
-import type { HomeBlockModel, HomeTageDetails } from '@/app/shared/home/HomeBlockModel';
-import { CAROUSEL_PICTURE_HEIGHT, FIRST_SCREEN_CARDS } from '@/app/shared/home/homeFirstScreen';
+import { type HomeBlockModel, HomeBlockType, type HomeTageDetails } from '@/app/shared/home/HomeBlockModel';
+import { CAROUSEL_PICTURE_HEIGHT, firstScreenCards } from '@/app/shared/home/homeFirstScreen';
 import { openHomeItem, shownText } from '@/app/shared/home/homeTargets';
 import { TapArea } from '@/app/shared/home/TapArea';
 
@@ -419,12 +419,12 @@ export function CarouselAdsBanner({
                 px: '5px',
               }}
             >
-              {/* The centre page and the next one show first. */}
+              {/* The centre page shows first; its neighbours only peek in. */}
               <BannerPage
                 item={item}
                 index={i}
                 centre={i === selected}
-                priority={firstScreen && i < FIRST_SCREEN_CARDS}
+                priority={firstScreen && i < firstScreenCards(HomeBlockType.carousel)}
               />
             </Box>
           );

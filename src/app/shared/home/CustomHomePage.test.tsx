@@ -337,7 +337,7 @@ describe('CustomHomePage first screen', () => {
         expect(img.getAttribute('fetchpriority')).toBe('high');
         return img.getAttribute('src')!.replace(/^.*\//, '').replace('.svg', '');
       });
-    expect(eager.sort()).toEqual(['ad0', 'ad1', 'banner0', 'banner1', 'offer0', 'offer1']);
+    expect(eager.sort()).toEqual(['ad0', 'banner0', 'offer0', 'offer1', 'offer2', 'offer3']);
     // What the home asks for ahead of drawing is exactly what the page draws first.
     const ahead = firstScreenPictures(blocks).map((url) => url.replace(/^.*\//, '').replace('.svg', ''));
     expect(ahead.sort()).toEqual(eager);

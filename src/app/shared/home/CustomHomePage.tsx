@@ -12,7 +12,7 @@ import { blockTitle } from '@/core/kit/pieces/ScreenPieces';
 import { AdsCarItem } from '@/app/shared/home/AdsCarItem';
 import { CarouselAdsBanner } from '@/app/shared/home/CarouselAdsBanner';
 import { HomeBlockType, type HomeBlockModel, type HomeTageDetails } from '@/app/shared/home/HomeBlockModel';
-import { FIRST_SCREEN_CARDS, ROW_HEIGHTS, startsOnFirstScreen } from '@/app/shared/home/homeFirstScreen';
+import { firstScreenCards, ROW_HEIGHTS, startsOnFirstScreen } from '@/app/shared/home/homeFirstScreen';
 import { HomeLoading } from '@/app/shared/home/HomeLoading';
 import { openHomeItem, shownText } from '@/app/shared/home/homeTargets';
 import { OfferItem } from '@/app/shared/home/OfferItem';
@@ -97,7 +97,7 @@ function CardRow({
                 ...(i === 0 ? { paddingInlineStart: '10px' } : {}),
               }}
             >
-              <PicturePriority value={firstScreen && i < FIRST_SCREEN_CARDS}>
+              <PicturePriority value={firstScreen && i < firstScreenCards(block.blockType)}>
                 <TapArea onTap={() => openHomeItem(item)} label={kind.label(item)}>
                   {kind.card(item)}
                 </TapArea>

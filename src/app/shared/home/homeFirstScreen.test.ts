@@ -26,13 +26,14 @@ describe('the home first screen', () => {
         block(stores, items(3, 's')),
       ],
       first: [true, true, true, false, false],
-      pictures: ['b0', 'b1', 'o0', 'o1', 'a0', 'a1'],
+      // The carousel's centre page, the four offer circles in view, the one ad card in view.
+      pictures: ['b0', 'o0', 'o1', 'o2', 'o3', 'a0'],
     },
     {
       what: 'a grid on the first screen shows every picture',
       blocks: [block(grid, items(3, 'g')), block(ads, items(4, 'a'))],
       first: [true, true],
-      pictures: ['g0', 'g1', 'g2', 'a0', 'a1'],
+      pictures: ['g0', 'g1', 'g2', 'a0'],
     },
     {
       what: 'empty blocks take no room; unknown kinds draw nothing',
@@ -49,7 +50,7 @@ describe('the home first screen', () => {
       what: 'two ad rows fill the screen: the third block starts below it',
       blocks: [block(ads, items(2, 'a')), block(ads, items(2, 'c')), block(offers, items(2, 'o'))],
       first: [true, true, false],
-      pictures: ['a0', 'a1', 'c0', 'c1'],
+      pictures: ['a0', 'c0'],
     },
   ])('$what', ({ blocks, first, pictures }) => {
     expect(startsOnFirstScreen(blocks)).toEqual(first);

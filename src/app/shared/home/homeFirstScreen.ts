@@ -2,8 +2,22 @@ import { HomeBlockType, type HomeBlockModel } from '@/app/shared/home/HomeBlockM
 
 /** A block that starts this far down the page, or less, is on the first screen of a phone. */
 const FIRST_SCREEN_PX = 560;
-/** The pictures of a row's or the carousel's first items only: the rest start outside the screen. */
-export const FIRST_SCREEN_CARDS = 2;
+/**
+ * How many of a row's or the carousel's first items a phone's first screen shows whole (the carousel's
+ * centre page, four offer circles, one ad card, a store card and most of the next): only their pictures
+ * go first. The next ones start outside the screen or only peek in at its edge.
+ */
+const FIRST_SCREEN_CARDS: Readonly<Record<number, number>> = {
+  [HomeBlockType.carousel]: 1,
+  [HomeBlockType.offers]: 4,
+  [HomeBlockType.ads]: 1,
+  [HomeBlockType.stores]: 2,
+};
+
+/** The number of a block's first items whose pictures the first screen shows. */
+export function firstScreenCards(type: number | null): number {
+  return type === null ? 0 : (FIRST_SCREEN_CARDS[type] ?? 0);
+}
 /** The carousel's picture height, and its height on the page with its margins. */
 export const CAROUSEL_PICTURE_HEIGHT = 133;
 const CAROUSEL_HEIGHT = CAROUSEL_PICTURE_HEIGHT + 16;
@@ -47,7 +61,7 @@ export function firstScreenPictures(blocks: readonly HomeBlockModel[]): string[]
       type === HomeBlockType.grid ||
       (type !== null && type in ROW_HEIGHTS);
     if (!drawn) return [];
-    const shown = type === HomeBlockType.grid ? block.items : block.items.slice(0, FIRST_SCREEN_CARDS);
+    const shown = type === HomeBlockType.grid ? block.items : block.items.slice(0, firstScreenCards(type));
     return shown.map((item) => item.imageURL?.trim() ?? '').filter((url) => url !== '');
   });
 }
