@@ -39,17 +39,19 @@ test.describe('the home hub', () => {
         await route.fallback();
       },
     );
-    const later = () => asked.filter((path) => /عرض [3-8]\.svg$/.test(path));
+    // Offers past the four in view, the carousel's next page and the second ad card, off the screen.
+    const later = () => asked.filter((path) => /\/(عرض [5-8]|صيدلية الشفاء|عقارات)\.svg$/.test(path));
     await open();
     await expect(page.getByTestId('home-row-4')).toBeVisible();
     await expect.poll(() => asked.some((path) => path.endsWith('/عرض 1.svg'))).toBe(true);
     await page.waitForTimeout(600);
-    expect(later(), 'offer pictures beyond the first two, asked while the first screen loads').toEqual([]);
+    expect(later(), 'pictures off the first screen, asked while it loads').toEqual([]);
     release();
-    await expect.poll(() => later().length).toBe(6);
+    // Each of the six at least once (a picture may show in another block too, at another size).
+    await expect.poll(() => new Set(later()).size).toBe(6);
     // The first screen's pictures are asked for ahead of drawing, and the page's own pictures use
     // those requests: each is fetched once.
-    const firstScreen = ['عروض المطاعم', 'صيدلية الشفاء', 'عرض 1', 'عرض 2', 'سيارات', 'عقارات'];
+    const firstScreen = ['عروض المطاعم', 'عرض 1', 'عرض 2', 'عرض 3', 'عرض 4', 'سيارات'];
     const preloaded = await page
       .locator('head link[rel="preload"][as="image"]')
       .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
