@@ -141,6 +141,29 @@ describe('SmartRefresh footer', () => {
     expect(controller.footerStatus).toBe('loading');
   });
 
+  it.each([
+    { where: 'at the end', scrollTop: 600, asks: 1 },
+    { where: 'far from the end', scrollTop: 100, asks: 0 },
+  ])(
+    'a page that lands while the list is $where asks for the next one $asks time(s)',
+    async ({ scrollTop, asks }) => {
+      const onLoading = vi.fn();
+      const controller = new RefreshController();
+      const { scroller } = list({ controller, onLoading });
+      // The reader is where the scroll left them, while the page before is still loading: their scroll
+      // came then, and none comes after.
+      for (const [name, value] of Object.entries({ scrollTop, clientHeight: 400, scrollHeight: 1000 }))
+        Object.defineProperty(scroller, name, { configurable: true, value });
+      act(() => void controller.requestLoading());
+      fireEvent.scroll(scroller);
+      expect(onLoading).not.toHaveBeenCalled();
+      act(() => controller.loadComplete());
+      await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+      expect(onLoading).toHaveBeenCalledTimes(asks);
+      expect(controller.footerStatus).toBe(asks === 1 ? 'loading' : 'idle');
+    },
+  );
+
   it('without pull-up there is no footer and pulling up loads nothing; pulling down still refreshes', () => {
     const onLoading = vi.fn();
     const onRefresh = vi.fn();

@@ -2,6 +2,7 @@ import AutorenewIcon from '@mui/icons-material/Autorenew';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, ButtonBase, CircularProgress, useTheme } from '@mui/material';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
@@ -315,6 +316,17 @@ export const SmartRefresh = observer(function SmartRefresh({
       if (!enabled || c.footerStatus !== 'idle' || el.scrollTop <= 0) return;
       if (el.scrollTop + el.clientHeight >= el.scrollHeight - END_DISTANCE) startLoading();
     };
+    // The end reached while a page was still loading: no scroll comes once it is in, so the list looks
+    // again when the load ends (a frame on, with the new rows laid out).
+    let frame = 0;
+    const stopWatching = reaction(
+      () => latest.current.controller.footerStatus,
+      (status, before) => {
+        if (before !== 'loading' || status !== 'idle') return;
+        cancelAnimationFrame(frame);
+        frame = requestAnimationFrame(scroll);
+      },
+    );
 
     el.addEventListener('touchstart', touchStart, { passive: true });
     el.addEventListener('touchmove', touchMove, { passive: false });
@@ -323,6 +335,8 @@ export const SmartRefresh = observer(function SmartRefresh({
     el.addEventListener('mousedown', mouseDown);
     el.addEventListener('scroll', scroll, { passive: true });
     return () => {
+      stopWatching();
+      cancelAnimationFrame(frame);
       el.removeEventListener('touchstart', touchStart);
       el.removeEventListener('touchmove', touchMove);
       el.removeEventListener('touchend', end);
