@@ -116,9 +116,10 @@ for (const locale of ['ar', 'en'] as const) {
             .evaluateAll((rows) => Math.max(...rows.map((r) => Number((r as HTMLElement).dataset.row))));
           expect(last).toBeGreaterThanOrEqual(pageIndex * 20);
         }).toPass({ intervals: [500, 1000], timeout: 15_000 });
-        // A new page never throws the reader back up the list.
+        // A new page never throws the reader back up the list (a page that came in while the reader
+        // was still at the end of the one before may be there before this step's scroll moves on).
         const top = await scroller.evaluate((el) => el.scrollTop);
-        expect(top).toBeGreaterThan(reached);
+        expect(top).toBeGreaterThanOrEqual(reached);
         reached = top;
       }
       expect(await list.locator('[data-row]').count()).toBeLessThan(50);
