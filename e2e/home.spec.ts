@@ -18,7 +18,7 @@ const entries = (page: Page) =>
     .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-entry')));
 
 test.describe('the home hub', () => {
-  test('pictures off the first screen are asked for only once its own pictures are in', async ({
+  test("the first screen's large pictures are asked for first, its small ones once those show, the rest after", async ({
     open,
     page,
   }) => {
@@ -29,7 +29,8 @@ test.describe('the home hub', () => {
       asked.push(decodeURIComponent(new URL(request.url()).pathname));
       fetched.push(request.url());
     });
-    // The first ad card's picture (a first-screen picture) is held back until released.
+    // The first ad card's picture (one of the two large pictures of the first screen) is held back
+    // until released.
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(
@@ -39,30 +40,42 @@ test.describe('the home hub', () => {
         await route.fallback();
       },
     );
+    // The four offer circles in view.
+    const small = () => asked.filter((path) => /\/عرض [1-4]\.svg$/.test(path));
     // Offers past the four in view, the carousel's next page and the second ad card, off the screen.
     const later = () => asked.filter((path) => /\/(عرض [5-8]|صيدلية الشفاء|عقارات)\.svg$/.test(path));
     await open();
     await expect(page.getByTestId('home-row-4')).toBeVisible();
-    await expect.poll(() => asked.some((path) => path.endsWith('/عرض 1.svg'))).toBe(true);
+    await expect.poll(() => asked.some((path) => path.endsWith('/عروض المطاعم.svg'))).toBe(true);
     await page.waitForTimeout(600);
+    expect(small(), 'the offer circles, asked while a large picture loads').toEqual([]);
     expect(later(), 'pictures off the first screen, asked while it loads').toEqual([]);
     release();
+    await expect.poll(() => new Set(small()).size).toBe(4);
+    // The circles are drawn: each picture is in and has its size.
+    const circles = page.getByTestId('home-row-3').locator('img[fetchpriority="high"]');
+    await expect
+      .poll(() =>
+        circles.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth)),
+      )
+      .toEqual([200, 200, 200, 200]);
     // Each of the six at least once (a picture may show in another block too, at another size).
     await expect.poll(() => new Set(later()).size).toBe(6);
-    // The first screen's pictures are asked for ahead of drawing, and the page's own pictures use
-    // those requests: each is fetched once.
-    const firstScreen = ['عروض المطاعم', 'عرض 1', 'عرض 2', 'عرض 3', 'عرض 4', 'سيارات'];
+    // The large pictures are asked for ahead of drawing, and the page's own pictures use those
+    // requests: each first-screen picture is fetched once.
+    const name = (url: string) => decodeURIComponent(new URL(url).pathname).replace(/^.*\/|\.svg$/g, '');
     const preloaded = await page
       .locator('head link[rel="preload"][as="image"]')
       .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
-    const name = (url: string) => decodeURIComponent(new URL(url).pathname).replace(/^.*\/|\.svg$/g, '');
-    expect(preloaded.map(name).sort()).toEqual([...firstScreen].sort());
+    expect(preloaded.map(name).sort()).toEqual(['سيارات', 'عروض المطاعم'].sort());
     const drawnFirst = await page
       .locator('img[fetchpriority="high"][src]')
       .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
-    expect(drawnFirst.sort()).toEqual([...preloaded].sort());
+    expect(drawnFirst.map(name).sort()).toEqual(
+      ['عروض المطاعم', 'عرض 1', 'عرض 2', 'عرض 3', 'عرض 4', 'سيارات'].sort(),
+    );
     await page.waitForTimeout(300);
-    for (const url of preloaded)
+    for (const url of drawnFirst)
       expect(
         fetched.filter((asked) => asked === url),
         name(url),

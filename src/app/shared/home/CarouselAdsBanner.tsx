@@ -11,14 +11,14 @@ import {
 } from 'react';
 
 import { Curves } from '@/core/kit/animations/Curves';
-import { ImageUtils, PicturePriority } from '@/core/kit/images/ImageUtils';
+import { ImageUtils, PicturePriority, type PictureTurn } from '@/core/kit/images/ImageUtils';
 import { FRAME_MAX_WIDTH, screenWidth } from '@/core/kit/screen';
 import { navigator } from '@/core/navigation/Navigator';
 import { RouteContext } from '@/core/navigation/RouteContext';
 import { AppTranslation } from '@/core/translation/AppTranslation';
 
 import { type HomeBlockModel, HomeBlockType, type HomeTageDetails } from '@/app/shared/home/HomeBlockModel';
-import { CAROUSEL_PICTURE_HEIGHT, firstScreenCards } from '@/app/shared/home/homeFirstScreen';
+import { CAROUSEL_PICTURE_HEIGHT, firstScreenTurn } from '@/app/shared/home/homeFirstScreen';
 import { openHomeItem, shownText } from '@/app/shared/home/homeTargets';
 import { TapArea } from '@/app/shared/home/TapArea';
 
@@ -177,7 +177,7 @@ const BannerPage = memo(function BannerPage({
   item: HomeTageDetails;
   index: number;
   centre: boolean;
-  priority: boolean;
+  priority: PictureTurn | false;
 }) {
   return (
     <TapArea
@@ -424,7 +424,7 @@ export function CarouselAdsBanner({
                 item={item}
                 index={i}
                 centre={i === selected}
-                priority={firstScreen && i < firstScreenCards(HomeBlockType.carousel)}
+                priority={firstScreenTurn(HomeBlockType.carousel, i, firstScreen)}
               />
             </Box>
           );

@@ -3,6 +3,7 @@ import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Get } from '@/core/di/Container';
+import { LEAD_CEILING_MS } from '@/core/kit/images/ImageUtils';
 import { ToastHost } from '@/core/kit/messages/Toast';
 import { DynamicLinkType } from '@/core/models/DeepLinkQuery';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
@@ -318,7 +319,15 @@ describe('the banner carousel', () => {
 });
 
 describe('CustomHomePage first screen', () => {
-  it('loads the pictures of the first screen at once and first, the rest when they come near', async () => {
+  /** Draws every block, with the test's clock. */
+  async function drawAllFaked(blocks: HomeBlockModel[]) {
+    vi.useFakeTimers();
+    const view = draw(blocks);
+    for (let i = 1; i < blocks.length; i++) await act(async () => vi.advanceTimersByTimeAsync(0));
+    return view;
+  }
+
+  it("loads the first screen's largest pictures at once, its others once those are in, the rest later", async () => {
     const pictures = (n: number, name: string) =>
       Array.from({ length: n }, (_, i) =>
         item({ title: `${name}${i}`, imageURL: `http://pics.test/${name}${i}.svg` }),
@@ -330,19 +339,47 @@ describe('CustomHomePage first screen', () => {
       block(2, pictures(4, 'grid')),
       block(5, pictures(3, 'store')),
     ];
-    const { container } = await drawAll(blocks);
-    const eager = [...container.querySelectorAll('img')]
-      .filter((img) => img.getAttribute('loading') === 'eager')
-      .map((img) => {
-        expect(img.getAttribute('fetchpriority')).toBe('high');
-        return img.getAttribute('src')!.replace(/^.*\//, '').replace('.svg', '');
-      });
-    expect(eager.sort()).toEqual(['ad0', 'banner0', 'offer0', 'offer1', 'offer2', 'offer3']);
+    const { container } = await drawAllFaked(blocks);
+    const named = (imgs: Element[]) =>
+      imgs.map((img) => (img.getAttribute('src') ?? '').replace(/^.*\//, '').replace('.svg', '')).sort();
+    const eager = [...container.querySelectorAll('img')].filter(
+      (img) => img.getAttribute('loading') === 'eager',
+    );
+    for (const img of eager) expect(img.getAttribute('fetchpriority')).toBe('high');
+    const lead = eager.filter((img) => img.hasAttribute('data-lead'));
+    const next = eager.filter((img) => !img.hasAttribute('data-lead'));
+    expect(named(lead)).toEqual(['ad0', 'banner0']);
+    // The offer circles in view wait for the two large pictures, without an address meanwhile.
+    expect(next).toHaveLength(4);
+    for (const img of next) expect(img.hasAttribute('src')).toBe(false);
     // What the home asks for ahead of drawing is exactly what the page draws first.
-    const ahead = firstScreenPictures(blocks).map((url) => url.replace(/^.*\//, '').replace('.svg', ''));
-    expect(ahead.sort()).toEqual(eager);
+    const ahead = firstScreenPictures(blocks, 'lead').map((url) =>
+      url.replace(/^.*\//, '').replace('.svg', ''),
+    );
+    expect(ahead.sort()).toEqual(named(lead));
+
+    act(() => lead[0]!.dispatchEvent(new Event('load')));
+    await act(async () => vi.advanceTimersByTimeAsync(50));
+    for (const img of next) expect(img.hasAttribute('src')).toBe(false);
+    act(() => lead[1]!.dispatchEvent(new Event('error')));
+    // Once they are on the screen: two frames on.
+    await act(async () => vi.advanceTimersByTimeAsync(50));
+    expect(named(next)).toEqual(['offer0', 'offer1', 'offer2', 'offer3']);
+
     const lazy = [...container.querySelectorAll('img[loading="lazy"]')];
     expect(lazy.length).toBeGreaterThan(0);
     for (const img of lazy) expect(img.hasAttribute('fetchpriority')).toBe(false);
+  });
+
+  it('the other first-screen pictures wait no longer than the ceiling for the lead ones', async () => {
+    const { container } = await drawAllFaked([
+      block(1, [item({ title: 'b', imageURL: 'http://pics.test/b.svg' })]),
+      block(3, [item({ title: 'o', imageURL: 'http://pics.test/o.svg' })]),
+    ]);
+    const offer = () => container.querySelector('img[fetchpriority="high"]:not([data-lead])')!;
+    await act(async () => vi.advanceTimersByTimeAsync(LEAD_CEILING_MS - 1));
+    expect(offer().hasAttribute('src')).toBe(false);
+    await act(async () => vi.advanceTimersByTimeAsync(50));
+    expect(offer().getAttribute('src')).toBe('http://pics.test/o.svg');
   });
 });

@@ -12,7 +12,7 @@ import { blockTitle } from '@/core/kit/pieces/ScreenPieces';
 import { AdsCarItem } from '@/app/shared/home/AdsCarItem';
 import { CarouselAdsBanner } from '@/app/shared/home/CarouselAdsBanner';
 import { HomeBlockType, type HomeBlockModel, type HomeTageDetails } from '@/app/shared/home/HomeBlockModel';
-import { firstScreenCards, ROW_HEIGHTS, startsOnFirstScreen } from '@/app/shared/home/homeFirstScreen';
+import { firstScreenTurn, ROW_HEIGHTS, startsOnFirstScreen } from '@/app/shared/home/homeFirstScreen';
 import { HomeLoading } from '@/app/shared/home/HomeLoading';
 import { openHomeItem, shownText } from '@/app/shared/home/homeTargets';
 import { OfferItem } from '@/app/shared/home/OfferItem';
@@ -97,7 +97,7 @@ function CardRow({
                 ...(i === 0 ? { paddingInlineStart: '10px' } : {}),
               }}
             >
-              <PicturePriority value={firstScreen && i < firstScreenCards(block.blockType)}>
+              <PicturePriority value={firstScreenTurn(block.blockType, i, firstScreen)}>
                 <TapArea onTap={() => openHomeItem(item)} label={kind.label(item)}>
                   {kind.card(item)}
                 </TapArea>
@@ -123,7 +123,7 @@ function BlockEntry({ block, firstScreen }: { block: HomeBlockModel; firstScreen
     return block.items.length > 0 ? <CarouselAdsBanner block={block} firstScreen={firstScreen} /> : null;
   if (type === HomeBlockType.grid)
     return block.items.length > 0 ? (
-      <PicturePriority value={firstScreen}>
+      <PicturePriority value={firstScreenTurn(HomeBlockType.grid, 0, firstScreen)}>
         <WrapSomeImages block={block} />
       </PicturePriority>
     ) : null;

@@ -26,14 +26,16 @@ describe('the home first screen', () => {
         block(stores, items(3, 's')),
       ],
       first: [true, true, true, false, false],
-      // The carousel's centre page, the four offer circles in view, the one ad card in view.
-      pictures: ['b0', 'o0', 'o1', 'o2', 'o3', 'a0'],
+      // The carousel's centre page and the one ad card in view first, then the four offer circles in view.
+      lead: ['b0', 'a0'],
+      next: ['o0', 'o1', 'o2', 'o3'],
     },
     {
       what: 'a grid on the first screen shows every picture',
       blocks: [block(grid, items(3, 'g')), block(ads, items(4, 'a'))],
       first: [true, true],
-      pictures: ['g0', 'g1', 'g2', 'a0'],
+      lead: ['a0'],
+      next: ['g0', 'g1', 'g2'],
     },
     {
       what: 'empty blocks take no room; unknown kinds draw nothing',
@@ -44,21 +46,24 @@ describe('the home first screen', () => {
         block(stores, items(3, 's')),
       ],
       first: [true, true, true, true],
-      pictures: ['s0', 's1'],
+      lead: [],
+      next: ['s0', 's1'],
     },
     {
       what: 'two ad rows fill the screen: the third block starts below it',
       blocks: [block(ads, items(2, 'a')), block(ads, items(2, 'c')), block(offers, items(2, 'o'))],
       first: [true, true, false],
-      pictures: ['a0', 'c0'],
+      lead: ['a0', 'c0'],
+      next: [],
     },
-  ])('$what', ({ blocks, first, pictures }) => {
+  ])('$what', ({ blocks, first, lead, next }) => {
     expect(startsOnFirstScreen(blocks)).toEqual(first);
-    expect(names(firstScreenPictures(blocks))).toEqual(pictures);
+    expect(names(firstScreenPictures(blocks, 'lead'))).toEqual(lead);
+    expect(names(firstScreenPictures(blocks, 'next'))).toEqual(next);
   });
 
   it('skips items without a picture address', () => {
     const list = [makeHomeItem({ imageURL: null }), makeHomeItem({ imageURL: '  ' }), ...items(1, 'a')];
-    expect(names(firstScreenPictures([block(grid, list)]))).toEqual(['a0']);
+    expect(names(firstScreenPictures([block(grid, list)], 'next'))).toEqual(['a0']);
   });
 });

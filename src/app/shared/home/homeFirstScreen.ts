@@ -1,3 +1,5 @@
+import type { PictureTurn } from '@/core/kit/images/ImageUtils';
+
 import { HomeBlockType, type HomeBlockModel } from '@/app/shared/home/HomeBlockModel';
 
 /** A block that starts this far down the page, or less, is on the first screen of a phone. */
@@ -17,6 +19,26 @@ const FIRST_SCREEN_CARDS: Readonly<Record<number, number>> = {
 /** The number of a block's first items whose pictures the first screen shows. */
 export function firstScreenCards(type: number | null): number {
   return type === null ? 0 : (FIRST_SCREEN_CARDS[type] ?? 0);
+}
+
+/**
+ * The kinds whose first-screen pictures are the screen's largest (the carousel's centre page and an ad
+ * card, each about 300 x 150): they go first, the small ones (offer circles, store cards, the grid's
+ * tiles) once they are in. Pictures in flight share a slow network, and these fill most of the screen.
+ */
+const LEAD_KINDS: ReadonlySet<number> = new Set([HomeBlockType.carousel, HomeBlockType.ads]);
+
+/** The turn of the picture of a block's item `index`: none when it is not on the first screen. */
+export function firstScreenTurn(
+  type: number | null,
+  index: number,
+  firstScreen: boolean,
+): PictureTurn | false {
+  if (!firstScreen) return false;
+  // The grid's tiles are all on the screen when the grid starts on it.
+  if (type === HomeBlockType.grid) return 'next';
+  if (index >= firstScreenCards(type)) return false;
+  return type !== null && LEAD_KINDS.has(type) ? 'lead' : 'next';
 }
 /** The carousel's picture height, and its height on the page with its margins. */
 export const CAROUSEL_PICTURE_HEIGHT = 133;
@@ -50,18 +72,19 @@ export function startsOnFirstScreen(blocks: readonly HomeBlockModel[]): boolean[
   });
 }
 
-/** The pictures the first screen shows, in page order: those the page draws as priority pictures. */
-export function firstScreenPictures(blocks: readonly HomeBlockModel[]): string[] {
+/** The pictures of the first screen that take `turn`, in page order: those the page draws in that turn. */
+export function firstScreenPictures(blocks: readonly HomeBlockModel[], turn: PictureTurn): string[] {
   const firstScreen = startsOnFirstScreen(blocks);
   return blocks.flatMap((block, i) => {
-    if (!firstScreen[i]) return [];
     const type = block.blockType;
     const drawn =
       type === HomeBlockType.carousel ||
       type === HomeBlockType.grid ||
       (type !== null && type in ROW_HEIGHTS);
     if (!drawn) return [];
-    const shown = type === HomeBlockType.grid ? block.items : block.items.slice(0, firstScreenCards(type));
-    return shown.map((item) => item.imageURL?.trim() ?? '').filter((url) => url !== '');
+    return block.items
+      .filter((_, index) => firstScreenTurn(type, index, firstScreen[i]!) === turn)
+      .map((item) => item.imageURL?.trim() ?? '')
+      .filter((url) => url !== '');
   });
 }

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { isFailure } from '@/core/base/Result';
 import { assetUrl } from '@/core/kit/images/AppImages';
-import { ImageUtils, priorityPicturesSettled, SKELETON_FADE_MS } from '@/core/kit/images/ImageUtils';
+import { ImageUtils, priorityPicturesShown, SKELETON_FADE_MS } from '@/core/kit/images/ImageUtils';
 
 const pictureOf = (container: HTMLElement) =>
   container.querySelector('img:not([data-failed])') as HTMLImageElement;
@@ -199,15 +199,16 @@ describe('calculateImageDimension', () => {
   );
 });
 
-describe('priorityPicturesSettled', () => {
+describe('priorityPicturesShown', () => {
   afterEach(() => {
     document.body.innerHTML = '';
   });
 
   /** A priority picture whose loading and decoding the case finishes by hand. */
-  function picture(complete: boolean) {
+  function picture(complete: boolean, asked = true) {
     const img = document.createElement('img');
     img.setAttribute('fetchpriority', 'high');
+    if (asked) img.setAttribute('src', 'http://x.test/p.png');
     Object.defineProperty(img, 'complete', { value: complete });
     let decoded!: () => void;
     let undecodable!: () => void;
@@ -220,9 +221,9 @@ describe('priorityPicturesSettled', () => {
     return { img, decode: () => decoded(), failDecode: () => undecodable() };
   }
 
+  // Two frames and more: without paint reports, a loaded picture counts as shown two frames on.
   const settledYet = async (settled: { value: boolean }) => {
-    await Promise.resolve();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 60));
     return settled.value;
   };
 
@@ -230,8 +231,10 @@ describe('priorityPicturesSettled', () => {
     const loaded = picture(true);
     const loading = picture(false);
     const broken = picture(false);
+    // Waiting for its turn: "complete", as a picture without an address is, but not loaded.
+    const waiting = picture(true, false);
     const settled = { value: false };
-    void priorityPicturesSettled().then(() => (settled.value = true));
+    void priorityPicturesShown().then(() => (settled.value = true));
     // Loaded is not yet drawn: it settles once decoded.
     loading.img.dispatchEvent(new Event('load'));
     broken.img.dispatchEvent(new Event('error'));
@@ -239,7 +242,49 @@ describe('priorityPicturesSettled', () => {
     loading.decode();
     expect(await settledYet(settled)).toBe(false);
     loaded.failDecode();
+    expect(await settledYet(settled)).toBe(false);
+    waiting.img.setAttribute('src', 'http://x.test/p.png');
+    waiting.img.dispatchEvent(new Event('load'));
+    waiting.decode();
     expect(await settledYet(settled)).toBe(true);
+  });
+
+  it('where the browser reports paints, waits for the report of each loaded picture in view', async () => {
+    let report!: (elements: Element[]) => void;
+    class FakeObserver {
+      static supportedEntryTypes = ['element'];
+      constructor(callback: (list: { getEntries: () => unknown[] }) => void) {
+        report = (elements) => callback({ getEntries: () => elements.map((element) => ({ element })) });
+      }
+      observe() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('PerformanceObserver', FakeObserver);
+    try {
+      const placed = (top: number) => {
+        const p = picture(false);
+        p.img.getBoundingClientRect = () => ({ top, bottom: top + 100, width: 100 }) as DOMRect;
+        return p;
+      };
+      const [first, second] = [placed(10), placed(300)];
+      // Below the screen: never painted while the page stays where it is, so not waited for.
+      const below = placed(window.innerHeight + 50);
+      const broken = placed(20);
+      const settled = { value: false };
+      void priorityPicturesShown().then(() => (settled.value = true));
+      for (const p of [first, second, below]) {
+        p.img.dispatchEvent(new Event('load'));
+        p.decode();
+      }
+      broken.img.dispatchEvent(new Event('error'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      report([first.img]);
+      expect(await settledYet(settled)).toBe(false);
+      report([second.img]);
+      expect(await settledYet(settled)).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('gives up waiting after the ceiling', async () => {
@@ -247,7 +292,7 @@ describe('priorityPicturesSettled', () => {
     try {
       picture(false);
       const settled = { value: false };
-      void priorityPicturesSettled(3000).then(() => (settled.value = true));
+      void priorityPicturesShown(3000).then(() => (settled.value = true));
       await vi.advanceTimersByTimeAsync(2999);
       expect(settled.value).toBe(false);
       await vi.advanceTimersByTimeAsync(1);

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
-import { afterFirstScreen } from '@/core/base/firstScreen';
+import { afterFirstScreen, afterNextPaint } from '@/core/base/firstScreen';
 import { appLog } from '@/core/base/Log';
 import { Failure, type Result } from '@/core/base/Result';
 import { FADE_START } from '@/core/kit/animations/useEntrance';
@@ -21,10 +21,17 @@ export interface ImageSize {
 }
 
 /**
- * Pictures drawn inside `PicturePriority` (true) belong to the first screen: loaded at once and first,
- * rather than when the browser gets round to them.
+ * When a first-screen picture loads: "lead" (the screen's largest) at once; "next" (the rest of the
+ * first screen) once the lead ones are in, so that on a slow network these do not share it with the
+ * small ones.
  */
-export const PicturePriority = createContext(false);
+export type PictureTurn = 'lead' | 'next';
+
+/**
+ * Pictures drawn inside `PicturePriority` (a turn) belong to the first screen: loaded in their turn and
+ * before the rest, rather than when the browser gets round to them.
+ */
+export const PicturePriority = createContext<PictureTurn | false>(false);
 
 /**
  * Pictures drawn inside `PicturesAfterFirstScreen` (true) that are not priority pictures wait until the
@@ -36,45 +43,106 @@ export const PicturesAfterFirstScreen = createContext(false);
 let firstScreenIn = false;
 const firstScreen = afterFirstScreen().then(() => void (firstScreenIn = true));
 
-function useFirstScreenIn(waits: boolean): boolean {
-  const [done, setDone] = useState(firstScreenIn);
+/** Whether a picture may load now: at once unless it `waits`, else once `until` settles. */
+function useWaited(waits: boolean, until: () => Promise<void>, settled: boolean): boolean {
+  const [done, setDone] = useState(settled);
   useEffect(() => {
     if (done || !waits) return;
     let live = true;
-    void firstScreen.then(() => live && setDone(true));
+    void until().then(() => live && setDone(true));
     return () => {
       live = false;
     };
-  }, [done, waits]);
-  return done;
+  }, [done, waits, until]);
+  return !waits || done;
+}
+
+const untilFirstScreen = () => firstScreen;
+
+/**
+ * A picture in the page has loaded and been decoded (true), or failed (false); one not asked for yet
+ * counts once it is.
+ */
+function pictureSettled(img: HTMLImageElement): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    const decoded = () => {
+      // A picture that failed to decode is settled too.
+      if (typeof img.decode === 'function')
+        img.decode().then(
+          () => resolve(true),
+          () => resolve(true),
+        );
+      else resolve(true);
+    };
+    // A picture without an address (waiting for its turn) is "complete" but not loaded.
+    if (img.complete && img.hasAttribute('src')) {
+      decoded();
+      return;
+    }
+    img.addEventListener('load', decoded, { once: true });
+    img.addEventListener('error', () => resolve(false), { once: true });
+  });
+}
+
+/** The value of `elementtiming` on first-screen pictures: the browser reports when each is painted. */
+const PAINT_MARK = 'first-screen';
+
+const inView = (img: HTMLImageElement) => {
+  const box = img.getBoundingClientRect();
+  return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+};
+
+/**
+ * Resolves once loaded pictures are on the screen: where the browser reports each picture's paint,
+ * once it has reported those in view; elsewhere two frames on (a decoded picture is painted in the
+ * next frame, which reaches the screen some time after).
+ */
+function painted(imgs: HTMLImageElement[], ceiling: Promise<void>): Promise<void> {
+  const types = typeof PerformanceObserver === 'undefined' ? [] : PerformanceObserver.supportedEntryTypes;
+  if (!types.includes('element')) return afterNextPaint().then(afterNextPaint);
+  const waiting = new Set(imgs.filter(inView));
+  if (waiting.size === 0) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        waiting.delete((entry as PerformanceEntry & { element: Element | null }).element as HTMLImageElement);
+      if (waiting.size > 0) return;
+      observer.disconnect();
+      resolve();
+    });
+    // Paints before this moment are reported too.
+    observer.observe({ type: 'element', buffered: true });
+    void ceiling.then(() => observer.disconnect());
+  });
 }
 
 /**
- * Resolves once the priority pictures on the page have loaded and been decoded, or failed (at most
- * `ceilingMs`): a picture decoded off the main thread reaches the screen a frame after it loads, so a
- * paint after this one shows them.
+ * Resolves once every picture in the page that `selector` names is on the screen, or has failed (at
+ * most `ceilingMs`).
  */
-export function priorityPicturesSettled(ceilingMs = 3000): Promise<void> {
-  const pictures = [...document.querySelectorAll<HTMLImageElement>('img[fetchpriority="high"]')];
-  const ready = pictures.map(
-    (img) =>
-      new Promise<void>((resolve) => {
-        const decoded = () => {
-          // A picture that failed to decode is settled too.
-          if (typeof img.decode === 'function') img.decode().then(resolve, () => resolve());
-          else resolve();
-        };
-        if (img.complete) {
-          decoded();
-          return;
-        }
-        img.addEventListener('load', decoded, { once: true });
-        img.addEventListener('error', () => resolve(), { once: true });
-      }),
-  );
+function picturesShown(selector: string, ceilingMs: number): Promise<void> {
+  const imgs = [...document.querySelectorAll<HTMLImageElement>(selector)];
   const ceiling = new Promise<void>((resolve) => setTimeout(resolve, ceilingMs));
-  return Promise.race([Promise.all(ready).then(() => undefined), ceiling]);
+  const shown = Promise.all(imgs.map(pictureSettled)).then((loaded) =>
+    painted(
+      imgs.filter((_, i) => loaded[i]),
+      ceiling,
+    ),
+  );
+  return Promise.race([shown, ceiling]);
 }
+
+/**
+ * Resolves once the priority pictures on the page (both turns) are on the screen, or have failed (at
+ * most `ceilingMs`).
+ */
+export function priorityPicturesShown(ceilingMs = 3000): Promise<void> {
+  return picturesShown('img[fetchpriority="high"]', ceilingMs);
+}
+
+/** The "next" pictures wait no longer than this for the lead ones. */
+export const LEAD_CEILING_MS = 1500;
+const untilLeadShown = () => picturesShown('img[data-lead]', LEAD_CEILING_MS);
 
 const px = (v: Length) => (typeof v === 'number' ? `${v}px` : v);
 
@@ -146,9 +214,10 @@ interface NetPictureProps {
  */
 function NetPicture({ url, width, height, radius, fit, failed }: NetPictureProps) {
   const priority = useContext(PicturePriority);
-  const waits = useContext(PicturesAfterFirstScreen) && !priority;
-  const firstScreenDone = useFirstScreenIn(waits);
-  const mayLoad = !waits || firstScreenDone;
+  const afterFirstScreen = useContext(PicturesAfterFirstScreen) && priority === false;
+  const firstScreenDone = useWaited(afterFirstScreen, untilFirstScreen, firstScreenIn);
+  const leadDone = useWaited(priority === 'next', untilLeadShown, false);
+  const mayLoad = firstScreenDone && leadDone;
   const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({
     url,
     status: 'loading',
@@ -238,8 +307,11 @@ function NetPicture({ url, width, height, radius, fit, failed }: NetPictureProps
         component="img"
         src={mayLoad ? address : undefined}
         alt=""
-        loading={priority ? 'eager' : 'lazy'}
-        fetchPriority={priority ? 'high' : undefined}
+        loading={priority !== false ? 'eager' : 'lazy'}
+        fetchPriority={priority !== false ? 'high' : undefined}
+        data-lead={priority === 'lead' || undefined}
+        // The browser's paint report for the picture (not in React's own attribute list).
+        {...(priority !== false ? { elementtiming: PAINT_MARK } : {})}
         decoding="async"
         draggable={false}
         onLoad={() => setState({ url, status: 'loaded' })}

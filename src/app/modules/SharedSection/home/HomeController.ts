@@ -112,8 +112,8 @@ export class HomeController implements Lifecycle {
       this.homeFailed.value = true;
       return;
     }
-    // The first screen's pictures are asked for now, before the blocks are drawn.
-    preloadPictures(firstScreenPictures(result));
+    // The first screen's lead pictures are asked for now, before the blocks are drawn.
+    preloadPictures(firstScreenPictures(result, 'lead'));
     runInAction(() => {
       this.homeFailed.value = false;
       this.blocks.replace(result);

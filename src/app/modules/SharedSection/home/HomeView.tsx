@@ -2,7 +2,7 @@ import { AppBar, Box, Toolbar } from '@mui/material';
 import { reaction } from 'mobx';
 import { startTransition, useEffect, useState } from 'react';
 
-import { afterNextPaint, firstScreenDrawn } from '@/core/base/firstScreen';
+import { firstScreenDrawn } from '@/core/base/firstScreen';
 import { Get } from '@/core/di/Container';
 import { FadeAnimation } from '@/core/kit/animations/FadeAnimation';
 import { ScaleAnimation } from '@/core/kit/animations/ScaleAnimation';
@@ -13,7 +13,7 @@ import { ImageAndSearchRowItem } from '@/core/kit/appbar/ImageAndSearchRowItem';
 import { touchTarget } from '@/core/kit/buttons/touchTarget';
 import { ScaffoldKey, useScaffoldDrawer } from '@/core/kit/controls/ScaffoldKey';
 import { assetUrl } from '@/core/kit/images/AppImages';
-import { priorityPicturesSettled } from '@/core/kit/images/ImageUtils';
+import { priorityPicturesShown } from '@/core/kit/images/ImageUtils';
 import { lazyPart } from '@/core/kit/lazyPart';
 import { BuildHorizontalList } from '@/core/kit/lists/BuildHorizontalList';
 import { PopUp } from '@/core/kit/messages/PopUp';
@@ -85,10 +85,9 @@ function HomeBlocks() {
   // The first screen is complete once its pictures are in (or its failure is shown); what can wait starts then.
   const shown = !body.loading && (body.blocks.length > 0 || body.failed);
   useEffect(() => {
-    // A frame more than the pictures' own: the frame that shows them reaches the screen some time after
-    // its paint, and what waits for the first screen (the font's files) must not come in before it.
-    if (shown)
-      void priorityPicturesSettled().then(afterNextPaint).then(afterNextPaint).then(firstScreenDrawn);
+    // On the screen, not only loaded: what waits for the first screen (the font's files) must not come
+    // in before the frame that shows its pictures.
+    if (shown) void priorityPicturesShown().then(firstScreenDrawn);
   }, [shown]);
   return (
     <CustomHomePage blocks={body.blocks} isLoading={body.loading} failed={body.failed} onRetry={reloadHome} />
