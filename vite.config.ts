@@ -122,6 +122,20 @@ function precompress(): Plugin {
   };
 }
 
+/**
+ * The web manifest is linked by the app once its start has settled (`linkWebManifest`), not by the
+ * page: the browser reads it, and fetches the icon it names, at once, beside the code the first screen
+ * waits for. It is for installing the app, which nobody does before the page is up.
+ */
+function manifestAfterStart(): Plugin {
+  return {
+    name: 'manifest-after-start',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml: { order: 'post', handler: (html) => html.replace(/<link rel="manifest"[^>]*>/, '') },
+  };
+}
+
 function pickVite(all: NodeJS.ProcessEnv): Record<string, string> {
   return Object.fromEntries(
     Object.entries(all).filter((e): e is [string, string] => e[0].startsWith('VITE_') && e[1] !== undefined),
@@ -170,6 +184,7 @@ export default defineConfig({
         ],
       },
     }),
+    manifestAfterStart(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: 5173, host: true },

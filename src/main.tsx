@@ -84,12 +84,23 @@ if (import.meta.env.VITE_BENCH_HOOKS === 'true') {
   });
 }
 
+/** The build leaves the manifest out of the page (read at once, it would share the start's network). */
+function linkWebManifest(): void {
+  const link = document.createElement('link');
+  link.rel = 'manifest';
+  link.href = `${import.meta.env.BASE_URL}manifest.webmanifest`;
+  document.head.append(link);
+}
+
 // Production builds keep pictures on the device through the service worker (shown at once, fetched
 // again in the background). It is set up once the start has settled: its first install downloads every
 // file of the app, which would compete with the first screen's requests and pictures.
 if (import.meta.env.PROD) {
   void afterStartSettled()
-    .then(() => import('virtual:pwa-register'))
+    .then(() => {
+      linkWebManifest();
+      return import('virtual:pwa-register');
+    })
     .then(({ registerSW }) =>
       registerSW({
         immediate: true,
