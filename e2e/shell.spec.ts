@@ -37,6 +37,29 @@ test.describe('the shell', () => {
     expect(width).toBe(512);
     expect(iconAsked, 'the tab icon fetched while the page loads').toEqual([]);
   });
+
+  test('the web manifest is linked once the start has settled, not while the first screen loads', async ({
+    open,
+    page,
+  }) => {
+    const asked: number[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/manifest.webmanifest')) asked.push(Date.now());
+    });
+    await open();
+    await expect(page.getByTestId('CustomHomePage')).toBeVisible();
+    const html = await (await page.request.get(page.url())).text();
+    expect(html).not.toContain('rel="manifest"');
+    const shown = Date.now();
+    const link = page.locator('head link[rel="manifest"]');
+    await expect(link).toBeAttached({ timeout: 15_000 });
+    const href = await link.evaluate((element) => (element as HTMLLinkElement).href);
+    const manifest = (await (await page.request.get(href)).json()) as { name: string; icons: unknown[] };
+    expect(manifest.name).toBe('Vessano');
+    expect(manifest.icons).toHaveLength(1);
+    // Read by the browser, if at all, only after the first screen was up.
+    for (const at of asked) expect(at).toBeGreaterThanOrEqual(shown);
+  });
 });
 
 test.describe('back', () => {
