@@ -57,7 +57,7 @@ export const FixedHeightGrid = observer(function FixedHeightGrid({
   return (
     <Suspense fallback={plain}>
       <Box data-testid="FixedHeightGrid" sx={{ p: padding }}>
-        <VirtualRows parent={parent} count={rowCount} row={row} />
+        <VirtualRows parentRef={parent} count={rowCount} row={row} />
       </Box>
     </Suspense>
   );

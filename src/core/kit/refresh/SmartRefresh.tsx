@@ -195,7 +195,7 @@ export const SmartRefresh = observer(function SmartRefresh({
 }: SmartRefreshProps) {
   const theme = useTheme();
   const dropColor = cssColor(color) ?? theme.palette.primary.main;
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const scroller = useRef<HTMLElement | null>(null);
   const [pullDown, setPullDown] = useState(0);
   const [pullUp, setPullUp] = useState(0);
   const drag = useRef<Drag | null>(null);
@@ -212,8 +212,8 @@ export const SmartRefresh = observer(function SmartRefresh({
   }, [header, controller]);
 
   useEffect(() => {
-    if (scroller === null) return;
-    const el = scroller;
+    const el = scroller.current;
+    if (el === null) return;
     const atTop = () => el.scrollTop <= 0;
     const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 
@@ -346,7 +346,7 @@ export const SmartRefresh = observer(function SmartRefresh({
       window.removeEventListener('mousemove', mouseMove);
       window.removeEventListener('mouseup', mouseUp);
     };
-  }, [scroller]);
+  }, []);
 
   const retry = () => {
     if (!controller.requestLoading()) return;
@@ -355,7 +355,7 @@ export const SmartRefresh = observer(function SmartRefresh({
 
   return (
     <Box
-      ref={setScroller}
+      ref={scroller}
       data-testid="SmartRefresh"
       sx={{
         height: '100%',

@@ -67,7 +67,7 @@ export const VirtualList = observer(function VirtualList<T>({
     // Until the virtual rows' code is loaded the rows are drawn as they are.
     <Suspense fallback={plain}>
       <VirtualRows
-        parent={parent}
+        parentRef={parent}
         count={rows.length}
         row={(i) => itemContent(i, rows[i]!)}
         rowKey={itemKey !== undefined ? (i) => itemKey(i, rows[i]!) : undefined}

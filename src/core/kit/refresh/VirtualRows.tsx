@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
 /** Rows kept drawn above the viewport, */
 const OVERSCAN_TOP_PX = 400;
@@ -34,19 +34,19 @@ export function rowWindow(heights: readonly number[], from: number, to: number):
 }
 
 /**
- * Rows drawn only near the viewport of `parent` (the page's scroller). Each drawn row's height is
+ * Rows drawn only near the viewport of `parentRef` (the page's scroller, attached once drawn). Each drawn row's height is
  * measured as it is drawn; rows not drawn yet count as the drawn ones' average (`rowHeight` before
  * any is drawn). The first drawing reads no layout: it draws the rows that fill a screen from the top,
  * and the rows around the viewport follow once the first have been measured.
  */
 export default function VirtualRows({
-  parent,
+  parentRef,
   count,
   row,
   rowKey,
   rowHeight = DEFAULT_ROW_PX,
 }: {
-  parent: HTMLElement;
+  parentRef: RefObject<HTMLElement | null>;
   count: number;
   row: (index: number) => ReactNode;
   rowKey?: (index: number) => string | number;
@@ -67,10 +67,11 @@ export default function VirtualRows({
 
   const update = useCallback(() => {
     const box = list.current;
-    if (box === null) return;
+    const scroller = parentRef.current;
+    if (box === null || scroller === null) return;
     // Where the viewport is, in px from the list's top; the rows around it once some row has been
     // measured (the first rows drawn stay few).
-    const top = box.getBoundingClientRect().top - parent.getBoundingClientRect().top;
+    const top = box.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
     const around = measured.current.size > 0;
     const now = latest.current;
     // Rows not drawn yet count as the drawn ones do on average: the list's length, and so where its
@@ -84,7 +85,7 @@ export default function VirtualRows({
     const next = rowWindow(
       heights,
       -top - (around ? OVERSCAN_TOP_PX : 0),
-      -top + parent.clientHeight + (around ? OVERSCAN_BOTTOM_PX : 0),
+      -top + scroller.clientHeight + (around ? OVERSCAN_BOTTOM_PX : 0),
     );
     setShown((shownNow) =>
       shownNow.start === next.start &&
@@ -94,7 +95,7 @@ export default function VirtualRows({
         ? shownNow
         : next,
     );
-  }, [parent]);
+  }, [parentRef]);
 
   // One update per frame at most, after a scroll, a resize or a row that changed its height.
   const frame = useRef(0);
@@ -107,15 +108,16 @@ export default function VirtualRows({
   }, [update]);
 
   useEffect(() => {
-    parent.addEventListener('scroll', schedule, { passive: true });
+    const scroller = parentRef.current;
+    scroller?.addEventListener('scroll', schedule, { passive: true });
     window.addEventListener('resize', schedule);
     return () => {
-      parent.removeEventListener('scroll', schedule);
+      scroller?.removeEventListener('scroll', schedule);
       window.removeEventListener('resize', schedule);
       cancelAnimationFrame(frame.current);
       frame.current = 0;
     };
-  }, [parent, schedule]);
+  }, [parentRef, schedule]);
 
   // A list that grew or shrank (a page of results added) covers its viewport anew.
   useEffect(schedule, [count, schedule]);
