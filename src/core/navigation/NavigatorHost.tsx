@@ -1,6 +1,6 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { Component, Fragment, type ReactNode } from 'react';
+import { Component, Fragment, type ReactNode, startTransition, useEffect, useState } from 'react';
 
 import { appLog } from '@/core/base/Log';
 import { navigator, type StackEntry } from '@/core/navigation/Navigator';
@@ -45,6 +45,22 @@ function Problem({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+let startPageDrawn = false;
+
+/**
+ * A page's first drawing, done as a transition: in short slices, so the tap that opened it is not held
+ * up in one long task while a large page is drawn. The frame (with its colour) shows at once. The
+ * start's own page is drawn with the shell, which replaces the boot screen: never an empty frame there.
+ */
+function DrawnInSlices({ children }: { children: ReactNode }) {
+  const [drawn, setDrawn] = useState(() => !startPageDrawn);
+  useEffect(() => {
+    startPageDrawn = true;
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  return drawn ? children : null;
+}
+
 const PageFrame = observer(function PageFrame({ entry, top }: { entry: StackEntry; top: boolean }) {
   const Page = entry.page;
   return (
@@ -71,7 +87,9 @@ const PageFrame = observer(function PageFrame({ entry, top }: { entry: StackEntr
       {entry.status === 'ready' && Page !== undefined && (
         <RouteContext.Provider value={entry}>
           <PageErrorBoundary name={entry.name}>
-            <Page />
+            <DrawnInSlices>
+              <Page />
+            </DrawnInSlices>
           </PageErrorBoundary>
         </RouteContext.Provider>
       )}
